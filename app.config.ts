@@ -1,0 +1,65 @@
+import type { ExpoConfig } from 'expo/config';
+
+/**
+ * The manifest's configuration block (`extra`) is written here at build time. Values that differ
+ * by environment are records keyed by environment name; values that differ by system are records
+ * keyed by "android" / "ios". Keys and ids come from the build environment; the defaults fit the
+ * local stand-in server, so a bare `npm run demo` needs no setup.
+ */
+const fromEnv = (name: string, fallback: string): string => {
+  const value = process.env[name];
+  return value !== undefined && value !== '' ? value : fallback;
+};
+
+const BUILD_TARGET = fromEnv('BUILD_TARGET', 'development');
+const APP_ENV = fromEnv('APP_ENV', 'local');
+
+const extra = {
+  BUILD_TARGET,
+  APP_ENV,
+  PLATFORM_HOST: {
+    production: fromEnv('PRODUCTION_PLATFORM_HOST', 'https://pemlo.com'),
+    staging: fromEnv('STAGING_PLATFORM_HOST', 'https://staging.pemlo.com'),
+    testing: fromEnv('TESTING_PLATFORM_HOST', 'https://testing.pemlo.com'),
+    local: fromEnv('LOCAL_PLATFORM_HOST', 'http://127.0.0.1:4000'),
+  },
+  EXPO_PROJECT_ID: fromEnv('EXPO_PROJECT_ID', '00000000-0000-4000-8000-000000000000'),
+  HEAP_APP_ID: {
+    production: fromEnv('HEAP_APP_ID', 'local-heap-app'),
+    default: fromEnv('HEAP_APP_ID_DEV', 'local-heap-app-dev'),
+  },
+  IFRAMELY_API_KEY: fromEnv('IFRAMELY_API_KEY', 'local-iframely-key'),
+  STREAM_API_KEY: fromEnv('STREAM_API_KEY', 'local-stream-key'),
+  STREAM_APP_ID: fromEnv('STREAM_APP_ID', '100001'),
+  STREAM_LOCATION: fromEnv('STREAM_LOCATION', 'local'),
+  PACKAGE_NAME: {
+    default: {
+      android: fromEnv('ANDROID_PACKAGE_NAME', 'com.pemlo.reader'),
+      ios: fromEnv('IOS_BUNDLE_ID', 'com.pemlo.reader.ios'),
+      default: fromEnv('ANDROID_PACKAGE_NAME', 'com.pemlo.reader'),
+    },
+  },
+};
+
+const config: ExpoConfig = {
+  name: 'Pemlo',
+  slug: 'pemlo-reader',
+  scheme: 'pemlo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: extra.PACKAGE_NAME.default.ios, supportsTablet: false },
+  android: { package: extra.PACKAGE_NAME.default.android },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-secure-store',
+    'expo-web-browser',
+    'expo-splash-screen',
+    'expo-font',
+    'expo-tracking-transparency',
+    'expo-status-bar',
+  ],
+  extra,
+};
+
+export default config;

@@ -1,0 +1,38 @@
+/**
+ * Two projects: components render under jest-expo (React Native host components), and the
+ * node project runs tests that do real HTTP against the stand-in server (jest-expo swaps the
+ * global fetch for a stub, so those tests need the plain node environment).
+ */
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
+      testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$', '/node_modules/'],
+      setupFiles: ['<rootDir>/jest/setup.native.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.guard.ts'],
+      moduleNameMapper,
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@apollo/.*|apollo3-cache-persist|react-native-svg|getstream|@heap/.*|react-native-fbsdk-next))',
+      ],
+    },
+    {
+      displayName: 'node',
+      preset: 'jest-expo/node',
+      testMatch: [
+        '<rootDir>/src/**/*.node.test.ts?(x)',
+        '<rootDir>/server/**/*.test.ts',
+        '<rootDir>/e2e/**/*.node.test.ts',
+      ],
+      setupFiles: ['<rootDir>/jest/setup.node.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.guard.ts'],
+      moduleNameMapper,
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@apollo/.*|apollo3-cache-persist|getstream))',
+      ],
+    },
+  ],
+};

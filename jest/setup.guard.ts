@@ -1,0 +1,25 @@
+import { clearSecrets, findLeak, formatConsoleArgs } from './consoleGuard';
+
+const METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
+let leaks: string[] = [];
+
+beforeEach(() => {
+  leaks = [];
+  for (const method of METHODS) {
+    const original = console[method];
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      const text = formatConsoleArgs(args);
+      const leak = findLeak(text);
+      // The offending text itself is not echoed: that would be the leak.
+      if (leak) leaks.push(`console.${method} wrote ${leak}`);
+      if (process.env.JEST_SHOW_CONSOLE) original.apply(console, args);
+    });
+  }
+});
+
+afterEach(() => {
+  const found = leaks;
+  leaks = [];
+  clearSecrets();
+  if (found.length) throw new Error(`Console leak: ${found.join('; ')}`);
+});

@@ -1,0 +1,2 @@
+import './mocks';
+jest.setTimeout(30000);
