@@ -1,0 +1,59 @@
+import type { ApolloClient } from '@apollo/client';
+import { match, type MatchFunction } from 'path-to-regexp';
+
+import { linkingConfig, type LinkTarget } from '@/navigation/linking/linkingConfig';
+import { STATUS, type LinkResult } from '@/navigation/linking/status';
+import { sanitizePath, type ParsedUrl } from '@/navigation/linking/url';
+import type { AppLink } from '@/navigation/types';
+
+type SegmentValues = Partial<Record<string, string>>;
+
+// A malformed escape ("%E0%A4%A") would make the matcher throw; such a segment is kept as written.
+function decodeSegment(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
+const matchers: readonly MatchFunction<SegmentValues>[] = linkingConfig.map(({ path }) =>
+  match<SegmentValues>(path, { decode: decodeSegment }),
+);
+
+type DeriveInput = {
+  /** A missing sign-in state counts as signed out. */
+  isAuthenticated?: boolean;
+  parsedUrl: ParsedUrl;
+  preferRelativeRoute?: boolean;
+};
+
+/**
+ * Resolves a link of the platform's site to a place in the app. Rejects when a lookup request
+ * fails, so each road decides what an unreachable server means for it.
+ */
+export function deriveAppLink(
+  input: DeriveInput & { preferRelativeRoute: true },
+  client: ApolloClient,
+): Promise<LinkResult<LinkTarget>>;
+export function deriveAppLink(
+  input: DeriveInput & { preferRelativeRoute?: false },
+  client: ApolloClient,
+): Promise<LinkResult<AppLink>>;
+export async function deriveAppLink(
+  { isAuthenticated = false, parsedUrl, preferRelativeRoute = false }: DeriveInput,
+  client: ApolloClient,
+): Promise<LinkResult<LinkTarget>> {
+  const path = sanitizePath(parsedUrl.path ?? '');
+  for (let i = 0; i < linkingConfig.length; i += 1) {
+    const matched = matchers[i](path);
+    if (matched) {
+      return linkingConfig[i].resolve(
+        { isAuthenticated, params: matched.params, preferRelativeRoute },
+        client,
+      );
+    }
+  }
+  console.warn(`deriveAppLink: (${path}) did not match a configured link`);
+  return { status: STATUS.NOT_FOUND };
+}

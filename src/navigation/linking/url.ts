@@ -1,0 +1,86 @@
+import { WEB_DOMAIN } from '@/navigation/domain';
+import { env } from '@/services/env';
+
+/** A URL split into the parts the route table reads. */
+export type ParsedUrl = {
+  hostname: string | null;
+  path: string | null;
+  queryParams: Record<string, string>;
+  scheme: string | null;
+};
+
+/**
+ * Splits a URL into host, path and query, for web addresses and the app's own schemes alike
+ * ("pemlo://pemlo.com/a" gives the host pemlo.com). Gives nothing for text that is no URL.
+ */
+export function parseUrl(url: string): ParsedUrl | undefined {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return undefined;
+  }
+  const queryParams: Record<string, string> = {};
+  parsed.searchParams.forEach((value, key) => {
+    queryParams[key] = value;
+  });
+  return {
+    // Hosts compare without regard to case; custom schemes keep the case they were written in.
+    hostname: parsed.hostname ? parsed.hostname.toLowerCase() : null,
+    path: parsed.pathname,
+    queryParams,
+    scheme: parsed.protocol ? parsed.protocol.replace(/:$/, '') : null,
+  };
+}
+
+const IPV4_LIKE = /^\d{1,3}(?:\.\d{1,3}){3}$/;
+
+function isOwnHost(host: string, appEnv: string | undefined): boolean {
+  switch (appEnv) {
+    case 'production':
+      return host === WEB_DOMAIN;
+    case 'staging':
+      return host === WEB_DOMAIN || host === `staging.${WEB_DOMAIN}`;
+    case 'testing':
+      return host === WEB_DOMAIN || host === `testing.${WEB_DOMAIN}`;
+    case 'local':
+      return host === WEB_DOMAIN || host === 'localhost' || IPV4_LIKE.test(host);
+    default:
+      // Any sub-host of the domain, but not a host that merely ends with the same letters
+      // ("evilpemlo.com").
+      return host === WEB_DOMAIN || host.endsWith(`.${WEB_DOMAIN}`);
+  }
+}
+
+/** Whether a parsed URL is a link of the platform's own site, by the rules of the running environment. */
+export function isPemloSiteLink(parsedUrl: ParsedUrl): boolean {
+  const { hostname, path } = parsedUrl;
+  if (typeof hostname !== 'string' || typeof path !== 'string' || hostname === '') return false;
+  return isOwnHost(hostname, env.APP_ENV);
+}
+
+/** The parsed URL when the value is a link of the platform's own site; nothing otherwise. */
+export function parseAndValidateUrl(url: unknown): ParsedUrl | undefined {
+  if (typeof url !== 'string') return undefined;
+  const parsed = parseUrl(url.trim());
+  return parsed && isPemloSiteLink(parsed) ? parsed : undefined;
+}
+
+/** "/" followed by the path without surrounding white space and leading slashes. */
+export function sanitizePath(path: string): string {
+  return `/${path.trim().replace(/^\/+/, '')}`;
+}
+
+/** The URL without its query and fragment, which can carry session tokens, for the console. */
+export function withoutQueryAndFragment(url: string): string {
+  return url.replace(/[?#][\s\S]*$/, '');
+}
+
+/**
+ * An error's message alone: network errors carry the request, and a persisted query goes by GET
+ * with its variables in the address.
+ */
+export function describeError(error: unknown): string {
+  const message = error instanceof Error ? error.message : String(error);
+  return message.replace(/(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#]*)[?#]\S*/gi, '$1');
+}

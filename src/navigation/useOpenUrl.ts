@@ -1,0 +1,72 @@
+import { useApolloClient } from '@apollo/client/react';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+
+import { deriveAppLink } from '@/navigation/linking/deriveAppLink';
+import type { LinkTarget } from '@/navigation/linking/linkingConfig';
+import type { LinkResult } from '@/navigation/linking/status';
+import { describeError, parseAndValidateUrl } from '@/navigation/linking/url';
+import { openInBrowser } from '@/navigation/openInBrowser';
+import { openURL } from '@/platform/linking';
+import { useAuthentication } from '@/services/session/AuthContext';
+
+/**
+ * Gives `openUrl` (url) for links inside the app. A link of the platform's site opens its screen
+ * in the current tab, or the page in the in-app browser when the app has no screen for it or the
+ * lookup cannot reach the server; any other address goes to the system. Nothing happens after
+ * the calling component has gone. The function stays the same while the client and the
+ * screen's navigation do.
+ */
+export function useOpenUrl(): (url: unknown) => Promise<void> {
+  const client = useApolloClient();
+  const navigation = useNavigation();
+  const { isAuthenticated } = useAuthentication();
+
+  // Read through a ref so that a change of sign-in state does not hand out a new function.
+  const isAuthenticatedRef = useRef(isAuthenticated);
+  useLayoutEffect(() => {
+    isAuthenticatedRef.current = isAuthenticated;
+  }, [isAuthenticated]);
+
+  const isMountedRef = useRef(true);
+  useEffect(() => {
+    isMountedRef.current = true;
+    return () => {
+      isMountedRef.current = false;
+    };
+  }, []);
+
+  return useCallback(
+    async (url: unknown) => {
+      if (typeof url !== 'string') return;
+      const parsedUrl = parseAndValidateUrl(url);
+      if (!parsedUrl) {
+        // A refusal by the system is not something the reader can act on here.
+        openURL(url).catch(() => undefined);
+        return;
+      }
+      let result: LinkResult<LinkTarget>;
+      try {
+        result = await deriveAppLink(
+          { isAuthenticated: isAuthenticatedRef.current, parsedUrl, preferRelativeRoute: true },
+          client,
+        );
+      } catch (error) {
+        console.warn(
+          'useOpenUrl: route lookup failed, opening the page instead:',
+          describeError(error),
+        );
+        if (isMountedRef.current) await openInBrowser(url);
+        return;
+      }
+      if (!isMountedRef.current) return;
+      if (result.appLink) {
+        const { screen, params } = result.appLink;
+        navigation.dispatch(CommonActions.navigate({ name: screen, params }));
+      } else {
+        await openInBrowser(url);
+      }
+    },
+    [client, navigation],
+  );
+}
