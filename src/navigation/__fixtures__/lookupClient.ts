@@ -1,0 +1,52 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { Observable } from 'rxjs';
+
+/** Slugs the fake server knows, by record kind, each with its id. */
+export type KnownSlugs = {
+  posts?: Record<string, string>;
+  users?: Record<string, string>;
+  sites?: Record<string, string>;
+};
+
+const FIELDS = {
+  GetPostRouteInfo: ['allPosts', 'Post', 'posts'],
+  GetUserRouteInfo: ['allUsers', 'User', 'users'],
+  GetSiteRouteInfo: ['allSites', 'Site', 'sites'],
+} as const;
+
+export type LookupCall = { operationName: string; slug: unknown };
+
+/**
+ * A real client whose link answers the three slug lookups from a table, or fails every request
+ * as an unreachable server would. `calls` records what was asked.
+ */
+export function createLookupClient(known: KnownSlugs, options: { fail?: boolean } = {}) {
+  const calls: LookupCall[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        const { operationName } = operation;
+        const slug = operation.variables.slug;
+        calls.push({ operationName: operationName ?? '', slug });
+        if (options.fail) {
+          observer.error(new Error('Network request failed'));
+          return;
+        }
+        const entry = FIELDS[operationName as keyof typeof FIELDS];
+        if (!entry) {
+          observer.error(new Error(`unexpected operation ${operationName}`));
+          return;
+        }
+        const [field, typename, kind] = entry;
+        const id = typeof slug === 'string' ? known[kind]?.[slug] : undefined;
+        observer.next({ data: { [field]: id ? [{ __typename: typename, id }] : [] } });
+        observer.complete();
+      }),
+  );
+  const client = new ApolloClient({
+    link,
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+  });
+  return { client, calls };
+}
