@@ -27,6 +27,22 @@ function splitParams(params: object | undefined): {
 }
 
 /**
+ * Without a nested link the navigator inside starts afresh at its first route: its state goes.
+ * The tabs are the exception: a mounted tab navigator whose state is taken away keeps the tab
+ * it had focused, so it is handed its own tabs back, bare, with the first one focused.
+ */
+function startAfresh(state: AnyState | undefined): PartialState<NavigationState> | undefined {
+  if (state?.type !== 'tab') return undefined;
+  const { history: _visited, ...rest } = state as AnyState & { history?: unknown };
+  return {
+    ...rest,
+    index: 0,
+    routes: state.routes.map(({ key, name }) => ({ key, name })),
+    stale: true,
+  } as PartialState<NavigationState>;
+}
+
+/**
  * Folds an app link into a navigation state so that the link's route is the focused one at
  * every level. A route already present is updated where it stands (it keeps its identity) and,
  * in a stack, the screens above it close; a missing one is added on top, with its tab's first
@@ -43,12 +59,14 @@ export function resolveRouteState(
   let index = routes.findIndex((route) => route.name === link.screen);
 
   if (index >= 0) {
-    const { state: nestedState, params: _oldParams, ...kept } = routes[index];
+    const { state: nestedState, params: _replaced, ...kept } = routes[index];
+    const freshState = nested
+      ? resolveRouteState(nestedState, nested, link.screen)
+      : startAfresh(nestedState);
     routes[index] = {
       ...kept,
       ...(own ? { params: own } : {}),
-      // Without a nested link the navigator inside starts afresh at its first route.
-      ...(nested ? { state: resolveRouteState(nestedState, nested, link.screen) } : {}),
+      ...(freshState ? { state: freshState } : {}),
     };
     const isTabs = state?.type === 'tab' || parentName === TABS_ROUTE;
     if (!isTabs) routes.splice(index + 1);
