@@ -16,12 +16,20 @@ const FIELDS = {
 
 export type LookupCall = { operationName: string; slug: unknown };
 
+export type LookupOptions = {
+  /** Every request fails, as with an unreachable server. */
+  fail?: boolean;
+  /** Requests wait in `held` until the test answers them, in any order. */
+  hold?: boolean;
+};
+
 /**
- * A real client whose link answers the three slug lookups from a table, or fails every request
- * as an unreachable server would. `calls` records what was asked.
+ * A real client whose link answers the three slug lookups from a table. `calls` records what was
+ * asked; with `hold`, `held` lists the waiting answers by slug.
  */
-export function createLookupClient(known: KnownSlugs, options: { fail?: boolean } = {}) {
+export function createLookupClient(known: KnownSlugs, options: LookupOptions = {}) {
   const calls: LookupCall[] = [];
+  const held = new Map<unknown, () => void>();
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
@@ -39,8 +47,12 @@ export function createLookupClient(known: KnownSlugs, options: { fail?: boolean 
         }
         const [field, typename, kind] = entry;
         const id = typeof slug === 'string' ? known[kind]?.[slug] : undefined;
-        observer.next({ data: { [field]: id ? [{ __typename: typename, id }] : [] } });
-        observer.complete();
+        const answer = () => {
+          observer.next({ data: { [field]: id ? [{ __typename: typename, id }] : [] } });
+          observer.complete();
+        };
+        if (options.hold) held.set(slug, answer);
+        else answer();
       }),
   );
   const client = new ApolloClient({
@@ -48,5 +60,5 @@ export function createLookupClient(known: KnownSlugs, options: { fail?: boolean 
     cache: new InMemoryCache(),
     devtools: { enabled: false },
   });
-  return { client, calls };
+  return { client, calls, held };
 }
