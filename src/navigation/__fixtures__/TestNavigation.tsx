@@ -1,19 +1,28 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode, Ref } from 'react';
+import { createContext, useContext, type ReactNode, type Ref } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/navigation/types';
 
+type ScreenRoute = { key: string; name: string; params?: object };
+
+/** What a test draws inside every dummy screen, below its label. */
+const ScreenContent = createContext<((route: ScreenRoute) => ReactNode) | undefined>(undefined);
+
 /** Each dummy screen shows its route name and parameters, so a test can see where it is. */
-function Dummy({ route }: { route: { name: string; params?: object } }) {
+function Dummy({ route }: { route: ScreenRoute }) {
+  const content = useContext(ScreenContent);
   return (
-    <Text>
-      {route.name}
-      {route.params ? ` ${JSON.stringify(route.params)}` : ''}
-    </Text>
+    <>
+      <Text>
+        {route.name}
+        {route.params ? ` ${JSON.stringify(route.params)}` : ''}
+      </Text>
+      {content?.(route)}
+    </>
   );
 }
 
@@ -86,36 +95,40 @@ function AuthenticationNavigator() {
 export function TestNavigation({
   navigationRef,
   children,
+  screenContent,
 }: {
   navigationRef: Ref<NavigationContainerRef<RootStackParamList>>;
   children?: ReactNode;
+  screenContent?: (route: ScreenRoute) => ReactNode;
 }) {
   return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-        <Root.Navigator>
-          <Root.Screen
-            name="RootIndex"
-            component={TabsNavigator}
-            options={{ headerShown: false }}
-          />
-          <Root.Group screenOptions={{ presentation: 'modal' }}>
-            <Root.Screen name="Authentication" component={AuthenticationNavigator} />
+    <ScreenContent.Provider value={screenContent}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+          <Root.Navigator>
             <Root.Screen
-              name="Comments"
-              component={Dummy}
-              getId={({ params }) => (params as { storyId?: string } | undefined)?.storyId}
+              name="RootIndex"
+              component={TabsNavigator}
+              options={{ headerShown: false }}
             />
-            <Root.Screen name="LinkNotFound" component={Dummy} />
-          </Root.Group>
-        </Root.Navigator>
-        {children}
-      </NavigationContainer>
-    </SafeAreaProvider>
+            <Root.Group screenOptions={{ presentation: 'modal' }}>
+              <Root.Screen name="Authentication" component={AuthenticationNavigator} />
+              <Root.Screen
+                name="Comments"
+                component={Dummy}
+                getId={({ params }) => (params as { storyId?: string } | undefined)?.storyId}
+              />
+              <Root.Screen name="LinkNotFound" component={Dummy} />
+            </Root.Group>
+          </Root.Navigator>
+          {children}
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </ScreenContent.Provider>
   );
 }

@@ -46,7 +46,8 @@ export function createLookupClient(known: KnownSlugs, options: LookupOptions = {
           return;
         }
         const [field, typename, kind] = entry;
-        const id = typeof slug === 'string' ? known[kind]?.[slug] : undefined;
+        const table = known[kind] ?? {};
+        const id = typeof slug === 'string' && Object.hasOwn(table, slug) ? table[slug] : undefined;
         const answer = () => {
           observer.next({ data: { [field]: id ? [{ __typename: typename, id }] : [] } });
           observer.complete();

@@ -1,0 +1,160 @@
+import { ApolloProvider } from '@apollo/client/react';
+import type { NavigationState } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { createLookupClient, type LookupOptions } from '@/navigation/__fixtures__/lookupClient';
+import { picture } from '@/navigation/__fixtures__/navigationState';
+import { TestNavigation } from '@/navigation/__fixtures__/TestNavigation';
+import { exploreRoute, libraryRoute } from '@/navigation/linking/appLinks';
+import { navigate, resetToRoute, rootNavigationRef } from '@/navigation/rootNavigation';
+import { useOpenUrl } from '@/navigation/useOpenUrl';
+import { openBrowser } from '@/platform/browser';
+import { openURL } from '@/platform/linking';
+import {
+  AuthenticationContext,
+  DEFAULT_AUTHENTICATION,
+  type AuthenticationValue,
+} from '@/services/session/AuthContext';
+
+jest.mock('@/services/env', () => ({ env: { APP_ENV: 'production' } }));
+jest.mock('@/platform/browser', () => ({
+  openBrowser: jest.fn(async () => undefined),
+  getCustomTabsBrowsers: jest.fn(async () => ({ browserPackages: [] })),
+}));
+jest.mock('@/platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
+
+const KNOWN = { posts: { first: 'p-1', second: 'p-2' } };
+const STORY_1 = 'https://pemlo.com/poetry/first';
+
+const SIGNED_IN: AuthenticationValue = {
+  id: 'u-1',
+  isAuthenticated: true,
+  isGuest: false,
+  isInitializingAuthStatus: false,
+  isSigningIn: false,
+  signOut: async () => undefined,
+};
+
+// The opener of the latest screen drawn under each route name.
+const openers = new Map<string, (url: unknown) => Promise<void>>();
+function Opener({ name }: { name: string }) {
+  openers.set(name, useOpenUrl());
+  return null;
+}
+const openFrom = (name: string, url: unknown) => act(() => openers.get(name)!(url));
+
+function renderApp(session: AuthenticationValue = DEFAULT_AUTHENTICATION, options?: LookupOptions) {
+  const lookups = createLookupClient(KNOWN, options);
+  const view = render(
+    <ApolloProvider client={lookups.client}>
+      <AuthenticationContext.Provider value={session}>
+        <TestNavigation
+          navigationRef={rootNavigationRef}
+          screenContent={(route) => <Opener name={route.name} />}
+        />
+      </AuthenticationContext.Provider>
+    </ApolloProvider>,
+  );
+  return { ...lookups, view };
+}
+
+const rootPicture = () => picture(rootNavigationRef.getRootState() as NavigationState);
+
+beforeEach(() => {
+  openers.clear();
+  jest.mocked(openBrowser).mockClear();
+  jest.mocked(openURL).mockClear();
+  jest.mocked(console.warn).mockClear();
+});
+
+describe('useOpenUrl', () => {
+  it('opens a story in the current tab, and returns to it rather than opening it twice', async () => {
+    renderApp();
+    act(() => resetToRoute(libraryRoute()));
+    await openFrom('LibraryIndex', STORY_1);
+    expect(rootPicture()).toContain('*Library>[LibraryIndex,*Story{"storyId":"p-1"}]');
+
+    await openFrom('Story', STORY_1);
+    expect(rootPicture()).toContain('*Library>[LibraryIndex,*Story{"storyId":"p-1"}]');
+    await openFrom('Story', 'https://pemlo.com/poetry/second');
+    expect(rootPicture()).toContain(
+      '*Library>[LibraryIndex,Story{"storyId":"p-1"},*Story{"storyId":"p-2"}]',
+    );
+  });
+
+  it('opens a story from a modal in the tab below, closing the modal', async () => {
+    renderApp();
+    act(() => navigate({ screen: 'Comments', params: { storyId: 's' } }));
+    await openFrom('Comments', STORY_1);
+    expect(rootPicture()).toBe(
+      '*RootIndex>[*TopStories>[TopStoriesIndex,*Story{"storyId":"p-1"}],Explore,Library,Account]',
+    );
+  });
+
+  it('switches to the Account tab for the settings link', async () => {
+    renderApp();
+    await openFrom('TopStoriesIndex', 'https://pemlo.com/settings');
+    expect(rootPicture()).toMatch(/\*Account>\[\*AccountIndex\]\]$/);
+  });
+
+  it.each([
+    [DEFAULT_AUTHENTICATION, /,\*Authentication>\[\*JoinPemlo\]$/],
+    [SIGNED_IN, /^\*RootIndex>\[\*TopStories/],
+  ])('opens the sign-in link by the reader’s sign-in state', async (session, expected) => {
+    renderApp(session);
+    await openFrom('TopStoriesIndex', 'https://pemlo.com/signin');
+    expect(rootPicture()).toMatch(expected);
+  });
+
+  it.each(['https://pemlo.com/wallet?tab=1', 'https://pemlo.com/poetry/missing'])(
+    'opens %s, which the app has no screen for, in the in-app browser',
+    async (url) => {
+      renderApp();
+      await openFrom('TopStoriesIndex', url);
+      expect(openBrowser).toHaveBeenCalledWith(url);
+      expect(screen.getByText('TopStoriesIndex')).toBeTruthy();
+    },
+  );
+
+  it('opens the page in the in-app browser when the lookup cannot reach the server', async () => {
+    renderApp(DEFAULT_AUTHENTICATION, { fail: true });
+    await openFrom('TopStoriesIndex', STORY_1);
+    expect(openBrowser).toHaveBeenCalledWith(STORY_1);
+    expect(console.warn).toHaveBeenCalledWith(
+      'useOpenUrl: route lookup failed, opening the page instead:',
+      'Network request failed',
+    );
+  });
+
+  it.each(['https://example.com/a', 'mailto:team@pemlo.com', 'tel:+15550100'])(
+    'hands %s to the system',
+    async (url) => {
+      renderApp();
+      await openFrom('TopStoriesIndex', url);
+      expect(openURL).toHaveBeenCalledWith(url);
+      expect(openBrowser).not.toHaveBeenCalled();
+    },
+  );
+
+  it('ignores a value that is not text', async () => {
+    renderApp();
+    await openFrom('TopStoriesIndex', 42);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(openBrowser).not.toHaveBeenCalled();
+  });
+
+  it('does nothing when the screen has gone before the lookup answers', async () => {
+    const { held } = renderApp(DEFAULT_AUTHENTICATION, { hold: true });
+    act(() => resetToRoute(exploreRoute({ screen: 'Story', params: { storyId: 'p-2' } })));
+    const pending = openers.get('Story')!(STORY_1);
+    await act(async () => {});
+    act(() => resetToRoute(exploreRoute()));
+
+    await act(async () => {
+      held.get('first')?.();
+      await pending;
+    });
+    expect(rootPicture()).toContain('*Explore>[*ExploreIndex]');
+    expect(openBrowser).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,62 @@
+import { installFakeWindow } from '@/platform/__fixtures__/fakeWindow';
+import {
+  addUrlListener,
+  createURL,
+  getLaunchUrl,
+  OPEN_URL_EVENT,
+  openURL,
+} from '@/platform/linking/index.web';
+
+let fakeWindow: ReturnType<typeof installFakeWindow>;
+beforeEach(() => {
+  fakeWindow = installFakeWindow('http://localhost:8081/poetry/first');
+});
+afterEach(() => fakeWindow.restore());
+
+describe('the linking adapter in the web build', () => {
+  it('takes the page’s address as the launch URL', async () => {
+    await expect(getLaunchUrl()).resolves.toBe('http://localhost:8081/poetry/first');
+  });
+
+  it('hears URLs handed over by browser tests and the browser’s own moves, until removed', () => {
+    const heard: string[] = [];
+    const subscription = addUrlListener((url) => heard.push(url));
+    window.dispatchEvent(
+      new CustomEvent(OPEN_URL_EVENT, { detail: 'http://localhost:8081/settings' }),
+    );
+    fakeWindow.location.href = 'http://localhost:8081/explore';
+    window.dispatchEvent(new Event('popstate'));
+    subscription.remove();
+    window.dispatchEvent(new CustomEvent(OPEN_URL_EVENT, { detail: 'http://localhost:8081/x' }));
+    expect(heard).toEqual(['http://localhost:8081/settings', 'http://localhost:8081/explore']);
+  });
+
+  it.each([
+    ['https://example.com/a', 'tab'],
+    ['mailto:team@pemlo.com', 'handler'],
+    ['tel:+15550100', 'handler'],
+  ])('opens %s in a %s', async (url, where) => {
+    fakeWindow.open.mockReturnValue({ opener: {} });
+    await openURL(url);
+    if (where === 'tab') expect(fakeWindow.open).toHaveBeenCalledWith(url, '_blank');
+    else expect(fakeWindow.location.assign).toHaveBeenCalledWith(url);
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,<script>alert(1)</script>'])(
+    'refuses to open %s',
+    async (url) => {
+      await expect(openURL(url)).rejects.toThrow('not opened');
+      expect(fakeWindow.open).not.toHaveBeenCalled();
+      expect(fakeWindow.location.assign).not.toHaveBeenCalled();
+    },
+  );
+
+  it('builds return addresses on the page’s own origin', () => {
+    expect(createURL('web-session/sign-in', { isTripleSlashed: true })).toBe(
+      'http://localhost:8081/web-session/sign-in',
+    );
+    expect(createURL('/a', { queryParams: { next: 'b c' } })).toBe(
+      'http://localhost:8081/a?next=b+c',
+    );
+  });
+});
