@@ -54,12 +54,14 @@ export type AppPage = {
   leaks(): string[];
   errors(): ConsoleEntry[];
   screenshot(name: string): Promise<string>;
+  /** Loads the app (done by `openApp` unless asked not to, so listeners can be added first). */
+  start(): Promise<void>;
 };
 
 /** A phone-sized page of the app, with its console recorded. */
 export async function openApp(
   path = '/',
-  options: { deviceScaleFactor?: number; secrets?: string[] } = {},
+  options: { deviceScaleFactor?: number; secrets?: string[]; start?: boolean } = {},
 ): Promise<AppPage> {
   const b = await launch();
   const context = await b.newContext({
@@ -72,11 +74,15 @@ export async function openApp(
   const entries: ConsoleEntry[] = [];
   page.on('console', (message) => entries.push({ type: message.type(), text: message.text() }));
   page.on('pageerror', (error) => entries.push({ type: 'pageerror', text: String(error) }));
-  await page.goto(new URL(path, APP_URL).toString());
+  const start = async () => {
+    await page.goto(new URL(path, APP_URL).toString());
+  };
+  if (options.start !== false) await start();
   const secrets = options.secrets ?? [];
   return {
     context,
     page,
+    start,
     console: entries,
     leaks: () =>
       entries
@@ -95,4 +101,10 @@ export async function openApp(
 export async function resetServer(): Promise<void> {
   const response = await fetch(`${SERVER_URL}/__test/reset`, { method: 'POST' });
   if (!response.ok) throw new Error(`reset failed: ${response.status}`);
+}
+
+/** Makes the server forget every persisted document, so the next request of each is a miss. */
+export async function forgetPersistedQueries(): Promise<void> {
+  const response = await fetch(`${SERVER_URL}/__test/persisted-queries`, { method: 'DELETE' });
+  if (!response.ok) throw new Error(`forgetting persisted queries failed: ${response.status}`);
 }

@@ -26,7 +26,8 @@ export async function initGraphQLClient(authTokenRef: AuthTokenRef): Promise<Apo
     defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' } },
     devtools: { enabled: false },
   });
-  const persistor = createPersistor(cache);
-  await restoreCache(persistor, cache);
+  await restoreCache(cache);
+  // Writes are watched only after the restore, so restoring never writes the copy back.
+  createPersistor(cache);
   return client;
 }

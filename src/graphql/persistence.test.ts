@@ -1,8 +1,10 @@
+import { gql } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { GET_FEATURE_FLAGS } from '@/services/featureFlags';
 
-import { clearGraphQLStorage, GRAPHQL_CACHE_KEY, initGraphQLClient } from './client';
+import { clearGraphQLStorage, createCache, GRAPHQL_CACHE_KEY, initGraphQLClient } from './client';
+import { loadSnapshot } from './snapshot';
 
 const flags = {
   allFeatureFlags: [{ __typename: 'FeatureFlag' as const, name: 'comments', isActive: true }],
@@ -50,5 +52,44 @@ describe('the persisted cache', () => {
       expect.stringContaining('Unable to restore'),
       expect.anything(),
     );
+  });
+});
+
+describe('loading a snapshot into a fresh cache', () => {
+  it('answers, extracts, and updates watchers exactly as a record-by-record restore', () => {
+    const source = createCache();
+    source.writeQuery({ query: GET_FEATURE_FLAGS, data: flags });
+    const text = JSON.stringify(source.extract());
+
+    const fast = createCache();
+    loadSnapshot(fast, JSON.parse(text));
+    const stock = createCache().restore(JSON.parse(text));
+    expect(fast.extract()).toEqual(stock.extract());
+    expect(fast.readQuery({ query: GET_FEATURE_FLAGS })).toEqual(flags);
+
+    const seen: unknown[] = [];
+    fast.watch({
+      query: GET_FEATURE_FLAGS,
+      optimistic: true,
+      callback: (diff) => seen.push(diff.result),
+    });
+    const next = { allFeatureFlags: [{ ...flags.allFeatureFlags[0], isActive: false }] };
+    fast.writeQuery({ query: GET_FEATURE_FLAGS, data: next });
+    expect(seen.at(-1)).toEqual(next);
+  });
+
+  it('never lets a stored record id reach Object.prototype', () => {
+    const text = '{"ROOT_QUERY":{"__typename":"Query"}}';
+    const cache = createCache();
+    loadSnapshot(cache, JSON.parse(text));
+    const fragment = gql`
+      fragment Probe on FeatureFlag {
+        name
+      }
+    `;
+    const stock = createCache().restore(JSON.parse(text));
+    for (const id of ['constructor', 'toString', '__proto__']) {
+      expect(cache.readFragment({ id, fragment })).toEqual(stock.readFragment({ id, fragment }));
+    }
   });
 });

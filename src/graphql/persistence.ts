@@ -4,6 +4,8 @@ import { AppState } from 'react-native';
 
 import { keyValueStore } from '@/platform/storage';
 
+import { loadSnapshot, type NormalizedData } from './snapshot';
+
 export const GRAPHQL_CACHE_KEY = 'apollo-cache-persist';
 
 /**
@@ -73,9 +75,15 @@ export function createPersistor(cache: ApolloCache): CachePersistor<unknown> {
  * Restores the stored copy into the cache. A copy that can't be read or parsed would stop every
  * later start too, so it is logged, deleted, and the run starts with an empty cache.
  */
-export async function restoreCache(persistor: CachePersistor<unknown>, cache: ApolloCache) {
+export async function restoreCache(cache: ApolloCache): Promise<void> {
   try {
-    await persistor.restore();
+    const stored = await keyValueStore.getItem(GRAPHQL_CACHE_KEY);
+    if (!stored) return;
+    const snapshot: unknown = JSON.parse(stored);
+    if (!snapshot || typeof snapshot !== 'object' || Array.isArray(snapshot)) {
+      throw new Error('The stored cache is not a record');
+    }
+    loadSnapshot(cache, snapshot as NormalizedData);
   } catch (error) {
     console.error('Unable to restore the persisted GraphQL cache; starting empty', error);
     try {
