@@ -1,6 +1,10 @@
 // Loaded on Android and iOS: the product-analytics SDK.
-import * as Heap from '@heap/react-native-heap';
+import * as HeapModule from '@heap/react-native-heap';
 import type { ComponentType } from 'react';
+
+// The package declares its functions as named exports; at run time they sit on its default export.
+const Heap: typeof HeapModule =
+  (HeapModule as unknown as { default?: typeof HeapModule }).default ?? HeapModule;
 
 export function startAnalytics(appId: string): void {
   Heap.setAppId(appId);

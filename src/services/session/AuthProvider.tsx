@@ -68,6 +68,8 @@ export function AuthProvider({ authTokenRef, initialUser, children }: AuthProvid
   }, [client]);
 
   useEffect(() => {
+    // The check sets state only once the server has answered, never during the effect itself.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     verify();
   }, [verify]);
 

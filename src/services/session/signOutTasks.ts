@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 
 type Task = () => Promise<unknown>;
 
@@ -36,11 +36,9 @@ export const SignOutTasksContext = createContext<SignOutTaskRegistry | null>(nul
 /**
  * Runs `task` at sign-out, before the session ends on the server, while the token still
  * authorises requests. Services below the session provider use it to undo what they set up for
- * the account (the device's push token).
+ * the account (the device's push token). Pass a stable function (`useCallback`).
  */
 export function useBeforeSignOut(task: Task): void {
   const registry = useContext(SignOutTasksContext);
-  const latest = useRef(task);
-  latest.current = task;
-  useEffect(() => registry?.add(() => latest.current()), [registry]);
+  useEffect(() => registry?.add(task), [registry, task]);
 }

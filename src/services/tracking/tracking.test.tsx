@@ -164,11 +164,14 @@ describe('useUserIdentifiableTracking', () => {
 describe('TrackingProvider', () => {
   it('asks while undetermined and moves on with the answer', async () => {
     let value: ReturnType<typeof useTrackingPermission> | undefined;
-    function Read() {
-      value = useTrackingPermission();
+    const keep = (v: typeof value) => {
+      value = v;
+    };
+    function Read({ onValue }: { onValue: typeof keep }) {
+      onValue(useTrackingPermission());
       return null;
     }
-    renderTracking(undetermined, false, userProps(), <Read />);
+    renderTracking(undetermined, false, userProps(), <Read onValue={keep} />);
     expect(value?.shouldAskPermission).toBe(true);
     await act(() => value!.requestPermission());
     expect(value?.shouldAskPermission).toBe(false);
