@@ -6,8 +6,8 @@
  *
  * The source set draws on a 256 grid, each weight being one skeleton outlined at a fixed width
  * ("regular" 16, "bold" 24). Each glyph is scaled so its skeleton fills the 32 grid less one line
- * width, then its outline is moved outwards (or inwards) until the line is exactly as wide as
- * its weight class asks: 2.4 units for Major, 3 for Minor. Scaling alone cannot give both the
+ * width, then the outline of the nearer source weight is moved outwards (or inwards) until the
+ * line is exactly as wide as its weight class asks: 2.4 units for Major, 3 for Minor. Scaling alone cannot give both the
  * fit and the width, and the two source weights are not drawn with matching points, so they
  * cannot be blended. Fill glyphs keep the silhouette their line sibling would have.
  */
@@ -31,6 +31,7 @@ const SOURCE_SKELETON = 192;
 const SOURCE_WIDTH: Record<SourceWeight, number> = { regular: 16, bold: 24 };
 /** The set's fill drawings are the regular drawings' silhouettes. */
 const FILL_WIDTH = SOURCE_WIDTH.regular;
+
 function readSource(icon: string, weight: SourceWeight | 'fill'): Contour[] {
   const file = path.join(
     PACKAGE,
@@ -46,7 +47,7 @@ function readSource(icon: string, weight: SourceWeight | 'fill'): Contour[] {
   return paths.flatMap(parsePath);
 }
 
-export type Derived = {
+type Derived = {
   name: string;
   d: string;
   /** How the glyph was made, for the generated file's notes. */
@@ -54,7 +55,7 @@ export type Derived = {
 };
 
 function derive(name: string): Derived {
-  const { icon, from: forced } = derivedSources[name];
+  const { icon } = derivedSources[name];
   const kind = classify(name);
   if (!kind) throw new Error(`${name} is not named <Subject><Line|Fill><Major|Minor>`);
   const { style, weight } = kind;
@@ -68,10 +69,9 @@ function derive(name: string): Derived {
   const from: SourceWeight =
     style === 'Fill'
       ? 'regular'
-      : (forced ??
-        (Math.abs(wanted - SOURCE_WIDTH.regular) <= Math.abs(wanted - SOURCE_WIDTH.bold)
-          ? 'regular'
-          : 'bold'));
+      : Math.abs(wanted - SOURCE_WIDTH.regular) <= Math.abs(wanted - SOURCE_WIDTH.bold)
+        ? 'regular'
+        : 'bold';
   const contours = style === 'Fill' ? silhouette : readSource(icon, from);
   const grow = (wanted - (style === 'Fill' ? FILL_WIDTH : SOURCE_WIDTH[from])) / 2;
   const grown = offsetOutline(contours, grow);
@@ -119,7 +119,8 @@ async function write(glyphs: Derived[]) {
  * \`npx tsx scripts/icons/generate.ts\`.
  *
  * One path per glyph on the 32-unit grid, drawn with the even-odd rule. Notes give the source
- * drawing, its scale against the source grid and how far its outline was moved (source units).
+ * drawing, its size against a plain 256-to-32 scaling and how far its outline was moved (in
+ * source units).
  */
 export const generatedPaths = {
 ${body}

@@ -8,7 +8,6 @@ import {
   type Point,
   add,
   bounds,
-  cross,
   crossings,
   depths,
   flatten,
@@ -24,25 +23,21 @@ import {
 
 const left = (v: Point): Point => ({ x: -v.y, y: v.x });
 
-function rayHit(origin: Point, dir: Point, a: Point, b: Point): number | null {
-  const e = sub(b, a);
-  const den = cross(dir, e);
-  if (Math.abs(den) < 1e-12) return null;
-  const t = cross(sub(a, origin), e) / den;
-  const u = cross(sub(a, origin), dir) / den;
-  return t > 0 && u >= 0 && u <= 1 ? t : null;
-}
-
 /**
  * The typical thickness of the ink: from points along every outline, the distance straight
  * across the ink to the next outline; the median of those.
  */
-export function lineWeight(contours: Contour[], spacing = 0.2): number {
-  const polys = contours.map((c) => flatten(c));
+export function lineWeight(contours: Contour[], spacing = 0.25): number {
+  const polys = contours.map((c) => flatten(c, 12));
   const depth = depths(polys);
-  const edges = polys.flatMap((poly) =>
-    poly.map((p, k) => [p, poly[(k + 1) % poly.length]] as const),
+  // Edges as flat numbers (x, y, dx, dy): this loop runs once per sample and edge.
+  const flat = polys.flatMap((poly) =>
+    poly.flatMap((p, k) => {
+      const q = poly[(k + 1) % poly.length];
+      return [p.x, p.y, q.x - p.x, q.y - p.y];
+    }),
   );
+  const edges = Float64Array.from(flat);
   const samples: number[] = [];
   polys.forEach((poly, ci) => {
     const inkOnLeft = signedArea(poly) > 0 === (depth[ci] % 2 === 0);
@@ -53,11 +48,18 @@ export function lineWeight(contours: Contour[], spacing = 0.2): number {
       if (len === 0) return;
       const n = mul(left(unit(along)), inkOnLeft ? 1 : -1);
       for (let s = spacing / 2; s < len; s += spacing) {
-        const origin = add(add(a, mul(along, s / len)), mul(n, 1e-4));
+        const o = add(add(a, mul(along, s / len)), mul(n, 1e-4));
         let best = Infinity;
-        for (const [p, q] of edges) {
-          const t = rayHit(origin, n, p, q);
-          if (t !== null && t < best) best = t;
+        for (let e = 0; e < edges.length; e += 4) {
+          const ex = edges[e + 2];
+          const ey = edges[e + 3];
+          const den = n.x * ey - n.y * ex;
+          if (Math.abs(den) < 1e-12) continue;
+          const wx = edges[e] - o.x;
+          const wy = edges[e + 1] - o.y;
+          const t = (wx * ey - wy * ex) / den;
+          const u = (wx * n.y - wy * n.x) / den;
+          if (t > 0 && u >= 0 && u <= 1 && t < best) best = t;
         }
         if (Number.isFinite(best)) samples.push(best);
       }

@@ -110,8 +110,6 @@ function offsetContour(contour: Contour, d: number): Contour {
       if (miter && length(sub(miter, corner)) <= 4 * Math.abs(d)) joint = miter;
       else {
         // Too sharp for a miter: bevel between the two moved ends.
-        moved[i] = a;
-        moved[j] = b;
         extra[i] = { from: aEnd, seg: { kind: 'L', to: b.from } };
         continue;
       }

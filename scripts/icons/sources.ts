@@ -18,8 +18,6 @@ export function classify(name: string): { style: 'Line' | 'Fill'; weight: Weight
 export type DerivedSource = {
   /** File name in the source set, without weight suffix. */
   icon: string;
-  /** Line glyphs only: start from this weight instead of the one nearest the target. */
-  from?: SourceWeight;
 };
 
 export const derivedSources: Record<string, DerivedSource> = {

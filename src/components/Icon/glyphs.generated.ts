@@ -4,7 +4,8 @@
  * `npx tsx scripts/icons/generate.ts`.
  *
  * One path per glyph on the 32-unit grid, drawn with the even-odd rule. Notes give the source
- * drawing, its scale against the source grid and how far its outline was moved (source units).
+ * drawing, its size against a plain 256-to-32 scaling and how far its outline was moved (in
+ * source units).
  */
 export const generatedPaths = {
   /** warning-diamond (bold), scale 1.115, outline -1.24 */
