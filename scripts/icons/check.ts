@@ -10,9 +10,9 @@
  *    wound against each other) while still punching a hole.
  * 3. Reports each line glyph's measured line width against its weight class.
  */
-import { parsePath } from './geometry';
 import { launch } from './browser';
 import { glyphBounds, lineWeight, soundness } from './measure';
+import { parsePath } from './pathData';
 import { LINE_WIDTH, classify } from './sources';
 import { glyphNames, glyphPaths, glyphSvg } from './svg';
 

@@ -15,7 +15,8 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { format, resolveConfig } from 'prettier';
 
-import { type Contour, mapContours, parsePath, serialize } from './geometry';
+import { type Contour, mapContours } from './geometry';
+import { parsePath, serialize } from './pathData';
 import { glyphBounds } from './measure';
 import { offsetOutline } from './offset';
 import { LINE_WIDTH, type SourceWeight, classify, derivedSources } from './sources';

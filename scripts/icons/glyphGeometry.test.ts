@@ -1,4 +1,4 @@
-import { parsePath } from './geometry';
+import { parsePath } from './pathData';
 import { glyphBounds, lineWeight, soundness } from './measure';
 import { LINE_WIDTH, classify } from './sources';
 import { glyphNames, glyphPaths } from './svg';
