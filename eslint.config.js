@@ -4,7 +4,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist*/**', '.expo/**', 'node_modules/**', 'src/graphql/generated/**', 'coverage/**', '**/*.json'],
+    ignores: [
+      'dist*/**',
+      '.expo/**',
+      'node_modules/**',
+      'src/graphql/generated/**',
+      'coverage/**',
+      '**/*.json',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -35,3 +35,9 @@ jest.mock('expo-crypto', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Tests have no app manifest: they read the block app.config.ts writes. Node tests point the
+// local environment at a stand-in server through the configuration's own overrides.
+jest.mock('@/platform/manifest', () => ({
+  readManifestExtra: () => require('../app.config').default.extra,
+}));

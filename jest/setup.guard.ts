@@ -23,3 +23,10 @@ afterEach(() => {
   clearSecrets();
   if (found.length) throw new Error(`Console leak: ${found.join('; ')}`);
 });
+
+// Apollo's invariant errors otherwise carry only a link to their text.
+// eslint-disable-next-line import/first
+import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
+
+loadDevMessages();
+loadErrorMessages();

@@ -2,4 +2,5 @@
 // build made with EXPO_PUBLIC_PLATFORM=ios, so both branches of the app can be walked in a browser.
 export type SystemName = 'android' | 'ios';
 
-export const systemName: SystemName = process.env.EXPO_PUBLIC_PLATFORM === 'ios' ? 'ios' : 'android';
+export const systemName: SystemName =
+  process.env.EXPO_PUBLIC_PLATFORM === 'ios' ? 'ios' : 'android';

@@ -1,0 +1,122 @@
+/**
+ * The persisted cache and the list merge, measured as ratios against a baseline in the same run:
+ * - restoring a stored cache of 1,000 story cards, against a bare JSON.parse of the same text;
+ * - merging page k of a 30-page list: page 30 against page 2.
+ */
+import { gql, InMemoryCache } from '@apollo/client';
+
+import { loadSnapshot } from '../src/graphql/snapshot';
+import { typePolicies } from '../src/graphql/typePolicies';
+import { median, ratio, report, time } from './support';
+
+const STORIES = gql`
+  query Stories($first: Int, $skip: Int, $queryDate: String) {
+    allPosts(first: $first, skip: $skip, where: { publishedAt_lte: $queryDate }) {
+      id
+      name
+      subtitle
+      publishedAt
+      wordCount
+      mediaType
+      author {
+        id
+        name
+        avatar: image {
+          id: publicUrl
+          src: publicUrlTransformed(transformation: { width: "108" })
+        }
+      }
+      pemloSite {
+        id
+        name
+      }
+      heroImage {
+        id: publicUrl
+        url: publicUrlTransformed(transformation: { width: "390" })
+      }
+    }
+  }
+`;
+
+function story(i: number) {
+  return {
+    __typename: 'Post',
+    id: `post-${i}`,
+    name: `A story worth reading, number ${i}`,
+    subtitle: 'On writing, and what it takes to keep at it for years',
+    publishedAt: new Date(Date.UTC(2026, 0, 1) - i * 3600_000).toISOString(),
+    wordCount: 800 + i,
+    mediaType: 'image',
+    author: {
+      __typename: 'User',
+      id: `user-${i % 50}`,
+      name: `Writer ${i % 50}`,
+      avatar: {
+        __typename: 'CloudinaryImage',
+        id: `http://127.0.0.1:4000/images/u${i % 50}.png`,
+        src: `http://127.0.0.1:4000/images/u${i % 50}.png?w=108`,
+      },
+    },
+    pemloSite: { __typename: 'Site', id: `site-${i % 8}`, name: `Community ${i % 8}` },
+    heroImage: {
+      __typename: 'CloudinaryImage',
+      id: `http://127.0.0.1:4000/images/p${i}.png`,
+      url: `http://127.0.0.1:4000/images/p${i}.png?w=390`,
+    },
+  };
+}
+
+const page = (k: number) => Array.from({ length: 30 }, (_, i) => story(k * 30 + i));
+
+function restoreBench() {
+  const source = new InMemoryCache({ typePolicies });
+  source.writeQuery({
+    query: STORIES,
+    variables: { first: 1000 },
+    data: { allPosts: Array.from({ length: 1000 }, (_, i) => story(i)) },
+  });
+  const stored = JSON.stringify(source.extract());
+  const rounds = 40;
+  const parse: number[] = [];
+  const restore: number[] = [];
+  const stockRestore: number[] = [];
+  const firstRead: number[] = [];
+  for (let r = 0; r < rounds; r++) {
+    parse.push(time(() => JSON.parse(stored)));
+    restore.push(time(() => loadSnapshot(new InMemoryCache({ typePolicies }), JSON.parse(stored))));
+    stockRestore.push(time(() => new InMemoryCache({ typePolicies }).restore(JSON.parse(stored))));
+    const cache = new InMemoryCache({ typePolicies });
+    loadSnapshot(cache, JSON.parse(stored));
+    firstRead.push(time(() => cache.readQuery({ query: STORIES, variables: { first: 30 } })));
+  }
+  return {
+    storedKilobytes: Math.round(stored.length / 1024),
+    parseMs: median(parse),
+    restoreMs: median(restore),
+    restoreVsParse: ratio(median(restore), median(parse)),
+    recordByRecordVsParse: ratio(median(stockRestore), median(parse)),
+    firstReadOf1000Ms: median(firstRead),
+  };
+}
+
+function mergeBench() {
+  const rounds = 30;
+  const times: number[][] = Array.from({ length: 31 }, () => []);
+  for (let r = 0; r < rounds; r++) {
+    const cache = new InMemoryCache({ typePolicies });
+    for (let k = 0; k < 30; k++) {
+      const variables = k === 0 ? { first: 30 } : { first: 30, skip: k * 30, queryDate: 'x' };
+      times[k + 1].push(
+        time(() => cache.writeQuery({ query: STORIES, variables, data: { allPosts: page(k) } })),
+      );
+    }
+  }
+  return {
+    page2Ms: median(times[2]),
+    page30Ms: median(times[30]),
+    page30VsPage2: ratio(median(times[30]), median(times[2])),
+  };
+}
+
+report('persisted cache restore (1,000 story cards)', restoreBench(), { restoreVsParse: 1.5 });
+report('merging page k of a 30-page list', mergeBench(), { page30VsPage2: 2 });

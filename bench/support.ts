@@ -1,0 +1,37 @@
+import { performance } from 'node:perf_hooks';
+
+export function time(run: () => unknown): number {
+  const start = performance.now();
+  run();
+  return performance.now() - start;
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+export const ratio = (value: number, baseline: number) => value / baseline;
+
+/** Prints the figures; a ratio above its target is marked, never fails the run. */
+export function report(
+  title: string,
+  figures: Record<string, number>,
+  targets: Record<string, number> = {},
+): void {
+  console.log(`\n${title}`);
+  for (const [name, value] of Object.entries(figures)) {
+    const target = targets[name];
+    const mark =
+      target === undefined
+        ? ''
+        : value <= target
+          ? `  (target ≤ ${target}x: met)`
+          : `  (target ≤ ${target}x: MISSED)`;
+    const shown = Number.isInteger(value)
+      ? String(value)
+      : value.toFixed(name.includes('Vs') ? 2 : 3);
+    console.log(`  ${name.padEnd(22)} ${shown}${mark}`);
+  }
+}

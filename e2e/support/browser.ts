@@ -1,0 +1,110 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { findLeak } from '../../jest/consoleGuard';
+
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8090';
+export const SERVER_URL = process.env.E2E_SERVER_URL ?? 'http://127.0.0.1:4000';
+export const ARTIFACTS = join(__dirname, '..', '..', '.e2e-artifacts');
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name]).toString().trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found on PATH (install Debian\'s "chromium" or set CHROMIUM_PATH)');
+}
+
+let browser: Browser | undefined;
+
+export async function launch(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+export type ConsoleEntry = { type: string; text: string };
+
+export type AppPage = {
+  context: BrowserContext;
+  page: Page;
+  console: ConsoleEntry[];
+  /** Console lines that carry a token, a URL query or another secret. */
+  leaks(): string[];
+  errors(): ConsoleEntry[];
+  screenshot(name: string): Promise<string>;
+  /** Loads the app (done by `openApp` unless asked not to, so listeners can be added first). */
+  start(): Promise<void>;
+};
+
+/** A phone-sized page of the app, with its console recorded. */
+export async function openApp(
+  path = '/',
+  options: { deviceScaleFactor?: number; secrets?: string[]; start?: boolean } = {},
+): Promise<AppPage> {
+  const b = await launch();
+  const context = await b.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
+    isMobile: false,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const entries: ConsoleEntry[] = [];
+  page.on('console', (message) => entries.push({ type: message.type(), text: message.text() }));
+  page.on('pageerror', (error) => entries.push({ type: 'pageerror', text: String(error) }));
+  const start = async () => {
+    await page.goto(new URL(path, APP_URL).toString());
+  };
+  if (options.start !== false) await start();
+  const secrets = options.secrets ?? [];
+  return {
+    context,
+    page,
+    start,
+    console: entries,
+    leaks: () =>
+      entries
+        .filter((e) => findLeak(e.text) || secrets.some((s) => e.text.includes(s)))
+        .map((e) => `${e.type}: ${findLeak(e.text) ?? 'a secret'}`),
+    errors: () => entries.filter((e) => e.type === 'error' || e.type === 'pageerror'),
+    async screenshot(name: string) {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      const file = join(ARTIFACTS, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+  };
+}
+
+export async function resetServer(): Promise<void> {
+  const response = await fetch(`${SERVER_URL}/__test/reset`, { method: 'POST' });
+  if (!response.ok) throw new Error(`reset failed: ${response.status}`);
+}
+
+/** Makes the server forget every persisted document, so the next request of each is a miss. */
+export async function forgetPersistedQueries(): Promise<void> {
+  const response = await fetch(`${SERVER_URL}/__test/persisted-queries`, { method: 'DELETE' });
+  if (!response.ok) throw new Error(`forgetting persisted queries failed: ${response.status}`);
+}

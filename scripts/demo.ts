@@ -1,0 +1,27 @@
+/**
+ * `npm run demo`: starts the stand-in server, exports the web build for it and serves the app.
+ */
+import { exportWeb, standInHost, WEB_BUILD_DIR } from './export-web';
+import { serveStatic } from './static-server';
+import { spawnStandIn } from '../server/testing/spawn';
+
+async function main() {
+  const port = Number(new URL(standInHost()).port || 4000);
+  const server = await spawnStandIn({ port });
+  exportWeb();
+  const appPort = Number(process.env.APP_PORT || 8081);
+  await serveStatic(WEB_BUILD_DIR, appPort);
+  console.log(`\nStand-in server: ${server.url}`);
+  console.log(`The app:         http://127.0.0.1:${appPort}\n`);
+  const stop = async () => {
+    await server.stop();
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

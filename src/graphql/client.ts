@@ -1,0 +1,33 @@
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+
+import { env } from '@/services/env';
+
+import { createRequestChain, type AuthTokenRef } from './links';
+import { createPersistor, restoreCache } from './persistence';
+import { possibleTypes } from './possibleTypes';
+import { typePolicies } from './typePolicies';
+
+export type { AuthTokenRef } from './links';
+export { clearGraphQLStorage, GRAPHQL_CACHE_KEY } from './persistence';
+
+export function createCache(): InMemoryCache {
+  return new InMemoryCache({ typePolicies, possibleTypes });
+}
+
+/**
+ * Builds the run's one client: the cache with its list policies, the request chain, and the
+ * persisted cache restored before the client is handed out.
+ */
+export async function initGraphQLClient(authTokenRef: AuthTokenRef): Promise<ApolloClient> {
+  const cache = createCache();
+  const client = new ApolloClient({
+    cache,
+    link: createRequestChain(authTokenRef, env.GRAPHQL_URI),
+    defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' } },
+    devtools: { enabled: false },
+  });
+  await restoreCache(cache);
+  // Writes are watched only after the restore, so restoring never writes the copy back.
+  createPersistor(cache);
+  return client;
+}

@@ -1,0 +1,53 @@
+import { useQuery } from '@apollo/client/react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import { graphql } from '@/graphql/generated';
+
+export const GET_FEATURE_FLAGS = graphql(`
+  query GetFeatureFlags {
+    allFeatureFlags {
+      name
+      isActive
+    }
+  }
+`);
+
+export type FeatureFlagsValue = {
+  /** Flag name to `isActive`; a later record of the same name wins; empty until an answer. */
+  featureFlags: Readonly<Record<string, boolean>>;
+  /** True once an answer with the list is at hand. */
+  isReady: boolean;
+  refetch: () => Promise<unknown>;
+};
+
+export const FeatureFlagsContext = createContext<FeatureFlagsValue | undefined>(undefined);
+
+const FRESH = { headers: { 'Cache-Control': 'max-age=0', Pragma: 'none' } };
+const EMPTY: Readonly<Record<string, boolean>> = Object.freeze({});
+
+/** Fetches the server's feature flags and publishes them to the tree below. */
+export function FeatureFlagsProvider({ children }: { children: ReactNode }) {
+  const { data, refetch } = useQuery(GET_FEATURE_FLAGS, {
+    fetchPolicy: 'cache-and-network',
+    context: FRESH,
+  });
+  const list = data?.allFeatureFlags;
+  const featureFlags = useMemo(() => {
+    if (!list) return EMPTY;
+    const flags: Record<string, boolean> = {};
+    for (const flag of list) flags[flag.name] = flag.isActive;
+    return flags;
+  }, [list]);
+  const value: FeatureFlagsValue = { featureFlags, isReady: Boolean(list), refetch };
+  return <FeatureFlagsContext.Provider value={value}>{children}</FeatureFlagsContext.Provider>;
+}
+
+export function useFeatureFlags(): FeatureFlagsValue {
+  const value = useContext(FeatureFlagsContext);
+  if (!value) {
+    throw new Error(
+      'useFeatureFlags() may be used only in the context of a <FeatureFlagsProvider> component.',
+    );
+  }
+  return value;
+}

@@ -1,0 +1,200 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import type { AuthTokenRef } from '@/graphql/client';
+import { clearGraphQLStorage } from '@/graphql/client';
+
+import {
+  AuthenticationContext,
+  type AuthenticationValue,
+  type SocialAuthOutcome,
+  type SocialAuthService,
+} from './AuthContext';
+import { FRESH_DATA_HEADERS, VERIFY_AUTHENTICATION } from './documents';
+import {
+  authenticationServices,
+  invalidateSessionToken,
+  passwordSignIn,
+  socialAuthSignIn,
+  webSessionSignIn,
+} from './operations';
+import { SignOutTasksContext, useSignOutTaskRegistry } from './signOutTasks';
+import {
+  clearAuthenticationStorage,
+  storeAuthCredentials,
+  storeSessionToken,
+  storeUserState,
+  type AuthCredentials,
+  type UserState,
+} from './storage';
+
+const SOCIAL_SERVICES: readonly string[] = ['facebook', 'twitter', 'google', 'apple'];
+
+export type AuthProviderProps = {
+  authTokenRef: AuthTokenRef;
+  initialUser: UserState;
+  children: ReactNode;
+};
+
+/**
+ * Holds the reader's session: signed in (a user id is known), a guest, or neither; the first
+ * session check; a running sign-in; and the operations that move between them.
+ */
+export function AuthProvider({ authTokenRef, initialUser, children }: AuthProviderProps) {
+  const client = useApolloClient();
+  const [isSigningIn, setSigningIn] = useState(false);
+  const [isGuest, setGuest] = useState(initialUser.isGuest ?? false);
+  const [isInitializingAuthStatus, setInitializing] = useState(true);
+  const [userId, setUserId] = useState(initialUser.userId);
+  const signOutTasks = useSignOutTaskRegistry();
+  // Only the latest check may move the session: an older answer arriving late is dropped.
+  const checkSequence = useRef(0);
+
+  const verify = useCallback(async () => {
+    const sequence = ++checkSequence.current;
+    try {
+      const { data } = await client.query({
+        query: VERIFY_AUTHENTICATION,
+        fetchPolicy: 'no-cache',
+        context: { headers: FRESH_DATA_HEADERS },
+      });
+      if (sequence === checkSequence.current) setUserId(data?.user?.id ?? undefined);
+    } catch (error) {
+      // Offline, the stored user id still counts.
+      console.error('VerifyAuthentication', error);
+    } finally {
+      setInitializing(false);
+    }
+  }, [client]);
+
+  useEffect(() => {
+    // The check sets state only once the server has answered, never during the effect itself.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    verify();
+  }, [verify]);
+
+  useEffect(() => {
+    storeUserState({ isGuest, userId }).catch((error) => console.error('storeUserState', error));
+  }, [isGuest, userId]);
+
+  const completeSignIn = useCallback(
+    async (token: string, credentials: AuthCredentials) => {
+      await storeAuthCredentials(credentials);
+      await storeSessionToken(token);
+      authTokenRef.current = token;
+      await verify();
+    },
+    [authTokenRef, verify],
+  );
+
+  const whileSigningIn = useCallback(async <T,>(run: () => Promise<T>): Promise<T> => {
+    setSigningIn(true);
+    try {
+      return await run();
+    } finally {
+      setSigningIn(false);
+    }
+  }, []);
+
+  const signInWithPassword = useCallback(
+    ({ email, password }: { email: string; password: string }) =>
+      whileSigningIn(async () => {
+        const token = await passwordSignIn({ email, password }, client);
+        if (token) await completeSignIn(token, { type: 'password', email });
+      }),
+    [client, completeSignIn, whileSigningIn],
+  );
+
+  const signInWithWebSession = useCallback(
+    () =>
+      whileSigningIn(async () => {
+        const token = await webSessionSignIn();
+        if (token) await completeSignIn(token, { type: 'web-session' });
+      }),
+    [completeSignIn, whileSigningIn],
+  );
+
+  const signInWithSocialAuth = useCallback(
+    async (service: SocialAuthService): Promise<SocialAuthOutcome | undefined> => {
+      if (!SOCIAL_SERVICES.includes(service)) {
+        throw new Error(`Invalid social auth service ${service}`);
+      }
+      return whileSigningIn(async () => {
+        const answer = await socialAuthSignIn(service);
+        if (answer?.token) {
+          await completeSignIn(answer.token, { type: 'social-auth', service });
+          return undefined;
+        }
+        if (answer?.email) {
+          const availableServices = await authenticationServices(answer.email, client);
+          return { availableServices, email: answer.email };
+        }
+        return undefined;
+      });
+    },
+    [client, completeSignIn, whileSigningIn],
+  );
+
+  const checkAvailableServices = useCallback(
+    ({ email }: { email: string }) => authenticationServices(email, client),
+    [client],
+  );
+
+  const signInAsGuest = useCallback(() => setGuest(true), []);
+
+  const signOut = useCallback(async () => {
+    // Work that needs the session still in place (withdrawing the push token) goes first.
+    await signOutTasks.run();
+    try {
+      await invalidateSessionToken(client);
+    } catch (error) {
+      // The server is best effort: a reader offline must still be able to leave this device.
+      console.warn('Unable to end the session on the server; signing out on this device', error);
+    }
+    authTokenRef.current = null;
+    const results = await Promise.allSettled([
+      clearAuthenticationStorage(),
+      clearGraphQLStorage(),
+      client.clearStore(),
+    ]);
+    for (const result of results) {
+      if (result.status === 'rejected') console.error('signOut', result.reason);
+    }
+    checkSequence.current++;
+    setUserId(undefined);
+    setGuest(false);
+    await verify();
+  }, [authTokenRef, client, signOutTasks, verify]);
+
+  const value = useMemo<AuthenticationValue>(() => {
+    const flags = { isInitializingAuthStatus, isSigningIn };
+    if (userId) {
+      return { ...flags, id: userId, isAuthenticated: true, isGuest: false, signOut };
+    }
+    const operations = {
+      checkAvailableServices,
+      signInWithPassword,
+      signInWithSocialAuth,
+      signInWithWebSession,
+    };
+    if (isGuest) return { ...flags, ...operations, isAuthenticated: false, isGuest: true };
+    return { ...flags, ...operations, isAuthenticated: false, isGuest: false, signInAsGuest };
+  }, [
+    isInitializingAuthStatus,
+    isSigningIn,
+    userId,
+    isGuest,
+    signOut,
+    checkAvailableServices,
+    signInWithPassword,
+    signInWithSocialAuth,
+    signInWithWebSession,
+    signInAsGuest,
+  ]);
+
+  return (
+    <SignOutTasksContext.Provider value={signOutTasks}>
+      <AuthenticationContext.Provider value={value}>{children}</AuthenticationContext.Provider>
+    </SignOutTasksContext.Provider>
+  );
+}

@@ -1,0 +1,44 @@
+import { createContext, useContext, useEffect, useState } from 'react';
+
+type Task = () => Promise<unknown>;
+
+export type SignOutTaskRegistry = {
+  add(task: Task): () => void;
+  /** Runs every task; a failure is logged and sign-out goes on. */
+  run(): Promise<void>;
+};
+
+function createRegistry(): SignOutTaskRegistry {
+  const tasks = new Set<Task>();
+  return {
+    add(task) {
+      tasks.add(task);
+      return () => {
+        tasks.delete(task);
+      };
+    },
+    async run() {
+      const results = await Promise.allSettled([...tasks].map((task) => task()));
+      for (const result of results) {
+        if (result.status === 'rejected') console.warn('A sign-out task failed', result.reason);
+      }
+    },
+  };
+}
+
+export function useSignOutTaskRegistry(): SignOutTaskRegistry {
+  const [registry] = useState(createRegistry);
+  return registry;
+}
+
+export const SignOutTasksContext = createContext<SignOutTaskRegistry | null>(null);
+
+/**
+ * Runs `task` at sign-out, before the session ends on the server, while the token still
+ * authorises requests. Services below the session provider use it to undo what they set up for
+ * the account (the device's push token). Pass a stable function (`useCallback`).
+ */
+export function useBeforeSignOut(task: Task): void {
+  const registry = useContext(SignOutTasksContext);
+  useEffect(() => registry?.add(task), [registry, task]);
+}

@@ -1,0 +1,83 @@
+import { secureStore } from '@/platform/secureStore';
+
+export const SESSION_TOKEN_KEY = 'session_token';
+export const USER_STATE_KEY = 'user_state';
+export const AUTH_CREDENTIALS_KEY = 'auth_credentials';
+/** Where older versions of the app kept the signed-in user's id. */
+export const LEGACY_USER_ID_KEY = 'user_id';
+
+export type UserState = { isGuest?: boolean; userId?: string };
+
+/**
+ * The last sign-in method. The password is never kept: nothing reads this record back, and a
+ * password in the key store would outlive every reason to hold it.
+ */
+export type AuthCredentials =
+  | { type: 'password'; email: string }
+  | { type: 'social-auth'; service: string }
+  | { type: 'web-session' };
+
+export async function migrateUserIdToUserState(): Promise<void> {
+  const userId = await secureStore.getItem(LEGACY_USER_ID_KEY);
+  if (!userId) return;
+  await storeUserState({ isGuest: false, userId });
+  await secureStore.removeItem(LEGACY_USER_ID_KEY);
+}
+
+export async function retrieveUserState(): Promise<UserState> {
+  try {
+    await migrateUserIdToUserState();
+    const stored = await secureStore.getItem(USER_STATE_KEY);
+    const parsed: unknown = stored ? JSON.parse(stored) : null;
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
+      const { isGuest, userId } = parsed as Record<string, unknown>;
+      return {
+        isGuest: isGuest === true,
+        userId: typeof userId === 'string' && userId ? userId : undefined,
+      };
+    }
+  } catch (error) {
+    console.error('retrieveUserState', error);
+  }
+  return { isGuest: false, userId: undefined };
+}
+
+export function storeUserState({ isGuest, userId }: UserState): Promise<void> {
+  const state: UserState = { isGuest: isGuest ?? false };
+  if (userId) state.userId = userId;
+  return secureStore.setItem(USER_STATE_KEY, JSON.stringify(state));
+}
+
+export const storeSessionToken = (token: string) => secureStore.setItem(SESSION_TOKEN_KEY, token);
+export const retrieveSessionToken = () => secureStore.getItem(SESSION_TOKEN_KEY);
+export const clearSessionToken = () => secureStore.removeItem(SESSION_TOKEN_KEY);
+
+export function storeAuthCredentials(credentials: AuthCredentials): Promise<void> {
+  console.log('storeAuthCredentials', credentials.type);
+  return secureStore.setItem(AUTH_CREDENTIALS_KEY, JSON.stringify(credentials));
+}
+
+export function clearAuthCredentials(): Promise<void> {
+  console.log('clearAuthCredentials');
+  return secureStore.removeItem(AUTH_CREDENTIALS_KEY);
+}
+
+/** The stored token and session state; never fails (a failed read starts signed out). */
+export async function initAuth(): Promise<{ token: string | undefined; user: UserState }> {
+  try {
+    const token = (await retrieveSessionToken()) ?? undefined;
+    return { token, user: await retrieveUserState() };
+  } catch (error) {
+    console.error('initAuth', error);
+    return { token: undefined, user: {} };
+  }
+}
+
+/** Deletes the token, the session state and the last sign-in method, all together. */
+export async function clearAuthenticationStorage(): Promise<void> {
+  await Promise.all([
+    clearSessionToken(),
+    secureStore.removeItem(USER_STATE_KEY),
+    clearAuthCredentials(),
+  ]);
+}

@@ -1,0 +1,180 @@
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing/react';
+import { act, render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { enableAdvertiserTracking } from '@/platform/advertising';
+import { addUserProperties, identifyUser } from '@/platform/analytics';
+import type { TrackingPermission } from '@/platform/trackingPermission';
+
+import {
+  GET_USER_PROPERTIES,
+  TRACK_APPLICATION_INSTALLATION,
+  UPDATE_USER_PROPERTIES,
+} from './documents';
+import { TrackingProvider, useTrackingPermission, useUserIdentifiableTracking } from './index';
+
+jest.mock('@/platform/analytics', () => ({
+  startAnalytics: jest.fn(),
+  identifyUser: jest.fn(),
+  addUserProperties: jest.fn(),
+}));
+jest.mock('@/platform/advertising', () => ({
+  initializeAdvertising: jest.fn(),
+  enableAdvertiserTracking: jest.fn(async () => undefined),
+}));
+jest.mock('@/platform/trackingPermission', () => ({
+  requestTrackingPermission: jest.fn(async () => ({
+    status: 'granted',
+    canAskAgain: false,
+    granted: true,
+  })),
+}));
+
+const granted: TrackingPermission = { status: 'granted', canAskAgain: false, granted: true };
+const undetermined: TrackingPermission = {
+  status: 'undetermined',
+  canAskAgain: true,
+  granted: false,
+};
+
+const userProps = (overrides: Record<string, unknown> = {}) => ({
+  __typename: 'UserProperties',
+  id: 'u1',
+  name: 'Ada',
+  email: 'ada@example.test',
+  createdAt: '2025-01-01T00:00:00.000Z',
+  numOfChallenges: 0,
+  totalRevene: 0,
+  hasPaidSubscription: false,
+  isFoundingMember: false,
+  totalContentCreated: 3,
+  isAdvertiserTrackingEnabled: false,
+  isAppInstalled: true,
+  ...overrides,
+});
+
+type Sent = string[];
+
+function mocks(props: Record<string, unknown>, sent: Sent): MockedResponse[] {
+  const record = (name: string) => () => {
+    sent.push(name);
+  };
+  return [
+    {
+      delay: 0,
+      request: { query: GET_USER_PROPERTIES },
+      result: () => {
+        record('GetUserProperties')();
+        return { data: { userProps: props } };
+      },
+    },
+    {
+      delay: 0,
+      request: { query: UPDATE_USER_PROPERTIES, variables: () => true },
+      result: () => {
+        record('UpdateUserProperties')();
+        return {
+          data: {
+            updateUser: {
+              __typename: 'User',
+              id: 'u1',
+              isAdvertiserTrackingEnabled: true,
+              isAppInstalled: true,
+            },
+          },
+        };
+      },
+    },
+    {
+      delay: 0,
+      request: { query: TRACK_APPLICATION_INSTALLATION, variables: () => true },
+      result: () => {
+        record('TrackApplicationInstallation')();
+        return { data: { trackApplicationInstallation: true } };
+      },
+    },
+  ];
+}
+
+function Probe({ isAuthenticated }: { isAuthenticated: boolean }) {
+  useUserIdentifiableTracking({ isAuthenticated });
+  return null;
+}
+
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)));
+
+function renderTracking(
+  permission: TrackingPermission,
+  isAuthenticated: boolean,
+  props: Record<string, unknown>,
+  children?: ReactNode,
+) {
+  const sent: Sent = [];
+  render(
+    <MockedProvider mocks={mocks(props, sent)}>
+      <TrackingProvider initialPermission={permission}>
+        <Probe isAuthenticated={isAuthenticated} />
+        {children}
+      </TrackingProvider>
+    </MockedProvider>,
+  );
+  return sent;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('useUserIdentifiableTracking', () => {
+  it('for a guest with the permission granted only switches the advertiser flag on', async () => {
+    const sent = renderTracking(granted, false, userProps());
+    await settle();
+    expect(sent).toEqual([]);
+    expect(identifyUser).not.toHaveBeenCalled();
+    expect(enableAdvertiserTracking).toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'flags that already match send no update',
+      granted,
+      { isAdvertiserTrackingEnabled: true },
+      false,
+    ],
+    ['a flag that differs is brought up to date', granted, {}, true],
+    ['an installation not yet recorded is updated', undetermined, { isAppInstalled: false }, true],
+  ])('%s, and the installation is always recorded', async (_t, permission, overrides, updated) => {
+    const sent = renderTracking(permission, true, userProps(overrides));
+    await settle();
+    expect(sent.includes('UpdateUserProperties')).toBe(updated);
+    expect(sent).toContain('TrackApplicationInstallation');
+  });
+
+  it.each([
+    [false, 'Free'],
+    [true, 'Pemlo+'],
+  ])('identifies a reader with hasPaidSubscription %s on plan %s', async (paid, plan) => {
+    renderTracking(granted, true, userProps({ hasPaidSubscription: paid }));
+    await settle();
+    expect(identifyUser).toHaveBeenCalledWith('u1');
+    expect(addUserProperties).toHaveBeenCalledWith(
+      expect.objectContaining({ plan, isAdvertiserTrackingEnabled: true, isAppInstalled: true }),
+    );
+  });
+});
+
+describe('TrackingProvider', () => {
+  it('asks while undetermined and moves on with the answer', async () => {
+    let value: ReturnType<typeof useTrackingPermission> | undefined;
+    const keep = (v: typeof value) => {
+      value = v;
+    };
+    function Read({ onValue }: { onValue: typeof keep }) {
+      onValue(useTrackingPermission());
+      return null;
+    }
+    renderTracking(undetermined, false, userProps(), <Read onValue={keep} />);
+    expect(value?.shouldAskPermission).toBe(true);
+    await act(() => value!.requestPermission());
+    expect(value?.shouldAskPermission).toBe(false);
+    expect(value?.permission.granted).toBe(true);
+  });
+});
