@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { createLookupClient } from '@/navigation/__fixtures__/lookupClient';
 import { exploreRoute, rootRoute } from '@/navigation/linking/appLinks';
 import { navigate, resetToRoute } from '@/navigation/rootNavigation';
+import { getLaunchUrl } from '@/platform/linking';
 import {
   resetUniversalLinkMemoryForTests,
   UniversalLinkManager,
@@ -91,6 +92,24 @@ describe('UniversalLinkManager', () => {
       'UniversalLinkManager:Event url:',
       'https://pemlo.com/poetry/second',
     );
+  });
+
+  it('keeps a link that arrives during onboarding over a launch URL read after it', async () => {
+    let answerLaunch: (url: string) => void = () => undefined;
+    jest.mocked(getLaunchUrl).mockReturnValueOnce(
+      new Promise((resolve) => {
+        answerLaunch = resolve;
+      }),
+    );
+    const { client } = createLookupClient(KNOWN);
+    const onboarding = render(<Manager client={client} isOnboarding />);
+    await arrive(STORY_2);
+    await act(async () => answerLaunch(STORY_1));
+    onboarding.unmount();
+
+    render(<Manager client={client} />);
+    await settle();
+    expect(jest.mocked(resetToRoute).mock.calls).toEqual([[storyLink('p-2')]]);
   });
 
   it('lets an event URL that arrives while the launch URL resolves win', async () => {

@@ -76,7 +76,8 @@ export function UniversalLinkManager({
           (rawUrl) => {
             const parsedUrl = parseAndValidateUrl(rawUrl);
             if (!rawUrl || !parsedUrl || handled) return;
-            if (isOnboarding) keptUrl = { parsedUrl, rawUrl };
+            // The launch URL is the run's first link: a link kept already arrived after it.
+            if (isOnboarding) keptUrl ??= { parsedUrl, rawUrl };
             else if (!ended) handleInitialUrl({ parsedUrl, rawUrl });
           },
           // Without a launch URL there is nothing to follow in this activation.

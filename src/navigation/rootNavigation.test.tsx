@@ -1,4 +1,4 @@
-import type { NavigationState } from '@react-navigation/native';
+import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
@@ -13,6 +13,8 @@ import {
   useResetToRoute,
 } from '@/navigation/rootNavigation';
 import type { AppLink } from '@/navigation/types';
+
+const COMMENTS = { author: { id: 'a-1' }, storyId: '1', postHasCommentsEnabled: true };
 
 const story = (storyId: string) => exploreRoute({ screen: 'Story', params: { storyId } });
 
@@ -36,7 +38,7 @@ beforeEach(() => {
 describe('resetToRoute on real navigators', () => {
   it('opens a story in the Explore tab over its index, closing an open modal', () => {
     renderApp();
-    act(() => navigate({ screen: 'Comments', params: { storyId: '1' } }));
+    act(() => navigate({ screen: 'Comments', params: { ...COMMENTS, storyId: '1' } }));
     expect(screen.getByText(/^Comments/)).toBeTruthy();
 
     act(() => resetToRoute(story('9')));
@@ -54,7 +56,7 @@ describe('resetToRoute on real navigators', () => {
     const exploreStack = () =>
       (rootState().routes[0].state as NavigationState).routes[1].state as NavigationState;
     const storyKey = exploreStack().routes[1].key;
-    act(() => navigate({ screen: 'Creator', params: { userId: 'u' } }));
+    act(() => rootNavigationRef.dispatch(CommonActions.navigate('Creator', { userId: 'u' })));
     expect(exploreStack().routes.map((route) => route.name)).toEqual([
       'ExploreIndex',
       'Story',

@@ -13,7 +13,7 @@ export const rootNavigationRef = createNavigationContainerRef<RootStackParamList
 const NOT_READY = 'Navigation not ready yet';
 
 /** A root-level navigation request; the container hands it to the navigator that holds the name. */
-export function navigate({ screen, params }: { screen: string; params?: object }): void {
+export function navigate({ screen, params }: AppLink): void {
   if (!rootNavigationRef.isReady()) {
     console.warn(NOT_READY);
     return;

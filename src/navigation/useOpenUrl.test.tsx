@@ -16,6 +16,8 @@ import {
   type AuthenticationValue,
 } from '@/services/session/AuthContext';
 
+const COMMENTS = { author: { id: 'a-1' }, storyId: '1', postHasCommentsEnabled: true };
+
 jest.mock('@/services/env', () => ({ env: { APP_ENV: 'production' } }));
 jest.mock('@/platform/browser', () => ({
   openBrowser: jest.fn(async () => undefined),
@@ -84,7 +86,7 @@ describe('useOpenUrl', () => {
 
   it('opens a story from a modal in the tab below, closing the modal', async () => {
     renderApp();
-    act(() => navigate({ screen: 'Comments', params: { storyId: 's' } }));
+    act(() => navigate({ screen: 'Comments', params: { ...COMMENTS, storyId: 's' } }));
     await openFrom('Comments', STORY_1);
     expect(rootPicture()).toBe(
       '*RootIndex>[*TopStories>[TopStoriesIndex,*Story{"storyId":"p-1"}],Explore,Library,Account]',
