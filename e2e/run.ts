@@ -3,7 +3,7 @@
  * the stand-in server in test mode, serves the build on 127.0.0.1 and runs the e2e suites in
  * Debian's Chromium through playwright-core.
  */
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 
 import { exportWeb, standInHost, WEB_BUILD_DIR } from '../scripts/export-web';
@@ -24,7 +24,8 @@ async function main() {
   const app = await serveStatic(WEB_BUILD_DIR, appPort);
   let status = 1;
   try {
-    const result = spawnSync(
+    // The build is served from this process, so the tests run beside it, never blocking it.
+    const child = spawn(
       'npx',
       ['jest', '--config', 'e2e/jest.config.js', '--runInBand', ...jestArgs],
       {
@@ -36,7 +37,7 @@ async function main() {
         },
       },
     );
-    status = result.status ?? 1;
+    status = await new Promise<number>((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
   } finally {
     app.close();
     await server.stop();

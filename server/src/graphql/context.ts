@@ -1,0 +1,66 @@
+import { GraphQLError } from 'graphql';
+
+import { bearerToken } from '../auth/sessions';
+import type { Settings } from '../settings';
+import type { State } from '../state';
+import type { UserRow } from '../store/records';
+
+/** What every resolver gets: the state of the moment, the reader of the token, and the address
+ * the request came to (pictures and links are made absolute on it). */
+export interface Ctx {
+  state: State;
+  settings: Settings;
+  viewer: UserRow | null;
+  token: string | null;
+  origin: string;
+}
+
+export function createContext(
+  state: State,
+  settings: Settings,
+  request: Request,
+): Ctx {
+  const token = bearerToken(request.headers.get('authorization'));
+  const userId = state.sessions.userIdOf(token);
+  const viewer = userId ? (state.db.User.get(userId) ?? null) : null;
+  return { state, settings, viewer, token, origin: new URL(request.url).origin };
+}
+
+export const viewerIdOf = (ctx: Ctx): string | null => ctx.viewer?.id ?? null;
+
+export function unauthenticated(): GraphQLError {
+  return new GraphQLError('You need to be signed in to do this.', {
+    extensions: { code: 'UNAUTHENTICATED' },
+  });
+}
+
+export function forbidden(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
+}
+
+export function notFound(what: string, id: unknown): GraphQLError {
+  return new GraphQLError(`No ${what} with id ${JSON.stringify(id)}.`, {
+    extensions: { code: 'NOT_FOUND' },
+  });
+}
+
+/** The signed-in reader, or a refusal. */
+export function requireViewer(ctx: Ctx): UserRow {
+  if (!ctx.viewer) throw unauthenticated();
+  return ctx.viewer;
+}
+
+/** Resolver arguments as GraphQL hands them over, already checked against the schema. */
+export type Args = Record<string, unknown>;
+
+export const str = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+export const num = (value: unknown): number | null => (typeof value === 'number' ? value : null);
+
+export const obj = (value: unknown): Args | null =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Args) : null;
+
+/** The id in a `{connect: {id}}` relation input. */
+export function connectId(value: unknown): string | null {
+  return str(obj(obj(value)?.connect)?.id);
+}

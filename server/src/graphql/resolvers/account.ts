@@ -1,0 +1,192 @@
+import { GraphQLError } from 'graphql';
+
+import type { DeleteRequestStatus, UserRow } from '../../store/records';
+import {
+  connectId,
+  forbidden,
+  notFound,
+  obj,
+  requireViewer,
+  str,
+  type Args,
+  type Ctx,
+} from '../context';
+import { checkNewPassword, normaliseEmail, userByEmail } from './session';
+import type { Field, ResolverMap } from './types';
+
+const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function emailInUse(): GraphQLError {
+  return new GraphQLError('Email is already in use.', { extensions: { code: 'BAD_USER_INPUT' } });
+}
+
+function checkEmail(ctx: Ctx, raw: string | null, self: UserRow | null): string {
+  const email = normaliseEmail(raw ?? '');
+  if (!EMAIL_SHAPE.test(email)) {
+    throw new GraphQLError('That is not an e-mail address.', {
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
+  }
+  const owner = userByEmail(ctx, email);
+  if (owner && owner.id !== self?.id) throw emailInUse();
+  return email;
+}
+
+/** The reader may change only their own account. */
+function ownAccount(ctx: Ctx, id: unknown): UserRow {
+  const viewer = requireViewer(ctx);
+  if (id !== viewer.id) throw forbidden('You can only change your own account.');
+  return viewer;
+}
+
+const updateUser: Field<unknown> = (_, args, ctx) => {
+  const viewer = ownAccount(ctx, args.id);
+  const data: Args = obj(args.data) ?? {};
+  const patch: Partial<UserRow> = {};
+  if (typeof data.name === 'string') patch.name = data.name.trim() || viewer.name;
+  if ('email' in data && data.email !== null) {
+    const email = checkEmail(ctx, str(data.email), viewer);
+    if (email !== viewer.email) Object.assign(patch, { email, isEmailVerified: false });
+  }
+  if ('password' in data && data.password !== null) {
+    patch.passwordHash = checkNewPassword(str(data.password));
+  }
+  for (const flag of ['enablePushNotifications', 'isAdvertiserTrackingEnabled', 'isAppInstalled'] as const) {
+    if (typeof data[flag] === 'boolean') patch[flag] = data[flag];
+  }
+  return ctx.state.db.User.update(viewer.id, patch);
+};
+
+const createUser: Field<unknown> = (_, args, ctx) => {
+  const data: Args = obj(args.data) ?? {};
+  const email = checkEmail(ctx, str(data.email), null);
+  const passwordHash = checkNewPassword(str(data.password));
+  const name = (str(data.name) ?? '').trim() || email.split('@')[0];
+  const { db } = ctx.state;
+  const id = db.nextId('user');
+  return db.User.insert({
+    id,
+    name,
+    slug: id,
+    email,
+    passwordHash,
+    socialServices: [],
+    createdAt: new Date().toISOString(),
+    picture: null,
+    cover: null,
+    bio: null,
+    isFoundingMember: false,
+    isPemloPlusMember: false,
+    enablePledges: false,
+    enableComments: true,
+    isTippable: false,
+    allowCommenting: true,
+    // A new address is confirmed through the e-mail the platform sends.
+    isEmailVerified: false,
+    enablePushNotifications: null,
+    isAdvertiserTrackingEnabled: null,
+    isAppInstalled: null,
+    numOfChallenges: 0,
+    lastPublishedAt: null,
+  });
+};
+
+function ownRequest(ctx: Ctx, id: unknown) {
+  const viewer = requireViewer(ctx);
+  const row = typeof id === 'string' ? ctx.state.db.DeleteAccountRequest.get(id) : undefined;
+  if (!row) throw notFound('deletion request', id);
+  if (row.userId !== viewer.id) throw forbidden('You can only change your own deletion request.');
+  return row;
+}
+
+const READER_STATUSES: readonly DeleteRequestStatus[] = ['pending', 'canceled'];
+
+export const accountResolvers: ResolverMap = {
+  Query: {
+    getUserProperties: (_: unknown, __, ctx) => {
+      const viewer = requireViewer(ctx);
+      const { db } = ctx.state;
+      const posts = db.Post.index('authorId').get(viewer.id) ?? [];
+      const earned = [
+        ...(db.Patronage.index('creatorId').get(viewer.id) ?? []),
+        ...(db.UserCredit.index('userId').get(viewer.id) ?? []),
+      ].reduce((sum, r) => sum + Number(r.amountUsd), 0);
+      return {
+        id: viewer.id,
+        name: viewer.name,
+        email: viewer.email,
+        createdAt: viewer.createdAt,
+        numOfChallenges: viewer.numOfChallenges,
+        totalRevene: Math.round(earned * 100) / 100,
+        hasPaidSubscription: viewer.isPemloPlusMember,
+        isFoundingMember: viewer.isFoundingMember,
+        totalContentCreated: posts.length,
+        isAdvertiserTrackingEnabled: viewer.isAdvertiserTrackingEnabled,
+        isAppInstalled: viewer.isAppInstalled,
+      };
+    },
+  },
+  Mutation: {
+    updateUser,
+    createUser,
+    createVerifyEmailToken: (_: unknown, args, ctx) => {
+      ownAccount(ctx, connectId(obj(args.data)?.user));
+      const token = { id: ctx.state.db.nextId('verify'), userId: requireViewer(ctx).id };
+      ctx.state.db.records.verifyEmailTokens.push(token);
+      return { id: token.id };
+    },
+    createDeleteAccountRequest: (_: unknown, __, ctx) => {
+      const viewer = requireViewer(ctx);
+      const { db } = ctx.state;
+      const pending = (db.DeleteAccountRequest.index('userId').get(viewer.id) ?? []).find(
+        (r) => r.status === 'pending',
+      );
+      if (pending) return pending;
+      return db.DeleteAccountRequest.insert({
+        id: db.nextId('delete-request'),
+        status: 'pending',
+        createdAt: new Date().toISOString(),
+        userId: viewer.id,
+      });
+    },
+    updateDeleteAccountRequest: (_: unknown, args, ctx) => {
+      const row = ownRequest(ctx, args.id);
+      const status = str(obj(args.data)?.status);
+      if (status === null) return row;
+      if (!READER_STATUSES.includes(status as DeleteRequestStatus)) {
+        throw forbidden('A deletion request can only be made pending or canceled.');
+      }
+      return ctx.state.db.DeleteAccountRequest.update(row.id, {
+        status: status as DeleteRequestStatus,
+      });
+    },
+    trackApplicationInstallation: (_: unknown, args, ctx) => {
+      const viewer = requireViewer(ctx);
+      const data = obj(args.data) ?? {};
+      ctx.state.db.records.installations.push({
+        userId: viewer.id,
+        build: str(data.build),
+        deviceModel: str(data.deviceModel),
+        platform: str(data.platform),
+        version: str(data.version),
+      });
+      return true;
+    },
+    registerExpoToken: (_: unknown, args, ctx) => {
+      const viewer = requireViewer(ctx);
+      const token = str(args.id) ?? '';
+      const owner = ctx.state.db.records.expoTokens.get(token);
+      if (owner && owner !== viewer.id) throw forbidden('This push token belongs to another reader.');
+      ctx.state.db.records.expoTokens.set(token, viewer.id);
+      return { id: token };
+    },
+    removeExpoToken: (_: unknown, args, ctx) => {
+      const viewer = requireViewer(ctx);
+      const token = str(args.id) ?? '';
+      const owner = ctx.state.db.records.expoTokens.get(token);
+      if (owner && owner !== viewer.id) throw forbidden('This push token belongs to another reader.');
+      ctx.state.db.records.expoTokens.delete(token);
+      return { id: token };
+    },
+  },
+};

@@ -1,0 +1,60 @@
+import { GraphQLError } from 'graphql';
+
+import { DECOY_HASH, hashPassword, verifyPassword } from '../../auth/passwords';
+import type { UserRow } from '../../store/records';
+import { requireViewer, str, type Ctx } from '../context';
+import type { Field, ResolverMap } from './types';
+
+export const normaliseEmail = (email: string): string => email.trim().toLowerCase();
+
+export function userByEmail(ctx: Ctx, email: string): UserRow | null {
+  const [user] = ctx.state.db.User.index('email').get(normaliseEmail(email)) ?? [];
+  return user ?? null;
+}
+
+/** The account's sign-in methods; a social-only account has no password. */
+export function servicesOf(user: UserRow): string[] {
+  return [...(user.passwordHash ? ['password'] : []), ...user.socialServices];
+}
+
+export const MIN_PASSWORD_LENGTH = 8;
+
+export function checkNewPassword(password: string | null): string {
+  if (password === null || password.length < MIN_PASSWORD_LENGTH) {
+    throw new GraphQLError(`The password must have at least ${MIN_PASSWORD_LENGTH} characters.`, {
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
+  }
+  return hashPassword(password);
+}
+
+const authenticate: Field<unknown> = (_, args, ctx) => {
+  const email = str(args.email) ?? '';
+  const password = str(args.password) ?? '';
+  const user = userByEmail(ctx, email);
+  // The decoy keeps a wrong address as slow as a wrong password.
+  const ok = verifyPassword(password, user?.passwordHash ?? DECOY_HASH) && !!user?.passwordHash;
+  if (!user || !ok) {
+    throw new GraphQLError('[passwordAuth:failure] Authentication failed.', {
+      extensions: { code: 'UNAUTHENTICATED' },
+    });
+  }
+  return { token: ctx.state.sessions.create(user.id), item: user };
+};
+
+export const sessionResolvers: ResolverMap = {
+  Query: {
+    authenticatedUser: (_: unknown, __, ctx) => ctx.viewer,
+    authenticationServices: (_: unknown, args, ctx) => {
+      const user = userByEmail(ctx, str(args.email) ?? '');
+      return user ? servicesOf(user) : [];
+    },
+  },
+  Mutation: {
+    authenticateUserWithPassword: authenticate,
+    unauthenticateUser: (_: unknown, __, ctx) => {
+      requireViewer(ctx);
+      return { success: ctx.token !== null && ctx.state.sessions.revoke(ctx.token) };
+    },
+  },
+};

@@ -1,0 +1,214 @@
+import { GraphQLError } from 'graphql';
+
+import type { PostRow, UserRow } from '../../store/records';
+import {
+  connectId,
+  forbidden,
+  notFound,
+  num,
+  obj,
+  requireViewer,
+  str,
+  viewerIdOf,
+  type Ctx,
+} from '../context';
+import type { Field, ResolverMap } from './types';
+
+const MAX_TEXT = 10_000;
+
+function visiblePost(ctx: Ctx, id: unknown): PostRow {
+  const post = ctx.state.lists.one('Post', str(id), viewerIdOf(ctx)) as PostRow | null;
+  if (!post) throw notFound('story', id);
+  return post;
+}
+
+function commentText(value: unknown): string {
+  const text = typeof value === 'string' ? value.trim() : '';
+  if (!text) throw new GraphQLError('Write something first.', { extensions: { code: 'BAD_USER_INPUT' } });
+  if (text.length > MAX_TEXT) {
+    throw new GraphQLError(`A comment can have at most ${MAX_TEXT} characters.`, {
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
+  }
+  return text;
+}
+
+/** Who may write on a story: a reader allowed to comment, with a confirmed e-mail address. */
+function mayWrite(viewer: UserRow, post: PostRow): void {
+  if (!post.isCommentingEnabled) throw forbidden('Comments are closed on this story.');
+  if (!viewer.allowCommenting) throw forbidden('You are not allowed to comment.');
+  if (!viewer.isEmailVerified) throw forbidden('Confirm your e-mail address before you comment.');
+}
+
+const markDeleted =
+  (table: 'Comment' | 'CommentReply', what: string): Field<unknown> =>
+  (_, args, ctx) => {
+    const viewer = requireViewer(ctx);
+    const rows = ctx.state.db[table];
+    const row = typeof args.id === 'string' ? rows.get(args.id) : undefined;
+    if (!row) throw notFound(what, args.id);
+    if (row.createdById !== viewer.id) throw forbidden(`You can only delete your own ${what}.`);
+    const isDeleted = obj(args.data)?.isDeleted;
+    if (isDeleted === false && row.isDeleted) throw forbidden(`A deleted ${what} stays deleted.`);
+    return isDeleted === true ? rows.update(row.id, { isDeleted: true }) : row;
+  };
+
+/** Published stories of the creators the reader follows, newest first. */
+const subscriptionFeed: Field<unknown> = (_, args, ctx) => {
+  const viewer = requireViewer(ctx);
+  const { db } = ctx.state;
+  const cutOff = str(args.publishedAt_lte);
+  const cut = cutOff === null ? null : Date.parse(cutOff);
+  if (cut !== null && Number.isNaN(cut)) {
+    throw new GraphQLError('"publishedAt_lte" needs a date.', { extensions: { code: 'BAD_USER_INPUT' } });
+  }
+  // Kept with the reader's follows; stories do not change while the server runs.
+  const key = `feed:${viewer.id}:${db.Post.version}`;
+  const stories = db.CreatorSubscription.cached(key, () => {
+    const creators = (db.CreatorSubscription.index('userId').get(viewer.id) ?? [])
+      .filter((s) => s.isSubscribed)
+      .map((s) => s.creatorId);
+    const byAuthor = db.Post.index('authorId');
+    return creators
+      .flatMap((id) => byAuthor.get(id) ?? [])
+      .filter((p) => p.publishStatus === 'published' && p.publishedAt !== null)
+      .sort((a, b) => ((a.publishedAt ?? '') < (b.publishedAt ?? '') ? 1 : -1));
+  });
+  const skip = Math.max(0, num(args.skip) ?? 0);
+  const first = num(args.first);
+  const cutIso = cut === null ? null : new Date(cut).toISOString();
+  const open = cutIso === null ? stories : stories.filter((p) => (p.publishedAt ?? '') <= cutIso);
+  return open.slice(skip, first === null ? undefined : skip + Math.max(0, first));
+};
+
+export const storyResolvers: ResolverMap = {
+  Query: {
+    getSubscriptionFeed: subscriptionFeed,
+    relatedPosts: (_: unknown, args, ctx) => {
+      const { db } = ctx.state;
+      const [post] = (db.Post.index('slug').get(str(args.postSlug) ?? '') ?? []).filter(
+        (p) => p.publishStatus === 'published',
+      );
+      if (!post) return [];
+      return ctx.state.lists.find(
+        'Post',
+        {
+          where: { pemloSite: { id: post.pemloSiteId }, publishStatus: 'published', id_not: post.id },
+          orderBy: 'publishedAt_DESC',
+          first: 4,
+        },
+        viewerIdOf(ctx),
+      );
+    },
+  },
+  Mutation: {
+    readPost: (_: unknown, args, ctx) => {
+      const post = visiblePost(ctx, args.post);
+      ctx.state.db.records.reads.push({
+        postId: post.id,
+        userId: viewerIdOf(ctx),
+        at: new Date().toISOString(),
+      });
+      return true;
+    },
+    reportPost: (_: unknown, args, ctx) => {
+      const viewer = requireViewer(ctx);
+      const post = visiblePost(ctx, args.postId);
+      ctx.state.db.records.storyReports.push({
+        postId: post.id,
+        reason: str(args.reason) ?? '',
+        details: str(args.details),
+        userId: viewer.id,
+      });
+      return true;
+    },
+    createSentiment: (_: unknown, args, ctx) => {
+      const viewer = requireViewer(ctx);
+      const post = visiblePost(ctx, connectId(obj(args.data)?.post));
+      const { db } = ctx.state;
+      const existing = (db.Sentiment.index('userId').get(viewer.id) ?? []).find(
+        (s) => s.postId === post.id,
+      );
+      return (
+        existing ??
+        db.Sentiment.insert({
+          id: db.nextId('like'),
+          createdAt: new Date().toISOString(),
+          postId: post.id,
+          userId: viewer.id,
+        })
+      );
+    },
+    deleteSentiment: (_: unknown, args, ctx) => {
+      const viewer = requireViewer(ctx);
+      const { db } = ctx.state;
+      const like = typeof args.id === 'string' ? db.Sentiment.get(args.id) : undefined;
+      if (!like) throw notFound('like', args.id);
+      if (like.userId !== viewer.id) throw forbidden('You can only remove your own like.');
+      db.Sentiment.remove(like.id);
+      return like;
+    },
+    createComment: (_: unknown, args, ctx) => {
+      const viewer = requireViewer(ctx);
+      const data = obj(args.data) ?? {};
+      const post = visiblePost(ctx, connectId(data.post));
+      mayWrite(viewer, post);
+      const { db } = ctx.state;
+      return db.Comment.insert({
+        id: db.nextId('comment'),
+        text: commentText(data.text),
+        isDeleted: false,
+        createdAt: new Date().toISOString(),
+        createdById: viewer.id,
+        postId: post.id,
+      });
+    },
+    updateComment: markDeleted('Comment', 'comment'),
+    createCommentReply: (_: unknown, args, ctx) => {
+      const viewer = requireViewer(ctx);
+      const data = obj(args.data) ?? {};
+      const { db } = ctx.state;
+      const commentId = connectId(data.comment);
+      const comment = commentId ? db.Comment.get(commentId) : undefined;
+      if (!comment) throw notFound('comment', commentId);
+      mayWrite(viewer, visiblePost(ctx, comment.postId));
+      return db.CommentReply.insert({
+        id: db.nextId('reply'),
+        text: commentText(data.text),
+        isDeleted: false,
+        createdAt: new Date().toISOString(),
+        createdById: viewer.id,
+        commentId: comment.id,
+      });
+    },
+    updateCommentReply: markDeleted('CommentReply', 'reply'),
+    createCommentReport: (_: unknown, args, ctx) => {
+      const viewer = requireViewer(ctx);
+      const data = obj(args.data);
+      const { db } = ctx.state;
+      const commentId = connectId(data?.comment);
+      const replyId = connectId(data?.commentReply);
+      if ((commentId === null) === (replyId === null)) {
+        throw new GraphQLError('Report either a comment or a reply.', {
+          extensions: { code: 'BAD_USER_INPUT' },
+        });
+      }
+      if (commentId !== null && !db.Comment.get(commentId)) throw notFound('comment', commentId);
+      if (replyId !== null && !db.CommentReply.get(replyId)) throw notFound('reply', replyId);
+      const postId = connectId(data?.post);
+      if (postId !== null) visiblePost(ctx, postId);
+      const reason = str(data?.reason);
+      if (!reason) throw new GraphQLError('Give a reason.', { extensions: { code: 'BAD_USER_INPUT' } });
+      return db.CommentReport.insert({
+        id: db.nextId('report'),
+        reason,
+        originalText: str(data?.originalText) ?? '',
+        createdAt: new Date().toISOString(),
+        reporterId: viewer.id,
+        commentId,
+        commentReplyId: replyId,
+        postId,
+      });
+    },
+  },
+};

@@ -1,0 +1,59 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { useAPQ, type APQStore } from '@graphql-yoga/plugin-apq';
+import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
+
+import type { StandInState } from '../state';
+import { createContext, type Ctx } from './context';
+import { depthLimit } from './depthLimit';
+import { allResolvers } from './resolvers';
+
+export const SCHEMA_PATH = join(__dirname, '..', '..', 'schema.graphql');
+
+/** Known documents by hash; bounded, the oldest forgotten first, so no client can fill memory. */
+export function boundedStore(max = 5000): APQStore {
+  const map = new Map<string, string>();
+  return {
+    get: (key) => map.get(key),
+    set: (key, query) => {
+      map.delete(key);
+      map.set(key, query);
+      if (map.size > max) {
+        const oldest = map.keys().next().value;
+        if (oldest !== undefined) map.delete(oldest);
+      }
+    },
+  };
+}
+
+const depthPlugin: Plugin = {
+  onValidate({ addValidationRule }) {
+    addValidationRule(depthLimit());
+  },
+};
+
+export function createGraphQL(app: StandInState) {
+  const schema = createSchema<Ctx>({
+    typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
+    resolvers: allResolvers(),
+  });
+  return createYoga<object, Ctx>({
+    schema,
+    graphqlEndpoint: '/admin/api',
+    context: ({ request }) => createContext(app.current, app.settings, request),
+    plugins: [
+      // The first request of a document names it by hash alone; an unknown hash must come
+      // back as a GraphQL answer (status 200), so the client resends the full document.
+      useAPQ({ store: boundedStore(), responseConfig: { forceStatusCodeOk: true } }),
+      depthPlugin,
+    ],
+    cors: false,
+    graphiql: false,
+    landingPage: false,
+    logging: false,
+    batching: false,
+  });
+}
+
+export type GraphQLServer = ReturnType<typeof createGraphQL>;

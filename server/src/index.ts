@@ -1,0 +1,18 @@
+import { createStandIn } from './app';
+
+/** `npm run server`: PORT (4000), HOST (127.0.0.1), STANDIN_TEST=1 for the test endpoints. */
+async function main(): Promise<void> {
+  const standIn = createStandIn({ log: (line) => console.log(line) });
+  const { url } = await standIn.listen();
+  console.log(`stand-in listening on ${url}`);
+  const stop = () => {
+    standIn.close().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error('The stand-in server could not start:', error);
+  process.exit(1);
+});

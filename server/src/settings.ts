@@ -1,0 +1,41 @@
+/** Settings of the stand-in, read from the process environment with local defaults. */
+export interface Settings {
+  port: number;
+  host: string;
+  /** Enables the `/__test/` endpoints. */
+  testMode: boolean;
+  streamApiKey: string;
+  streamApiSecret: string;
+  iframelyApiKey: string;
+  /** Origins (scheme://host[:port]) besides localhost to which the sign-in pages may return. */
+  allowedReturnOrigins: string[];
+  /** The moment the seed's dates count back from; the start time when not set. */
+  seedTime: Date | null;
+}
+
+type Env = Record<string, string | undefined>;
+
+const value = (env: Env, name: string, fallback: string): string => {
+  const v = env[name];
+  return v !== undefined && v !== '' ? v : fallback;
+};
+
+export function readSettings(env: Env = process.env): Settings {
+  const port = Number(value(env, 'PORT', '4000'));
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Bad PORT: ${env.PORT}`);
+  const seed = env.STANDIN_SEED_TIME ? new Date(env.STANDIN_SEED_TIME) : null;
+  if (seed && Number.isNaN(seed.getTime())) throw new Error('Bad STANDIN_SEED_TIME');
+  return {
+    port,
+    host: value(env, 'HOST', '127.0.0.1'),
+    testMode: env.STANDIN_TEST === '1',
+    streamApiKey: value(env, 'STREAM_API_KEY', 'local-stream-key'),
+    streamApiSecret: value(env, 'STREAM_API_SECRET', 'local-stream-secret'),
+    iframelyApiKey: value(env, 'IFRAMELY_API_KEY', 'local-iframely-key'),
+    allowedReturnOrigins: value(env, 'ALLOWED_RETURN_ORIGINS', '')
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean),
+    seedTime: seed,
+  };
+}

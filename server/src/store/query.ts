@@ -1,0 +1,378 @@
+import { GraphQLError } from 'graphql';
+
+import type { Db } from './db';
+import { MODEL, type ManyRelation, type ScalarKind, type TypeName } from './model';
+import { indexKey, readField, type Row, type Table } from './table';
+
+/** A `where` argument as GraphQL hands it over. */
+export type Where = { readonly [key: string]: unknown };
+
+export interface ListArgs {
+  where?: Where | null;
+  orderBy?: string | null;
+  first?: number | null;
+  skip?: number | null;
+}
+
+type Predicate = (row: Row) => boolean;
+
+interface Candidates {
+  rows: readonly Row[];
+  /** Names the candidate set when it is an index bucket, so its sorted forms can be cached. */
+  key: string | null;
+}
+
+interface Order {
+  field: string;
+  kind: ScalarKind;
+  descending: boolean;
+  key: string;
+}
+
+/** Relation joins are planned through an index only while the joined side stays this small. */
+const JOIN_LIMIT = 500;
+
+const SUFFIXES = ['_not', '_in', '_lte', '_some'] as const;
+type Suffix = (typeof SUFFIXES)[number];
+
+export function userError(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+}
+
+function isWhere(value: unknown): value is Where {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Dates compare as canonical ISO texts; other inputs pass through. */
+function normalise(kind: ScalarKind, value: unknown, key: string): unknown {
+  if (kind !== 'date') return value;
+  const time = typeof value === 'string' ? Date.parse(value) : Number.NaN;
+  if (Number.isNaN(time)) throw userError(`"${key}" needs a date, not ${JSON.stringify(value)}`);
+  return new Date(time).toISOString();
+}
+
+function rowValue(kind: ScalarKind, row: Row, field: string): unknown {
+  const value = readField(row, field);
+  if (kind === 'boolean') return value === true;
+  return value ?? null;
+}
+
+/**
+ * The list convention for every record type: filters compiled from `where`, candidates taken
+ * from the narrowest index the filter allows, orders cached per index bucket, and paging that
+ * stops as soon as the page is full.
+ */
+export class Lists {
+  constructor(private readonly db: Db) {}
+
+  table(type: TypeName): Table<Row> {
+    return this.db[type];
+  }
+
+  /** One record by id, or null when absent or not visible to the viewer. */
+  one(type: TypeName, id: string | null | undefined, viewerId: string | null): Row | null {
+    if (typeof id !== 'string') return null;
+    const row = this.table(type).get(id);
+    if (!row) return null;
+    const visible = MODEL[type].visible;
+    return !visible || visible(row, viewerId) ? row : null;
+  }
+
+  find(type: TypeName, args: ListArgs, viewerId: string | null): Row[] {
+    const where = args.where ?? {};
+    return this.page(type, this.plan(type, where, viewerId), args, viewerId);
+  }
+
+  count(type: TypeName, where: Where | null | undefined, viewerId: string | null): number {
+    const w = where ?? {};
+    const predicate = this.compile(type, w, viewerId, true);
+    const candidates = this.plan(type, w, viewerId)?.rows ?? this.table(type).all();
+    let count = 0;
+    for (const row of candidates) if (predicate(row)) count += 1;
+    return count;
+  }
+
+  /** A to-many relation field of `row`, taking the same arguments as a root list. */
+  related(
+    type: TypeName,
+    row: Row,
+    field: string,
+    args: ListArgs,
+    viewerId: string | null,
+  ): Row[] {
+    const relation = MODEL[type].many[field];
+    if (!relation) throw new Error(`${type}.${field} is no to-many relation`);
+    const candidates = this.relatedRows(relation, row);
+    const where = args.where ?? {};
+    const narrower = this.plan(relation.target, where, viewerId);
+    const chosen = narrower && narrower.rows.length < candidates.rows.length ? narrower : null;
+    if (!chosen) return this.page(relation.target, candidates, args, viewerId);
+    // The filter is narrower than the relation: page the filter's rows that are related.
+    const ids = new Set(candidates.rows.map((r) => r.id));
+    return this.page(
+      relation.target,
+      { rows: chosen.rows.filter((r) => ids.has(r.id)), key: null },
+      args,
+      viewerId,
+    );
+  }
+
+  private relatedRows(relation: ManyRelation, row: Row): Candidates {
+    const target = this.table(relation.target);
+    if ('back' in relation) {
+      return {
+        rows: target.index(relation.back).get(row.id) ?? [],
+        key: `${relation.back}=${row.id}`,
+      };
+    }
+    if ('reverseIds' in relation) {
+      return {
+        rows: target.index(relation.reverseIds).get(row.id) ?? [],
+        key: `${relation.reverseIds}=${row.id}`,
+      };
+    }
+    const ids = readField(row, relation.ids);
+    const rows: Row[] = [];
+    if (Array.isArray(ids)) {
+      for (const id of ids) {
+        const found = typeof id === 'string' ? target.get(id) : undefined;
+        if (found) rows.push(found);
+      }
+    }
+    return { rows, key: null };
+  }
+
+  private page(
+    type: TypeName,
+    candidates: Candidates | null,
+    args: ListArgs,
+    viewerId: string | null,
+  ): Row[] {
+    const first = args.first ?? null;
+    const skip = args.skip ?? 0;
+    if (first !== null && first < 0) throw userError('"first" cannot be negative');
+    if (skip < 0) throw userError('"skip" cannot be negative');
+    const predicate = this.compile(type, args.where ?? {}, viewerId, true);
+    const rows = this.ordered(type, candidates, args.orderBy ?? null);
+    const out: Row[] = [];
+    if (first === 0) return out;
+    let skipped = 0;
+    for (const row of rows) {
+      if (!predicate(row)) continue;
+      if (skipped < skip) {
+        skipped += 1;
+        continue;
+      }
+      out.push(row);
+      if (first !== null && out.length >= first) break;
+    }
+    return out;
+  }
+
+  private ordered(
+    type: TypeName,
+    candidates: Candidates | null,
+    orderBy: string | null,
+  ): readonly Row[] {
+    const table = this.table(type);
+    const order = orderBy ? parseOrder(type, orderBy) : null;
+    const source = candidates ?? { rows: table.all(), key: 'all' };
+    const sort = (rows: readonly Row[]): Row[] =>
+      [...rows].sort(order ? comparator(order, table) : (a, b) => table.seq(a) - table.seq(b));
+    if (source.key !== null) {
+      // Index buckets already hold insertion order.
+      if (!order) return source.rows;
+      return table.cached(`${source.key}|${order.key}`, () => sort(source.rows));
+    }
+    return sort(source.rows);
+  }
+
+  /**
+   * Narrows the rows a filter can match through the indexes, or null when the filter gives no
+   * handle (the whole table is then the candidate set). Only conjuncts are used: an `OR` never
+   * narrows.
+   */
+  private plan(type: TypeName, where: Where, viewerId: string | null): Candidates | null {
+    const model = MODEL[type];
+    const table = this.table(type);
+    let best: Candidates | null = null;
+    const offer = (c: Candidates) => {
+      if (!best || c.rows.length < best.rows.length) best = c;
+    };
+    for (const [key, value] of Object.entries(where)) {
+      if (value === undefined || value === null) continue;
+      if (key === 'AND' && Array.isArray(value)) {
+        for (const part of value) {
+          if (!isWhere(part)) continue;
+          const c = this.plan(type, part, viewerId);
+          if (c) offer(c);
+        }
+      } else if (key === 'id' && typeof value === 'string') {
+        const row = table.get(value);
+        offer({ rows: row ? [row] : [], key: null });
+      } else if (key === 'id_in' && Array.isArray(value)) {
+        offer({ rows: this.byIds(table, value), key: null });
+      } else if (model.scalars[key] && model.scalars[key] !== 'date' && key !== 'id') {
+        const bucketKey = indexKey(value);
+        offer({ rows: table.index(key).get(bucketKey) ?? [], key: `${key}=${String(bucketKey)}` });
+      } else if (model.one[key] && isWhere(value)) {
+        const c = this.planJoin(type, key, value, viewerId);
+        if (c) offer(c);
+      }
+    }
+    return best;
+  }
+
+  private planJoin(
+    type: TypeName,
+    field: string,
+    sub: Where,
+    viewerId: string | null,
+  ): Candidates | null {
+    const { target, fk } = MODEL[type].one[field];
+    const index = this.table(type).index(fk);
+    if (typeof sub.id === 'string') {
+      return { rows: index.get(sub.id) ?? [], key: `${fk}=${sub.id}` };
+    }
+    const targets = this.plan(target, sub, viewerId);
+    if (!targets || targets.rows.length > JOIN_LIMIT) return null;
+    const matches = this.compile(target, sub, viewerId, true);
+    const seen = new Set<string>();
+    const rows: Row[] = [];
+    for (const t of targets.rows) {
+      if (!matches(t)) continue;
+      for (const row of index.get(t.id) ?? []) {
+        if (!seen.has(row.id)) {
+          seen.add(row.id);
+          rows.push(row);
+        }
+      }
+    }
+    const table = this.table(type);
+    rows.sort((a, b) => table.seq(a) - table.seq(b));
+    return { rows, key: null };
+  }
+
+  private byIds(table: Table<Row>, ids: readonly unknown[]): Row[] {
+    const seen = new Set<string>();
+    const rows: Row[] = [];
+    for (const id of ids) {
+      if (typeof id !== 'string' || seen.has(id)) continue;
+      seen.add(id);
+      const row = table.get(id);
+      if (row) rows.push(row);
+    }
+    return rows.sort((a, b) => table.seq(a) - table.seq(b));
+  }
+
+  /** A filter as a predicate; `withVisibility` adds the type's access rule. */
+  compile(type: TypeName, where: Where, viewerId: string | null, withVisibility: boolean): Predicate {
+    const model = MODEL[type];
+    const parts: Predicate[] = [];
+    if (withVisibility && model.visible) {
+      const visible = model.visible;
+      parts.push((row) => visible(row, viewerId));
+    }
+    for (const [key, value] of Object.entries(where)) {
+      if (value === undefined || value === null) continue;
+      parts.push(this.compileEntry(type, key, value, viewerId));
+    }
+    if (parts.length === 0) return () => true;
+    if (parts.length === 1) return parts[0];
+    return (row) => parts.every((p) => p(row));
+  }
+
+  private compileEntry(type: TypeName, key: string, value: unknown, viewerId: string | null): Predicate {
+    const model = MODEL[type];
+    if (key === 'AND' || key === 'OR') {
+      if (!Array.isArray(value)) throw userError(`"${key}" needs a list`);
+      const subs = value.filter(isWhere).map((w) => this.compile(type, w, viewerId, false));
+      if (subs.length === 0) return () => true;
+      return key === 'AND'
+        ? (row) => subs.every((p) => p(row))
+        : (row) => subs.some((p) => p(row));
+    }
+    if (model.scalars[key]) return scalarTest(model.scalars[key], key, null, value);
+    if (model.one[key]) {
+      if (!isWhere(value)) throw userError(`"${key}" needs a filter`);
+      const { target, fk } = model.one[key];
+      const test = this.compile(target, value, viewerId, true);
+      const table = this.table(target);
+      return (row) => {
+        const id = readField(row, fk);
+        const related = typeof id === 'string' ? table.get(id) : undefined;
+        return related !== undefined && test(related);
+      };
+    }
+    const parsed = parseSuffix(key);
+    if (parsed) {
+      const { base, suffix } = parsed;
+      if (suffix === '_some' && model.many[base]) {
+        if (!isWhere(value)) throw userError(`"${key}" needs a filter`);
+        const relation = model.many[base];
+        const test = this.compile(relation.target, value, viewerId, true);
+        return (row) => this.relatedRows(relation, row).rows.some(test);
+      }
+      if (suffix !== '_some' && model.scalars[base]) {
+        return scalarTest(model.scalars[base], base, suffix, value);
+      }
+    }
+    throw userError(`Unknown filter "${key}" on ${type}`);
+  }
+}
+
+function parseSuffix(key: string): { base: string; suffix: Suffix } | null {
+  for (const suffix of SUFFIXES) {
+    if (key.endsWith(suffix) && key.length > suffix.length) {
+      return { base: key.slice(0, -suffix.length), suffix };
+    }
+  }
+  return null;
+}
+
+function scalarTest(kind: ScalarKind, field: string, suffix: Suffix | null, value: unknown): Predicate {
+  const key = suffix ? `${field}${suffix}` : field;
+  if (suffix === '_in') {
+    if (!Array.isArray(value)) throw userError(`"${key}" needs a list`);
+    // Lists may hold empty entries; those match nothing.
+    const set = new Set(
+      value.filter((v) => v !== null && v !== undefined).map((v) => normalise(kind, v, key)),
+    );
+    return (row) => set.has(rowValue(kind, row, field));
+  }
+  const wanted = normalise(kind, value, key);
+  if (suffix === '_lte') {
+    if (kind !== 'date' && kind !== 'number') throw userError(`"${key}" is not a filter`);
+    return (row) => {
+      const v = rowValue(kind, row, field);
+      return v !== null && (v as number | string) <= (wanted as number | string);
+    };
+  }
+  if (suffix === '_not') return (row) => rowValue(kind, row, field) !== wanted;
+  return (row) => rowValue(kind, row, field) === wanted;
+}
+
+export function parseOrder(type: TypeName, orderBy: string): Order {
+  const match = /^(.+?)(?:_(asc|desc))?$/i.exec(orderBy);
+  const field = match?.[1] ?? '';
+  const kind = MODEL[type].scalars[field];
+  if (!kind) throw userError(`Unknown order "${orderBy}" for ${type}`);
+  const descending = (match?.[2] ?? '').toLowerCase() === 'desc';
+  return { field, kind, descending, key: `${field}:${descending ? 'd' : 'a'}` };
+}
+
+/** Missing values sort last either way; ties keep insertion order so pages stay stable. */
+function comparator(order: Order, table: Table<Row>): (a: Row, b: Row) => number {
+  const sign = order.descending ? -1 : 1;
+  return (a, b) => {
+    const x = rowValue(order.kind, a, order.field);
+    const y = rowValue(order.kind, b, order.field);
+    if (x !== y) {
+      if (x === null) return 1;
+      if (y === null) return -1;
+      if ((x as number | string | boolean) < (y as number | string | boolean)) return -sign;
+      if ((x as number | string | boolean) > (y as number | string | boolean)) return sign;
+    }
+    return table.seq(a) - table.seq(b);
+  };
+}

@@ -1,0 +1,88 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { createStandIn, type StandIn } from '../src/app';
+import type { SeedAccount } from '../src/seed/accounts';
+
+export interface GraphQLAnswer<D = Record<string, unknown>> {
+  status: number;
+  data?: D | null;
+  errors?: { message: string; extensions?: { code?: string } }[];
+}
+
+export interface TestServer {
+  url: string;
+  standIn: StandIn;
+  /** POSTs a document; `token` goes into the bearer header, empty for a guest. */
+  gql<D = Record<string, unknown>>(
+    query: string,
+    variables?: Record<string, unknown>,
+    token?: string,
+  ): Promise<GraphQLAnswer<D>>;
+  signIn(account: SeedAccount): Promise<string>;
+  stop(): Promise<void>;
+}
+
+/** An in-process server on a free port, in test mode, logging nowhere. */
+export async function startServer(): Promise<TestServer> {
+  const standIn = createStandIn({ settings: { testMode: true } });
+  const { url } = await standIn.listen(0, '127.0.0.1');
+  const gql: TestServer['gql'] = async (query, variables = {}, token = '') => {
+    const response = await fetch(`${url}/admin/api`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: token ? `Bearer ${token}` : '',
+        'pemlo-platform-type': 'android',
+      },
+      body: JSON.stringify({ query, variables }),
+    });
+    return { status: response.status, ...((await response.json()) as object) };
+  };
+  return {
+    url,
+    standIn,
+    gql,
+    async signIn(account) {
+      const answer = await gql<{ auth: { token: string } }>(
+        'mutation SignIn($e: String!, $p: String!) { auth: authenticateUserWithPassword(email: $e, password: $p) { token } }',
+        { e: account.email, p: account.password },
+      );
+      const token = answer.data?.auth.token;
+      if (!token) throw new Error(`Sign-in of ${account.key} failed`);
+      return token;
+    },
+    stop: () => standIn.close(),
+  };
+}
+
+const DOCUMENTS = join(__dirname, 'documents');
+
+/** The fixture documents by file name (without ".graphql"), each with the fragments it needs. */
+export function loadDocuments(): Map<string, string> {
+  const fragmentText = readFileSync(join(DOCUMENTS, '_fragments.graphql'), 'utf8');
+  const fragments = new Map<string, string>();
+  for (const part of fragmentText.split(/(?=^fragment )/m)) {
+    const name = /^fragment (\w+)/.exec(part)?.[1];
+    if (name) fragments.set(name, part.trim());
+  }
+  const withFragments = (text: string): string => {
+    const needed = new Set<string>();
+    const visit = (t: string) => {
+      for (const [, name] of t.matchAll(/\.\.\.(\w+)/g)) {
+        if (fragments.has(name) && !needed.has(name)) {
+          needed.add(name);
+          visit(fragments.get(name) ?? '');
+        }
+      }
+    };
+    visit(text);
+    return [text.trim(), ...[...needed].map((n) => fragments.get(n))].join('\n\n');
+  };
+  const out = new Map<string, string>();
+  for (const file of readdirSync(DOCUMENTS)) {
+    if (file.startsWith('_') || !file.endsWith('.graphql')) continue;
+    out.set(file.replace(/\.graphql$/, ''), withFragments(readFileSync(join(DOCUMENTS, file), 'utf8')));
+  }
+  return out;
+}

@@ -1,0 +1,125 @@
+import { CREATOR, LEAVING, PATRON, READER, SOCIAL } from '../src/seed/accounts';
+import { MAIN_STORY } from '../src/seed/landmarks';
+import { startServer, type TestServer } from './helpers';
+
+const SIGN_IN =
+  'mutation S($e: String!, $p: String!) { auth: authenticateUserWithPassword(email: $e, password: $p) { token } }';
+const ME = '{ user: authenticatedUser { id } }';
+
+describe('sessions and access', () => {
+  let server: TestServer;
+  let reader: string;
+  beforeAll(async () => {
+    server = await startServer();
+    reader = await server.signIn(READER);
+  });
+  afterAll(() => server.stop());
+
+  it('signs in with a password and gives a long random token for that reader', async () => {
+    const answer = await server.gql<{ auth: { token: string } }>(SIGN_IN, { e: READER.email, p: READER.password });
+    const token = answer.data?.auth.token ?? '';
+    expect(token).toMatch(/^[0-9a-f]{64}$/);
+    expect(token).not.toBe(reader);
+    expect((await server.gql(ME, {}, token)).data).toEqual({ user: { id: READER.id } });
+  });
+
+  it.each([
+    ['a wrong password', READER.email, 'wrong-password'],
+    ['an unknown address', 'nobody@pemlo.test', READER.password],
+    ['a social-only account', SOCIAL.email, ''],
+  ])('refuses %s with a password-failure message', async (_, e, p) => {
+    const answer = await server.gql(SIGN_IN, { e, p });
+    expect(answer.errors?.[0].message).toMatch(/^\[passwordAuth:failure\]/);
+    expect(answer.data?.auth ?? null).toBeNull();
+  });
+
+  it.each([
+    [READER.email, ['password']],
+    [SOCIAL.email, ['google']],
+    [PATRON.email, ['password', 'apple']],
+    ['nobody@pemlo.test', []],
+  ])('lists the sign-in methods of %s', async (email, services) => {
+    const answer = await server.gql('query A($e: String!) { authenticationServices(email: $e) }', { e: email });
+    expect(answer.data).toEqual({ authenticationServices: services });
+  });
+
+  it('treats an unknown or empty token as a guest', async () => {
+    expect((await server.gql(ME, {}, 'f'.repeat(64))).data).toEqual({ user: null });
+    expect((await server.gql(ME)).data).toEqual({ user: null });
+  });
+
+  it('signs out: the token no longer names the reader and mutations refuse it', async () => {
+    const token = await server.signIn(CREATOR);
+    const out = await server.gql('mutation { invalidateToken: unauthenticateUser { success } }', {}, token);
+    expect(out.data).toEqual({ invalidateToken: { success: true } });
+    expect((await server.gql(ME, {}, token)).data).toEqual({ user: null });
+    const like = await server.gql(
+      'mutation L($id: ID!) { createSentiment(data: {post: {connect: {id: $id}}}) { id } }',
+      { id: MAIN_STORY.id },
+      token,
+    );
+    expect(like.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
+  });
+
+  it('refuses a taken address at sign-up, whatever its letter case', async () => {
+    const answer = await server.gql(
+      'mutation C($e: String) { createUser(data: {name: "Copy", email: $e, password: "long-enough-1"}) { id } }',
+      { e: READER.email.toUpperCase() },
+    );
+    expect(answer.errors?.[0].message).toContain('Email is already in use');
+  });
+
+  it.each([
+    ['liking a story', 'mutation { createSentiment(data: {post: {connect: {id: "x"}}}) { id } }'],
+    ['following a creator', `mutation { subscribeToCreator(creatorId: "${CREATOR.id}") { id } }`],
+    ['commenting', `mutation { createComment(data: {post: {connect: {id: "${MAIN_STORY.id}"}}, text: "hi"}) { id } }`],
+    ['asking for deletion', 'mutation { createDeleteAccountRequest(data: {status: pending}) { id } }'],
+    ['reading the subscription feed', '{ getSubscriptionFeed(first: 5) { id } }'],
+    ['registering a push token', 'mutation { registerExpoToken(id: "t") { id } }'],
+  ])('refuses %s without a session', async (_, query) => {
+    const answer = await server.gql(query);
+    expect(answer.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
+  });
+
+  describe("another reader's records", () => {
+    const firstId = async (query: string, token: string) => {
+      const answer = await server.gql<Record<string, { id: string }[]>>(query, {}, token);
+      return Object.values(answer.data ?? {})[0][0].id;
+    };
+
+    it.each([
+      [
+        "deleting someone else's like",
+        () => firstId(`{ allSentiments(first: 1, where: {user: {id: "${PATRON.id}"}}) { id } }`, reader),
+        'mutation D($id: ID!) { deleteSentiment(id: $id) { id } }',
+      ],
+      ['updating another user', async () => CREATOR.id, 'mutation D($id: ID!) { updateUser(id: $id, data: {name: "X"}) { id } }'],
+      [
+        "undoing another's deletion request",
+        async () =>
+          firstId(`{ allDeleteAccountRequests(where: {status: pending}) { id } }`, await server.signIn(LEAVING)),
+        'mutation D($id: ID!) { updateDeleteAccountRequest(id: $id, data: {status: canceled}) { id } }',
+      ],
+      [
+        "deleting someone else's comment",
+        () => firstId(`{ allComments(first: 1, where: {createdBy: {id: "${CREATOR.id}"}}) { id } }`, reader),
+        'mutation D($id: ID!) { updateComment(id: $id, data: {isDeleted: true}) { id } }',
+      ],
+    ])('refuses %s', async (_, findId, mutation) => {
+      const id = await findId();
+      const answer = await server.gql(mutation, { id }, reader);
+      expect(answer.errors?.[0].extensions?.code).toBe('FORBIDDEN');
+      expect(Object.values(answer.data ?? {})[0]).toBeNull();
+    });
+
+    it('keeps private records and fields to their owner', async () => {
+      const query = `{ allDeleteAccountRequests { id } allPatronages { creator { id } } user: User(where: {id: "${CREATOR.id}"}) { email } }`;
+      const answer = await server.gql<{ allPatronages: { creator: { id: string } }[] }>(query, {}, reader);
+      expect(answer.data).toMatchObject({ allDeleteAccountRequests: [], user: { email: null } });
+      const owners = new Set(answer.data?.allPatronages.map((p) => p.creator.id));
+      expect([...owners]).toEqual([READER.id]);
+      const token = await server.gql(`{ User(where: {id: "${CREATOR.id}"}) { streamToken } }`, {}, reader);
+      expect(token.errors?.[0].extensions?.code).toBe('FORBIDDEN');
+    });
+  });
+});
