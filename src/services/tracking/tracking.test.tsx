@@ -1,4 +1,5 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing/react';
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -55,7 +56,7 @@ const userProps = (overrides: Record<string, unknown> = {}) => ({
 
 type Sent = string[];
 
-function mocks(props: Record<string, unknown>, sent: Sent): MockedResponse[] {
+function mocks(props: Record<string, unknown>, sent: Sent): MockLink.MockedResponse[] {
   const record = (name: string) => () => {
     sent.push(name);
   };
