@@ -5,7 +5,7 @@ const PREFIX = 'secure:';
 
 function storage(): Storage | null {
   try {
-    return typeof window !== 'undefined' ? window.localStorage : null;
+    return globalThis.localStorage ?? null;
   } catch {
     return null;
   }

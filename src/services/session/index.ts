@@ -1,0 +1,18 @@
+export * from './AuthContext';
+export { AuthProvider, type AuthProviderProps } from './AuthProvider';
+export { useBeforeSignOut } from './signOutTasks';
+export {
+  clearAuthenticationStorage,
+  initAuth,
+  retrieveUserState,
+  storeUserState,
+  type AuthCredentials,
+  type UserState,
+} from './storage';
+export {
+  authenticationServices,
+  invalidateSessionToken,
+  passwordSignIn,
+  socialAuthSignIn,
+  webSessionSignIn,
+} from './operations';

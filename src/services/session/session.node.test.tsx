@@ -1,0 +1,140 @@
+import { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, type ReactNode } from 'react';
+import TestRenderer from 'react-test-renderer';
+
+import { registerSecret } from '../../../jest/consoleGuard';
+import { READER } from '../../../server/src/seed/accounts';
+import { spawnStandIn } from '../../../server/testing/spawn';
+import { initGraphQLClient, type AuthTokenRef } from '@/graphql/client';
+import { setOverrides } from '@/services/env';
+
+import type { AuthenticationValue } from './AuthContext';
+import { useAuthentication } from './AuthContext';
+import { AuthProvider } from './AuthProvider';
+import { AUTH_CREDENTIALS_KEY, SESSION_TOKEN_KEY, USER_STATE_KEY, type UserState } from './storage';
+
+/** The web form of the key store, which the node project loads, keeps values in localStorage. */
+const secureStore = {
+  get: (key: string) => localStorage.getItem(`secure:${key}`) ?? undefined,
+  has: (key: string) => localStorage.getItem(`secure:${key}`) !== null,
+  clear: () => localStorage.clear(),
+};
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let standIn: Awaited<ReturnType<typeof spawnStandIn>>;
+
+beforeAll(async () => {
+  standIn = await spawnStandIn({ testMode: true });
+  await setOverrides('local', standIn.url);
+});
+afterAll(() => standIn?.stop());
+beforeEach(async () => {
+  secureStore.clear();
+  await fetch(`${standIn.url}/__test/reset`, { method: 'POST' });
+});
+
+type Session = { current: AuthenticationValue; token: AuthTokenRef; client: ApolloClient };
+
+async function mount(initialUser: UserState, token: string | null = null): Promise<Session> {
+  const tokenRef: AuthTokenRef = { current: token };
+  const client = await initGraphQLClient(tokenRef);
+  const session = { token: tokenRef, client } as Session;
+  function Probe() {
+    session.current = useAuthentication();
+    return null;
+  }
+  const tree = (children: ReactNode) => (
+    <ApolloProvider client={client}>
+      <AuthProvider authTokenRef={tokenRef} initialUser={initialUser}>
+        {children}
+      </AuthProvider>
+    </ApolloProvider>
+  );
+  await act(async () => {
+    TestRenderer.create(tree(<Probe />));
+  });
+  await waitUntil(() => !session.current.isInitializingAuthStatus);
+  return session;
+}
+
+async function waitUntil(condition: () => boolean) {
+  for (let i = 0; i < 100 && !condition(); i++) {
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+  }
+  expect(condition()).toBe(true);
+}
+
+const signIn = (s: Session) =>
+  s.current as Extract<AuthenticationValue, { isGuest: false; signInWithPassword: unknown }>;
+
+describe('the session against the stand-in', () => {
+  it('signs in by password: stores the method without the password, the token, and the user', async () => {
+    registerSecret(READER.password);
+    const session = await mount({});
+    expect(session.current).toMatchObject({ isAuthenticated: false, isGuest: false });
+    await act(() =>
+      signIn(session).signInWithPassword({ email: READER.email, password: READER.password }),
+    );
+    expect(session.current).toMatchObject({
+      isAuthenticated: true,
+      id: READER.id,
+      isSigningIn: false,
+    });
+    expect(JSON.parse(secureStore.get(AUTH_CREDENTIALS_KEY)!)).toEqual({
+      type: 'password',
+      email: READER.email,
+    });
+    expect(secureStore.get(SESSION_TOKEN_KEY)).toBe(session.token.current);
+    await waitUntil(() => secureStore.get(USER_STATE_KEY)?.includes(READER.id) ?? false);
+  });
+
+  it('a wrong password fails with the server message and stores nothing', async () => {
+    const session = await mount({});
+    await expect(
+      act(() =>
+        signIn(session).signInWithPassword({ email: READER.email, password: 'not-it-at-all' }),
+      ),
+    ).rejects.toThrow(/^\[passwordAuth:failure\]/);
+    expect(session.current).toMatchObject({ isAuthenticated: false, isSigningIn: false });
+    expect(secureStore.has(SESSION_TOKEN_KEY)).toBe(false);
+    expect(session.token.current).toBeNull();
+  });
+
+  it('a stored user whose token the server no longer knows is signed out by the first check', async () => {
+    const session = await mount({ isGuest: false, userId: READER.id }, 'a-token-nobody-issued');
+    expect(session.current).toMatchObject({ isAuthenticated: false, isGuest: false });
+    await waitUntil(() => secureStore.get(USER_STATE_KEY) === JSON.stringify({ isGuest: false }));
+  });
+
+  it('signing out with the server down still clears the phone', async () => {
+    const session = await mount({});
+    await act(() =>
+      signIn(session).signInWithPassword({ email: READER.email, password: READER.password }),
+    );
+    expect(session.current.isAuthenticated).toBe(true);
+    await standIn.stop();
+    try {
+      const signedIn = session.current as Extract<AuthenticationValue, { signOut: unknown }>;
+      await act(() => signedIn.signOut());
+      expect(session.current).toMatchObject({ isAuthenticated: false, isGuest: false });
+      expect(session.token.current).toBeNull();
+      expect(secureStore.has(SESSION_TOKEN_KEY)).toBe(false);
+      expect(secureStore.has(AUTH_CREDENTIALS_KEY)).toBe(false);
+    } finally {
+      standIn = await spawnStandIn({ testMode: true, port: standIn.port });
+    }
+  });
+
+  it('offline at start, the stored user still counts', async () => {
+    const port = standIn.port;
+    await standIn.stop();
+    try {
+      const session = await mount({ isGuest: false, userId: READER.id }, 'stored-token');
+      expect(session.current).toMatchObject({ isAuthenticated: true, id: READER.id });
+    } finally {
+      standIn = await spawnStandIn({ testMode: true, port });
+    }
+  });
+});
