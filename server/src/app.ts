@@ -90,7 +90,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       })
       .catch(() => {
         // Whatever went wrong stays inside this request; the server keeps serving.
-        if (!res.headersSent) sendJson(res, 500, { errors: [{ message: 'Internal server error' }] });
+        if (!res.headersSent)
+          sendJson(res, 500, { errors: [{ message: 'Internal server error' }] });
         else res.end();
       });
   });
