@@ -62,7 +62,11 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       return null;
     }
     if (path === '/admin/api') return handleGraphQL(yoga, req, res, url, origin);
-    if (settings.testMode && (await handleTestRoute(req, res, path, state))) return null;
+    if (path.startsWith('/__test/') && !settings.testMode) {
+      sendJson(res, 404, { error: 'The test endpoints are off; start with STANDIN_TEST=1' });
+      return null;
+    }
+    if (await handleTestRoute(req, res, path, state)) return null;
     if (handleStream(req, res, url, current.feeds, settings)) return null;
     if (await handleSignIn(req, res, url, current, settings)) return null;
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -90,7 +94,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       })
       .catch(() => {
         // Whatever went wrong stays inside this request; the server keeps serving.
-        if (!res.headersSent) sendJson(res, 500, { errors: [{ message: 'Internal server error' }] });
+        if (!res.headersSent)
+          sendJson(res, 500, { errors: [{ message: 'Internal server error' }] });
         else res.end();
       });
   });

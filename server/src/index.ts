@@ -1,7 +1,13 @@
-import { createStandIn } from './app';
+/**
+ * `npm run server`: PORT (4000), HOST (127.0.0.1), STANDIN_TEST=1 for the test endpoints.
+ *
+ * graphql-js checks every type test twice over unless NODE_ENV says production, so the setting
+ * is made before the server's modules load.
+ */
+process.env.NODE_ENV ??= 'production';
 
-/** `npm run server`: PORT (4000), HOST (127.0.0.1), STANDIN_TEST=1 for the test endpoints. */
 async function main(): Promise<void> {
+  const { createStandIn } = await import('./app');
   const standIn = createStandIn({ log: (line) => console.log(line) });
   const { url } = await standIn.listen();
   console.log(`stand-in listening on ${url}`);

@@ -82,7 +82,10 @@ export function loadDocuments(): Map<string, string> {
   const out = new Map<string, string>();
   for (const file of readdirSync(DOCUMENTS)) {
     if (file.startsWith('_') || !file.endsWith('.graphql')) continue;
-    out.set(file.replace(/\.graphql$/, ''), withFragments(readFileSync(join(DOCUMENTS, file), 'utf8')));
+    out.set(
+      file.replace(/\.graphql$/, ''),
+      withFragments(readFileSync(join(DOCUMENTS, file), 'utf8')),
+    );
   }
   return out;
 }

@@ -16,7 +16,10 @@ describe('sessions and access', () => {
   afterAll(() => server.stop());
 
   it('signs in with a password and gives a long random token for that reader', async () => {
-    const answer = await server.gql<{ auth: { token: string } }>(SIGN_IN, { e: READER.email, p: READER.password });
+    const answer = await server.gql<{ auth: { token: string } }>(SIGN_IN, {
+      e: READER.email,
+      p: READER.password,
+    });
     const token = answer.data?.auth.token ?? '';
     expect(token).toMatch(/^[0-9a-f]{64}$/);
     expect(token).not.toBe(reader);
@@ -39,7 +42,9 @@ describe('sessions and access', () => {
     [PATRON.email, ['password', 'apple']],
     ['nobody@pemlo.test', []],
   ])('lists the sign-in methods of %s', async (email, services) => {
-    const answer = await server.gql('query A($e: String!) { authenticationServices(email: $e) }', { e: email });
+    const answer = await server.gql('query A($e: String!) { authenticationServices(email: $e) }', {
+      e: email,
+    });
     expect(answer.data).toEqual({ authenticationServices: services });
   });
 
@@ -50,7 +55,11 @@ describe('sessions and access', () => {
 
   it('signs out: the token no longer names the reader and mutations refuse it', async () => {
     const token = await server.signIn(CREATOR);
-    const out = await server.gql('mutation { invalidateToken: unauthenticateUser { success } }', {}, token);
+    const out = await server.gql(
+      'mutation { invalidateToken: unauthenticateUser { success } }',
+      {},
+      token,
+    );
     expect(out.data).toEqual({ invalidateToken: { success: true } });
     expect((await server.gql(ME, {}, token)).data).toEqual({ user: null });
     const like = await server.gql(
@@ -72,8 +81,14 @@ describe('sessions and access', () => {
   it.each([
     ['liking a story', 'mutation { createSentiment(data: {post: {connect: {id: "x"}}}) { id } }'],
     ['following a creator', `mutation { subscribeToCreator(creatorId: "${CREATOR.id}") { id } }`],
-    ['commenting', `mutation { createComment(data: {post: {connect: {id: "${MAIN_STORY.id}"}}, text: "hi"}) { id } }`],
-    ['asking for deletion', 'mutation { createDeleteAccountRequest(data: {status: pending}) { id } }'],
+    [
+      'commenting',
+      `mutation { createComment(data: {post: {connect: {id: "${MAIN_STORY.id}"}}, text: "hi"}) { id } }`,
+    ],
+    [
+      'asking for deletion',
+      'mutation { createDeleteAccountRequest(data: {status: pending}) { id } }',
+    ],
     ['reading the subscription feed', '{ getSubscriptionFeed(first: 5) { id } }'],
     ['registering a push token', 'mutation { registerExpoToken(id: "t") { id } }'],
   ])('refuses %s without a session', async (_, query) => {
@@ -90,19 +105,34 @@ describe('sessions and access', () => {
     it.each([
       [
         "deleting someone else's like",
-        () => firstId(`{ allSentiments(first: 1, where: {user: {id: "${PATRON.id}"}}) { id } }`, reader),
+        () =>
+          firstId(
+            `{ allSentiments(first: 1, where: {user: {id: "${PATRON.id}"}}) { id } }`,
+            reader,
+          ),
         'mutation D($id: ID!) { deleteSentiment(id: $id) { id } }',
       ],
-      ['updating another user', async () => CREATOR.id, 'mutation D($id: ID!) { updateUser(id: $id, data: {name: "X"}) { id } }'],
+      [
+        'updating another user',
+        async () => CREATOR.id,
+        'mutation D($id: ID!) { updateUser(id: $id, data: {name: "X"}) { id } }',
+      ],
       [
         "undoing another's deletion request",
         async () =>
-          firstId(`{ allDeleteAccountRequests(where: {status: pending}) { id } }`, await server.signIn(LEAVING)),
+          firstId(
+            `{ allDeleteAccountRequests(where: {status: pending}) { id } }`,
+            await server.signIn(LEAVING),
+          ),
         'mutation D($id: ID!) { updateDeleteAccountRequest(id: $id, data: {status: canceled}) { id } }',
       ],
       [
         "deleting someone else's comment",
-        () => firstId(`{ allComments(first: 1, where: {createdBy: {id: "${CREATOR.id}"}}) { id } }`, reader),
+        () =>
+          firstId(
+            `{ allComments(first: 1, where: {createdBy: {id: "${CREATOR.id}"}}) { id } }`,
+            reader,
+          ),
         'mutation D($id: ID!) { updateComment(id: $id, data: {isDeleted: true}) { id } }',
       ],
     ])('refuses %s', async (_, findId, mutation) => {
@@ -114,11 +144,19 @@ describe('sessions and access', () => {
 
     it('keeps private records and fields to their owner', async () => {
       const query = `{ allDeleteAccountRequests { id } allPatronages { creator { id } } user: User(where: {id: "${CREATOR.id}"}) { email } }`;
-      const answer = await server.gql<{ allPatronages: { creator: { id: string } }[] }>(query, {}, reader);
+      const answer = await server.gql<{ allPatronages: { creator: { id: string } }[] }>(
+        query,
+        {},
+        reader,
+      );
       expect(answer.data).toMatchObject({ allDeleteAccountRequests: [], user: { email: null } });
       const owners = new Set(answer.data?.allPatronages.map((p) => p.creator.id));
       expect([...owners]).toEqual([READER.id]);
-      const token = await server.gql(`{ User(where: {id: "${CREATOR.id}"}) { streamToken } }`, {}, reader);
+      const token = await server.gql(
+        `{ User(where: {id: "${CREATOR.id}"}) { streamToken } }`,
+        {},
+        reader,
+      );
       expect(token.errors?.[0].extensions?.code).toBe('FORBIDDEN');
     });
   });

@@ -29,7 +29,9 @@ describe('transport', () => {
     expect(miss.status).toBe(200);
     expect((await miss.json()).errors[0].message).toBe('PersistedQueryNotFound');
 
-    const full = await post(JSON.stringify({ operationName: 'Flags', query, variables: {}, extensions }));
+    const full = await post(
+      JSON.stringify({ operationName: 'Flags', query, variables: {}, extensions }),
+    );
     const fullAnswer = await full.json();
     expect(fullAnswer.data.allFeatureFlags.length).toBeGreaterThan(0);
 
@@ -41,7 +43,12 @@ describe('transport', () => {
   it('refuses a document whose hash does not match it', async () => {
     const query = '{ allFeatureFlags { name } }';
     const answer = await (
-      await post(JSON.stringify({ query, extensions: { persistedQuery: { version: 1, sha256Hash: sha256('other') } } }))
+      await post(
+        JSON.stringify({
+          query,
+          extensions: { persistedQuery: { version: 1, sha256Hash: sha256('other') } },
+        }),
+      )
     ).json();
     expect(answer.errors[0].message).toBe('PersistedQueryMismatch');
     expect(answer.data).toBeUndefined();
@@ -50,12 +57,44 @@ describe('transport', () => {
   const deep = `{ ${'allComments(first: 1) { replies { comment { replies { comment { '.repeat(3)}id${' } } } } }'.repeat(3)} }`;
   it.each([
     ['malformed JSON', () => post('{"query": '), 400, /JSON/i],
-    ['an unknown operation', () => post(JSON.stringify({ query: 'query A { __typename }', operationName: 'B' })), 400, /operation/],
-    ['a wrong variable type', () => post(JSON.stringify({ query: 'query A($n: Int!) { allPosts(first: $n) { id } }', variables: { n: 'ten' } })), 400, /Int/],
-    ['an unknown field', () => post(JSON.stringify({ query: '{ allPosts { password } }' })), 200, /password/],
+    [
+      'an unknown operation',
+      () => post(JSON.stringify({ query: 'query A { __typename }', operationName: 'B' })),
+      400,
+      /operation/,
+    ],
+    [
+      'a wrong variable type',
+      () =>
+        post(
+          JSON.stringify({
+            query: 'query A($n: Int!) { allPosts(first: $n) { id } }',
+            variables: { n: 'ten' },
+          }),
+        ),
+      400,
+      /Int/,
+    ],
+    [
+      'an unknown field',
+      () => post(JSON.stringify({ query: '{ allPosts { password } }' })),
+      200,
+      /password/,
+    ],
     ['a query nested too deep', () => post(JSON.stringify({ query: deep })), 200, /levels deep/],
-    ['a bad date cut-off', () => post(JSON.stringify({ query: '{ allPosts(where: {publishedAt_lte: "soon"}) { id } }' })), 200, /date/],
-    ['a negative page size', () => post(JSON.stringify({ query: '{ allPosts(first: -1) { id } }' })), 200, /negative/],
+    [
+      'a bad date cut-off',
+      () =>
+        post(JSON.stringify({ query: '{ allPosts(where: {publishedAt_lte: "soon"}) { id } }' })),
+      200,
+      /date/,
+    ],
+    [
+      'a negative page size',
+      () => post(JSON.stringify({ query: '{ allPosts(first: -1) { id } }' })),
+      200,
+      /negative/,
+    ],
   ])('answers %s with a clear error', async (_, send, status, message) => {
     const response = await send();
     expect(response.status).toBe(status);
@@ -64,7 +103,10 @@ describe('transport', () => {
   });
 
   it('refuses a body over 1 MB and goes on serving', async () => {
-    const big = JSON.stringify({ query: '{ __typename }', variables: { pad: 'x'.repeat(1024 * 1024) } });
+    const big = JSON.stringify({
+      query: '{ __typename }',
+      variables: { pad: 'x'.repeat(1024 * 1024) },
+    });
     expect((await post(big)).status).toBe(413);
     const after = await (await post(JSON.stringify({ query: '{ __typename }' }))).json();
     expect(after.data.__typename).toBe('Query');
@@ -82,7 +124,13 @@ describe('transport', () => {
     expect(response.status).toBe(204);
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
     const allowed = response.headers.get('access-control-allow-headers') ?? '';
-    for (const h of ['authorization', 'pemlo-platform-type', 'content-type', 'cache-control', 'pragma']) {
+    for (const h of [
+      'authorization',
+      'pemlo-platform-type',
+      'content-type',
+      'cache-control',
+      'pragma',
+    ]) {
       expect(allowed).toContain(h);
     }
     expect(response.headers.get('access-control-allow-credentials')).toBeNull();
@@ -95,19 +143,33 @@ describe('request log', () => {
     const standIn = createStandIn({ log: (line) => lines.push(line) });
     const { url } = await standIn.listen(0, '127.0.0.1');
     try {
-      const query = 'mutation SignIn($e: String!, $p: String!) { authenticateUserWithPassword(email: $e, password: $p) { token } }';
+      const query =
+        'mutation SignIn($e: String!, $p: String!) { authenticateUserWithPassword(email: $e, password: $p) { token } }';
       const response = await fetch(`${url}/admin/api`, {
         method: 'POST',
         headers: { 'content-type': 'application/json', authorization: 'Bearer secret-token-value' },
         body: JSON.stringify({ query, variables: { e: READER.email, p: READER.password } }),
       });
       const { data } = await response.json();
+      const extensions = encodeURIComponent(
+        JSON.stringify({ persistedQuery: { version: 1, sha256Hash: sha256('x') } }),
+      );
+      await fetch(
+        `${url}/admin/api?operationName=Feed&variables=%7B%22userId%22%3A%22abc%22%7D&extensions=${extensions}`,
+      );
       await fetch(`${url}/images/v1/nothing.png?token=abc`);
-      expect(lines).toHaveLength(2);
+      expect(lines).toHaveLength(3);
       expect(lines[0]).toMatch(/^POST \/admin\/api SignIn full 200 \d+ms$/);
-      expect(lines[1]).toMatch(/^GET \/images\/v1\/nothing\.png 404 \d+ms$/);
+      expect(lines[1]).toMatch(/^GET \/admin\/api Feed hash-only 200 \d+ms$/);
+      expect(lines[2]).toMatch(/^GET \/images\/v1\/nothing\.png 404 \d+ms$/);
       const all = lines.join('\n');
-      for (const secret of [READER.password, READER.email, 'secret-token-value', data.authenticateUserWithPassword.token, 'abc']) {
+      for (const secret of [
+        READER.password,
+        READER.email,
+        'secret-token-value',
+        data.authenticateUserWithPassword.token,
+        'abc',
+      ]) {
         expect(all).not.toContain(secret);
       }
     } finally {

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 export interface SpawnOptions {
-  /** Enables the `/__test/` endpoints (STANDIN_TEST=1). Default true. */
+  /** Enables the `/__test/` endpoints (STANDIN_TEST=1). Off unless asked for. */
   testMode?: boolean;
   /** Port to listen on; a free one when absent. */
   port?: number;
@@ -43,7 +43,7 @@ export function spawnStandIn(options: SpawnOptions = {}): Promise<SpawnedStandIn
         ...process.env,
         PORT: String(options.port ?? 0),
         HOST: '127.0.0.1',
-        STANDIN_TEST: options.testMode === false ? '0' : '1',
+        STANDIN_TEST: options.testMode ? '1' : '0',
         ...options.env,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -80,7 +80,8 @@ export function spawnStandIn(options: SpawnOptions = {}): Promise<SpawnedStandIn
     });
     child.once('exit', (code) => {
       clearTimeout(timer);
-      if (!listening) reject(new Error(`The stand-in exited with code ${code} before listening; see ${logFile}`));
+      if (!listening)
+        reject(new Error(`The stand-in exited with code ${code} before listening; see ${logFile}`));
     });
     child.once('error', (error) => {
       clearTimeout(timer);

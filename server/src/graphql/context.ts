@@ -15,11 +15,7 @@ export interface Ctx {
   origin: string;
 }
 
-export function createContext(
-  state: State,
-  settings: Settings,
-  request: Request,
-): Ctx {
+export function createContext(state: State, settings: Settings, request: Request): Ctx {
   const token = bearerToken(request.headers.get('authorization'));
   const userId = state.sessions.userIdOf(token);
   const viewer = userId ? (state.db.User.get(userId) ?? null) : null;

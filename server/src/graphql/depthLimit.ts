@@ -53,9 +53,12 @@ export function depthLimit(max: number = MAX_QUERY_DEPTH) {
         const depth = depthOf(node.selectionSet);
         if (depth > max) {
           context.reportError(
-            new GraphQLError(`The query is nested ${depth} levels deep; at most ${max} are allowed.`, {
-              nodes: [node],
-            }),
+            new GraphQLError(
+              `The query is nested ${depth} levels deep; at most ${max} are allowed.`,
+              {
+                nodes: [node],
+              },
+            ),
           );
         }
       },

@@ -3,31 +3,33 @@ import type { EmbedRef, Picture, UnsplashPhoto } from '../store/records';
 import type { Args, Ctx } from './context';
 import { obj } from './context';
 
-/** Transformation names as short path codes; the picture route reads them back. */
-const CODES: Record<string, string> = {
-  width: 'w',
-  height: 'h',
-  crop: 'c',
-  quality: 'q',
-  fetch_format: 'f',
-  flags: 'fl',
-  page: 'pg',
-  w: 'w',
-  h: 'h',
-  fit: 'fit',
-};
+/** Transformation names and their short path codes, in the order the segment lists them. */
+const CODES: readonly [name: string, code: string][] = [
+  ['crop', 'c'],
+  ['fetch_format', 'f'],
+  ['fit', 'fit'],
+  ['flags', 'fl'],
+  ['height', 'h'],
+  ['h', 'h'],
+  ['page', 'pg'],
+  ['quality', 'q'],
+  ['width', 'w'],
+  ['w', 'w'],
+];
 
-/** `w_390,h_260,c_fill` from a transformation; values keep only path-safe characters. */
+const SAFE = /^[A-Za-z0-9.-]+$/;
+
+/** `c_fill,h_260,w_390` from a transformation; values keep only path-safe characters. */
 export function transformationSegment(transformation: Args | null): string {
   if (!transformation) return 'v1';
-  const parts: string[] = [];
-  for (const [name, value] of Object.entries(transformation)) {
-    const code = CODES[name];
-    if (!code || typeof value !== 'string') continue;
-    const safe = value.replace(/[^A-Za-z0-9.-]/g, '');
-    if (safe) parts.push(`${code}_${safe}`);
+  let segment = '';
+  for (const [name, code] of CODES) {
+    const value = transformation[name];
+    if (typeof value !== 'string' || value === '') continue;
+    const safe = SAFE.test(value) ? value : value.replace(/[^A-Za-z0-9.-]/g, '');
+    if (safe) segment += `${segment ? ',' : ''}${code}_${safe}`;
   }
-  return parts.length ? parts.sort().join(',') : 'v1';
+  return segment || 'v1';
 }
 
 export const pictureUrl = (origin: string, picture: Picture, segment = 'v1'): string =>

@@ -4,7 +4,13 @@ import { operationFacts, type OperationFacts } from '../http/log';
 import { BodyTooLarge, readBody, send, sendJson } from '../http/respond';
 import type { GraphQLServer } from './yoga';
 
-const DROPPED = new Set(['host', 'connection', 'content-length', 'transfer-encoding', 'keep-alive']);
+const DROPPED = new Set([
+  'host',
+  'connection',
+  'content-length',
+  'transfer-encoding',
+  'keep-alive',
+]);
 
 function fetchHeaders(req: IncomingMessage): Headers {
   const headers = new Headers();

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { useAPQ, type APQStore } from '@graphql-yoga/plugin-apq';
+// Renamed: a GraphQL server plugin, not a React hook.
+import { useAPQ as persistedQueries, type APQStore } from '@graphql-yoga/plugin-apq';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import type { StandInState } from '../state';
@@ -45,7 +46,7 @@ export function createGraphQL(app: StandInState) {
     plugins: [
       // The first request of a document names it by hash alone; an unknown hash must come
       // back as a GraphQL answer (status 200), so the client resends the full document.
-      useAPQ({ store: boundedStore(), responseConfig: { forceStatusCodeOk: true } }),
+      persistedQueries({ store: boundedStore(), responseConfig: { forceStatusCodeOk: true } }),
       depthPlugin,
     ],
     cors: false,

@@ -19,7 +19,9 @@ export function operationFacts(params: unknown): OperationFacts {
   const persisted = ext !== null && 'persistedQuery' in ext;
   let name = safeName(p.operationName);
   if (name === '-' && hasQuery) {
-    name = safeName(/^\s*(?:query|mutation|subscription)\s+([A-Za-z_]\w*)/.exec(p.query as string)?.[1]);
+    name = safeName(
+      /^\s*(?:query|mutation|subscription)\s+([A-Za-z_]\w*)/.exec(p.query as string)?.[1],
+    );
   }
   return { name, mode: hasQuery ? 'full' : persisted ? 'hash-only' : 'none' };
 }

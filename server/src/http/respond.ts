@@ -59,7 +59,8 @@ export function sendHtml(res: ServerResponse, status: number, html: string): voi
   send(res, status, html, {
     'Content-Type': 'text/html; charset=utf-8',
     // The pages hold no script of their own; nothing else may run in them.
-    'Content-Security-Policy': "default-src 'self'; img-src 'self' data:; style-src 'unsafe-inline'",
+    'Content-Security-Policy':
+      "default-src 'self'; img-src 'self' data:; style-src 'unsafe-inline'",
   });
 }
 

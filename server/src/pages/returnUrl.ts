@@ -8,7 +8,10 @@ const APP_SCHEMES = new Set(['pemlo:', 'exp:']);
  * own addresses qualify (its schemes, this machine, and the origins of the setting
  * ALLOWED_RETURN_ORIGINS); anything else would hand the token to whoever wrote the link.
  */
-export function acceptableReturnUrl(raw: string | null, allowedOrigins: readonly string[]): URL | null {
+export function acceptableReturnUrl(
+  raw: string | null,
+  allowedOrigins: readonly string[],
+): URL | null {
   if (!raw) return null;
   let url: URL;
   try {

@@ -82,7 +82,10 @@ export async function handleSignIn(
   }
   const returnUrl = acceptableReturnUrl(fields.get(flow.field), settings.allowedReturnOrigins);
   if (!returnUrl) {
-    refused(res, 'This page only returns to the Pemlo app, and the return address is not one of its own.');
+    refused(
+      res,
+      'This page only returns to the Pemlo app, and the return address is not one of its own.',
+    );
     return true;
   }
   if (req.method !== 'POST') {

@@ -27,7 +27,9 @@ function bodyHtml(post: PostRow): string {
     .map((block) => {
       const text = textOf(block).trim();
       if (!text) return '';
-      return block.type === 'heading' ? `<h2>${escapeHtml(text)}</h2>` : `<p>${escapeHtml(text)}</p>`;
+      return block.type === 'heading'
+        ? `<h2>${escapeHtml(text)}</h2>`
+        : `<p>${escapeHtml(text)}</p>`;
     })
     .join('');
 }

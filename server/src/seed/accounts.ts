@@ -102,7 +102,8 @@ export const PATRON = {
   email: 'patron@pemlo.test',
   password: 'patron-pass-1234',
   services: ['password', 'apple'],
-  purpose: 'Pledges to the creator (the story page offers "Manage Pledge"); also signs in with Apple.',
+  purpose:
+    'Pledges to the creator (the story page offers "Manage Pledge"); also signs in with Apple.',
 } as const satisfies SeedAccount;
 
 export const NEWCOMER = {

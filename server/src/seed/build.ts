@@ -19,7 +19,8 @@ export interface Seed {
  */
 export function buildSeed(now: Date): Seed {
   const db = new Db();
-  for (const embed of EMBEDS) if (embed.thumbnail) db.pictures.set(embed.thumbnail.key, embed.thumbnail);
+  for (const embed of EMBEDS)
+    if (embed.thumbnail) db.pictures.set(embed.thumbnail.key, embed.thumbnail);
   const ctx = new SeedContext(db, now);
   const people = seedPeople(ctx);
   const places = seedCommunities(ctx);

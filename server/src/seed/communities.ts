@@ -54,7 +54,13 @@ export function seedCommunities(ctx: SeedContext): Communities {
     topics.set(name, db.Topic.insert({ id: rng.uuid(), name, slug: slugify(name) }));
   }
   const sponsor = (name: string, url: string, sponsorText: string): SponsorRow =>
-    db.Sponsor.insert({ id: rng.uuid(), name, sponsorText, url, picture: ctx.picture(name, 300, 300) });
+    db.Sponsor.insert({
+      id: rng.uuid(),
+      name,
+      sponsorText,
+      url,
+      picture: ctx.picture(name, 300, 300),
+    });
   const sponsors = [
     sponsor(
       'Inkwell Pens',
@@ -124,11 +130,26 @@ export function seedCommunities(ctx: SeedContext): Communities {
   }
 
   const channels = ['Editors’ Collection', 'Weekend Reads', 'Beginner Guides'].map((name) =>
-    db.Channel.insert({ id: rng.uuid(), name, slug: slugify(name), logo: ctx.picture(name, 120, 120) }),
+    db.Channel.insert({
+      id: rng.uuid(),
+      name,
+      slug: slugify(name),
+      logo: ctx.picture(name, 120, 120),
+    }),
   );
   const tags = [
-    'Memoir', 'How-To', 'Essay', 'Fiction', 'Interview', 'Recipe', 'Review', 'Opinion', 'Travel',
-    'Science', 'Money', 'Poetry',
+    'Memoir',
+    'How-To',
+    'Essay',
+    'Fiction',
+    'Interview',
+    'Recipe',
+    'Review',
+    'Opinion',
+    'Travel',
+    'Science',
+    'Money',
+    'Poetry',
   ].map((name) => db.Tag.insert({ id: rng.uuid(), name, slug: slugify(name) }));
 
   return { main, platform, others, sponsors, channels, tags };

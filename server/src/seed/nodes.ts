@@ -70,7 +70,8 @@ export const imageBlock = (id: string, caption: TextNode[]): BlockNode =>
 export const photoBlock = (id: string): BlockNode =>
   block('unsplashImage', [text('')], { _joinIds: [id] });
 
-export const embedBlock = (id: string): BlockNode => block('oEmbed', [text('')], { _joinIds: [id] });
+export const embedBlock = (id: string): BlockNode =>
+  block('oEmbed', [text('')], { _joinIds: [id] });
 
 export const documentText = (nodes: BlockNode[]): string =>
   JSON.stringify({ object: 'document', data: {}, nodes });

@@ -1,10 +1,4 @@
-import type {
-  CommentRow,
-  PatronageRow,
-  PostRow,
-  UserCreditRow,
-  UserRow,
-} from '../store/records';
+import type { CommentRow, PatronageRow, PostRow, UserCreditRow, UserRow } from '../store/records';
 import { LEAVING, NEWCOMER, PATRON, READER } from './accounts';
 import type { SeedContext } from './context';
 import { CLOSED_STORY, MAIN_STORY, QUIET_STORY } from './landmarks';
@@ -41,7 +35,12 @@ export function seedSocial(ctx: SeedContext, people: People, stories: Stories): 
 function seedMainThread(ctx: SeedContext, people: People): CommentRow[] {
   const { db, rng } = ctx;
   const reader = byId(people, READER.id);
-  const writers = [reader, people.creator, ...people.readers.slice(1, 6), ...people.creators.slice(0, 10)];
+  const writers = [
+    reader,
+    people.creator,
+    ...people.readers.slice(1, 6),
+    ...people.creators.slice(0, 10),
+  ];
   const deletedWithLiveReplies = new Set([5, 12, 20]);
   const deletedWithoutLiveReplies = new Set([8, 15, 25]);
   const thread: CommentRow[] = [];
@@ -49,7 +48,10 @@ function seedMainThread(ctx: SeedContext, people: People): CommentRow[] {
     const author = i % 7 === 2 ? reader : i % 11 === 4 ? people.creator : rng.pick(writers);
     const comment = db.Comment.insert({
       id: rng.uuid(),
-      text: i === 3 ? `${COMMENT_TEXTS[0]}\n\n${COMMENT_TEXTS[5]} ${COMMENT_TEXTS[6]} ${COMMENT_TEXTS[1]} ${COMMENT_TEXTS[11]} ${COMMENT_TEXTS[9]}` : rng.pick(COMMENT_TEXTS),
+      text:
+        i === 3
+          ? `${COMMENT_TEXTS[0]}\n\n${COMMENT_TEXTS[5]} ${COMMENT_TEXTS[6]} ${COMMENT_TEXTS[1]} ${COMMENT_TEXTS[11]} ${COMMENT_TEXTS[9]}`
+          : rng.pick(COMMENT_TEXTS),
       isDeleted: deletedWithLiveReplies.has(i) || deletedWithoutLiveReplies.has(i),
       // Inserted oldest first, so that 0 is the oldest and the thread's newest comes last.
       createdAt: ctx.ago(5.9 - i * 0.18),
@@ -57,7 +59,13 @@ function seedMainThread(ctx: SeedContext, people: People): CommentRow[] {
       postId: MAIN_STORY.id,
     });
     thread.push(comment);
-    const replyCount = deletedWithLiveReplies.has(i) ? 2 : i === 15 ? 2 : i % 6 === 0 ? rng.int(1, 4) : 0;
+    const replyCount = deletedWithLiveReplies.has(i)
+      ? 2
+      : i === 15
+        ? 2
+        : i % 6 === 0
+          ? rng.int(1, 4)
+          : 0;
     for (let r = 0; r < replyCount; r += 1) {
       const deleted = i === 15 || (i === 12 && r === 1) || (i === 30 && r === 0);
       db.CommentReply.insert({
@@ -186,7 +194,12 @@ function seedMoney(ctx: SeedContext, people: People): Omit<Social, 'mainThread'>
   const { db, rng } = ctx;
   const patronagesOf = new Map<string, PatronageRow[]>();
   const creditsOf = new Map<string, UserCreditRow[]>();
-  const patronage = (creatorId: string, patronId: string | null, kind: 'pledge' | 'tip', usd: number) => {
+  const patronage = (
+    creatorId: string,
+    patronId: string | null,
+    kind: 'pledge' | 'tip',
+    usd: number,
+  ) => {
     const row = db.Patronage.insert({
       id: rng.uuid(),
       amountUsd: usd.toFixed(2),

@@ -42,10 +42,7 @@ export function seedStories(ctx: SeedContext, people: People, places: Communitie
     return slug;
   };
   const title = (): string =>
-    rng
-      .pick(TITLE_FORMS)
-      .replace('{adj}', rng.pick(ADJECTIVES))
-      .replace('{noun}', rng.pick(NOUNS));
+    rng.pick(TITLE_FORMS).replace('{adj}', rng.pick(ADJECTIVES)).replace('{noun}', rng.pick(NOUNS));
   const parts = {
     picture: (label: string) => ctx.picture(label, 1440, 960),
     photo: (label: string) => ctx.photo(label),
@@ -55,11 +52,11 @@ export function seedStories(ctx: SeedContext, people: People, places: Communitie
   const make = (d: Draft): PostRow => {
     const id = d.id ?? rng.uuid();
     const name = d.name ?? title();
-    const media = d.media ?? rng.pick<MediaType>(['image', 'image', 'image', 'image', 'unsplash', 'video']);
+    const media =
+      d.media ?? rng.pick<MediaType>(['image', 'image', 'image', 'image', 'unsplash', 'video']);
     const publishedAt = ctx.ago(d.publishedDaysAgo);
     const status = d.status ?? 'published';
-    const built =
-      d.content ?? storyContent(id, rng, parts, `/${d.site.slug}`);
+    const built = d.content ?? storyContent(id, rng, parts, `/${d.site.slug}`);
     const row: PostRow = {
       id,
       name,
@@ -215,7 +212,9 @@ function sponsor(ctx: SeedContext, published: PostRow[], places: Communities): v
   published.forEach((post, i) => {
     if (i % 17 !== 5) return;
     const sponsorId =
-      post.pemloSiteId === places.main.id ? places.sponsors[0].id : ctx.rng.pick(places.sponsors).id;
+      post.pemloSiteId === places.main.id
+        ? places.sponsors[0].id
+        : ctx.rng.pick(places.sponsors).id;
     ctx.db.Post.update(post.id, { sponsorId });
   });
 }

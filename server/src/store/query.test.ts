@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import {
   buildSchema,
+  getNullableType,
   isEnumType,
   isInputObjectType,
   isListType,
@@ -20,43 +21,99 @@ const day = (d: number) => new Date(Date.UTC(2025, 0, d)).toISOString();
 
 function user(id: string): UserRow {
   return {
-    id, name: id, slug: id, email: `${id}@x.test`, passwordHash: null, socialServices: [],
-    createdAt: day(1), picture: null, cover: null, bio: null, isFoundingMember: false,
-    isPemloPlusMember: false, enablePledges: false, enableComments: true, isTippable: false,
-    allowCommenting: true, isEmailVerified: true, enablePushNotifications: null,
-    isAdvertiserTrackingEnabled: null, isAppInstalled: null, numOfChallenges: 0, lastPublishedAt: null,
+    id,
+    name: id,
+    slug: id,
+    email: `${id}@x.test`,
+    passwordHash: null,
+    socialServices: [],
+    createdAt: day(1),
+    picture: null,
+    cover: null,
+    bio: null,
+    isFoundingMember: false,
+    isPemloPlusMember: false,
+    enablePledges: false,
+    enableComments: true,
+    isTippable: false,
+    allowCommenting: true,
+    isEmailVerified: true,
+    enablePushNotifications: null,
+    isAdvertiserTrackingEnabled: null,
+    isAppInstalled: null,
+    numOfChallenges: 0,
+    lastPublishedAt: null,
   };
 }
 
 function post(id: string, authorId: string, fields: Partial<PostRow>): PostRow {
   return {
-    id, name: id, slug: id, subtitle: '', summary: '', createdAt: day(1), publishedAt: day(2),
-    contentUpdatedAt: null, publishStatus: 'published', isEditorPick: false, editorPickAt: null,
-    isPinned: false, pinnedAt: null, mediaType: 'image', mediaLayout: 'default', heroPicture: null,
-    heroImageAltText: null, heroImageCaption: null, heroPhoto: null, heroVideo: null, wordCount: 0,
-    content: { document: '', images: [], photos: [], embeds: [] }, isCommentingEnabled: true,
-    authorId, sponsorId: null, pemloSiteId: 's', channelId: null, tagIds: [], seoKeywords: '',
+    id,
+    name: id,
+    slug: id,
+    subtitle: '',
+    summary: '',
+    createdAt: day(1),
+    publishedAt: day(2),
+    contentUpdatedAt: null,
+    publishStatus: 'published',
+    isEditorPick: false,
+    editorPickAt: null,
+    isPinned: false,
+    pinnedAt: null,
+    mediaType: 'image',
+    mediaLayout: 'default',
+    heroPicture: null,
+    heroImageAltText: null,
+    heroImageCaption: null,
+    heroPhoto: null,
+    heroVideo: null,
+    wordCount: 0,
+    content: { document: '', images: [], photos: [], embeds: [] },
+    isCommentingEnabled: true,
+    authorId,
+    sponsorId: null,
+    pemloSiteId: 's',
+    channelId: null,
+    tagIds: [],
+    seoKeywords: '',
     ...fields,
   };
 }
 
 const comment = (id: string, postId: string, d: number, isDeleted = false): CommentRow => ({
-  id, text: id, isDeleted, createdAt: day(d), createdById: 'ann', postId,
+  id,
+  text: id,
+  isDeleted,
+  createdAt: day(d),
+  createdById: 'ann',
+  postId,
 });
 
 function fixture(): Lists {
   const db = new Db();
   for (const id of ['ann', 'bob']) db.User.insert(user(id));
-  db.Post.insert(post('p1', 'ann', { publishedAt: day(5), isEditorPick: true, editorPickAt: day(9) }));
+  db.Post.insert(
+    post('p1', 'ann', { publishedAt: day(5), isEditorPick: true, editorPickAt: day(9) }),
+  );
   db.Post.insert(post('p2', 'bob', { publishedAt: day(7) }));
   db.Post.insert(post('p3', 'ann', { publishedAt: null, publishStatus: 'draft' }));
-  db.Post.insert(post('p4', 'bob', { publishedAt: day(7), isEditorPick: true, editorPickAt: day(8) }));
+  db.Post.insert(
+    post('p4', 'bob', { publishedAt: day(7), isEditorPick: true, editorPickAt: day(8) }),
+  );
   db.Comment.insert(comment('c1', 'p1', 10));
   db.Comment.insert(comment('c2', 'p1', 11, true));
   db.Comment.insert(comment('c3', 'p2', 12, true));
   db.Comment.insert(comment('c4', 'p4', 13));
   const reply = (id: string, commentId: string, isDeleted: boolean) =>
-    db.CommentReply.insert({ id, text: id, isDeleted, createdAt: day(14), createdById: 'bob', commentId });
+    db.CommentReply.insert({
+      id,
+      text: id,
+      isDeleted,
+      createdAt: day(14),
+      createdById: 'bob',
+      commentId,
+    });
   reply('r1', 'c2', false);
   reply('r2', 'c3', true);
   return new Lists(db);
@@ -70,24 +127,52 @@ describe('the list engine', () => {
   it.each<[string, TypeName, ListArgs, string[]]>([
     ['equality on a flag', 'Post', { where: { isEditorPick: true } }, ['p1', 'p4']],
     ['_not', 'Post', { where: { id_not: 'p1' } }, ['p2', 'p4']],
-    ['_in, skipping empty entries', 'Post', { where: { id_in: [null, 'p4', 'p2', 'nope'] } }, ['p2', 'p4']],
+    [
+      '_in, skipping empty entries',
+      'Post',
+      { where: { id_in: [null, 'p4', 'p2', 'nope'] } },
+      ['p2', 'p4'],
+    ],
     ['_lte on a date', 'Post', { where: { publishedAt_lte: day(6) } }, ['p1']],
-    ['a null cut-off as no cut-off', 'Post', { where: { publishedAt_lte: null } }, ['p1', 'p2', 'p4']],
+    [
+      'a null cut-off as no cut-off',
+      'Post',
+      { where: { publishedAt_lte: null } },
+      ['p1', 'p2', 'p4'],
+    ],
     ['a relation by id', 'Post', { where: { author: { id: 'bob' } } }, ['p2', 'p4']],
     ['a nested relation', 'Comment', { where: { post: { author: { id: 'bob' } } } }, ['c3', 'c4']],
-    ['_some over a to-many relation', 'Comment', { where: { replies_some: { isDeleted: false } } }, ['c2']],
+    [
+      '_some over a to-many relation',
+      'Comment',
+      { where: { replies_some: { isDeleted: false } } },
+      ['c2'],
+    ],
     [
       'OR of ANDs, as the comment thread asks',
       'Comment',
       {
         where: {
-          OR: [{ AND: [{ isDeleted: false }] }, { AND: [{ isDeleted: true, replies_some: { isDeleted: false } }] }],
+          OR: [
+            { AND: [{ isDeleted: false }] },
+            { AND: [{ isDeleted: true, replies_some: { isDeleted: false } }] },
+          ],
         },
       },
       ['c1', 'c2', 'c4'],
     ],
-    ['a descending order, whatever its case', 'Comment', { orderBy: 'createdAt_desc' }, ['c4', 'c3', 'c2', 'c1']],
-    ['missing values last, ties in insertion order', 'Post', { orderBy: 'editorPickAt_DESC' }, ['p1', 'p4', 'p2']],
+    [
+      'a descending order, whatever its case',
+      'Comment',
+      { orderBy: 'createdAt_desc' },
+      ['c4', 'c3', 'c2', 'c1'],
+    ],
+    [
+      'missing values last, ties in insertion order',
+      'Post',
+      { orderBy: 'editorPickAt_DESC' },
+      ['p1', 'p4', 'p2'],
+    ],
     ['a bare field name, ascending', 'Post', { orderBy: 'publishedAt' }, ['p1', 'p2', 'p4']],
     ['skip and first', 'Comment', { orderBy: 'createdAt_ASC', skip: 1, first: 2 }, ['c2', 'c3']],
   ])('filters and orders: %s', (_, type, args, expected) => {
@@ -111,7 +196,11 @@ describe('the list engine', () => {
     const c2 = lists.one('Comment', 'c2', null);
     expect(c2).not.toBeNull();
     if (!c2) return;
-    expect(lists.related('Comment', c2, 'replies', { where: { isDeleted: false } }, null).map((r) => r.id)).toEqual(['r1']);
+    expect(
+      lists
+        .related('Comment', c2, 'replies', { where: { isDeleted: false } }, null)
+        .map((r) => r.id),
+    ).toEqual(['r1']);
   });
 
   it.each([
@@ -129,7 +218,7 @@ describe('the schema and the list engine', () => {
   const lists = fixture();
 
   const sample = (type: GraphQLInputType, field: string): unknown => {
-    const t = 'ofType' in type && !isListType(type) ? type.ofType : type;
+    const t = getNullableType(type);
     if (isListType(t)) return [];
     if (isInputObjectType(t)) return {};
     if (isEnumType(t)) return t.getValues()[0].value;
@@ -140,8 +229,14 @@ describe('the schema and the list engine', () => {
 
   it('offers the list fields for exactly the types the engine knows', () => {
     const query = schema.getQueryType()?.getFields() ?? {};
-    const listed = Object.keys(query).filter((f) => /^all[A-Z]/.test(f)).sort();
-    expect(listed).toEqual(Object.values(PLURALS).map((p) => `all${p}`).sort());
+    const listed = Object.keys(query)
+      .filter((f) => /^all[A-Z]/.test(f))
+      .sort();
+    expect(listed).toEqual(
+      Object.values(PLURALS)
+        .map((p) => `all${p}`)
+        .sort(),
+    );
     for (const type of Object.keys(MODEL)) {
       expect(query[type]).toBeDefined();
       expect(query[`_all${PLURALS[type as TypeName]}Meta`]).toBeDefined();

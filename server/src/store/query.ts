@@ -1,11 +1,19 @@
-import { GraphQLError } from 'graphql';
-
 import type { Db } from './db';
-import { MODEL, type ManyRelation, type ScalarKind, type TypeName } from './model';
+import {
+  comparator,
+  isWhere,
+  parseOrder,
+  parseSuffix,
+  scalarTest,
+  userError,
+  type Predicate,
+  type Where,
+} from './filters';
+import { MODEL, type ManyRelation, type TypeName } from './model';
 import { indexKey, readField, type Row, type Table } from './table';
 
-/** A `where` argument as GraphQL hands it over. */
-export type Where = { readonly [key: string]: unknown };
+export type { Where } from './filters';
+export { userError } from './filters';
 
 export interface ListArgs {
   where?: Where | null;
@@ -14,48 +22,14 @@ export interface ListArgs {
   skip?: number | null;
 }
 
-type Predicate = (row: Row) => boolean;
-
 interface Candidates {
   rows: readonly Row[];
   /** Names the candidate set when it is an index bucket, so its sorted forms can be cached. */
   key: string | null;
 }
 
-interface Order {
-  field: string;
-  kind: ScalarKind;
-  descending: boolean;
-  key: string;
-}
-
 /** Relation joins are planned through an index only while the joined side stays this small. */
 const JOIN_LIMIT = 500;
-
-const SUFFIXES = ['_not', '_in', '_lte', '_some'] as const;
-type Suffix = (typeof SUFFIXES)[number];
-
-export function userError(message: string): GraphQLError {
-  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
-}
-
-function isWhere(value: unknown): value is Where {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Dates compare as canonical ISO texts; other inputs pass through. */
-function normalise(kind: ScalarKind, value: unknown, key: string): unknown {
-  if (kind !== 'date') return value;
-  const time = typeof value === 'string' ? Date.parse(value) : Number.NaN;
-  if (Number.isNaN(time)) throw userError(`"${key}" needs a date, not ${JSON.stringify(value)}`);
-  return new Date(time).toISOString();
-}
-
-function rowValue(kind: ScalarKind, row: Row, field: string): unknown {
-  const value = readField(row, field);
-  if (kind === 'boolean') return value === true;
-  return value ?? null;
-}
 
 /**
  * The list convention for every record type: filters compiled from `where`, candidates taken
@@ -93,13 +67,7 @@ export class Lists {
   }
 
   /** A to-many relation field of `row`, taking the same arguments as a root list. */
-  related(
-    type: TypeName,
-    row: Row,
-    field: string,
-    args: ListArgs,
-    viewerId: string | null,
-  ): Row[] {
+  related(type: TypeName, row: Row, field: string, args: ListArgs, viewerId: string | null): Row[] {
     const relation = MODEL[type].many[field];
     if (!relation) throw new Error(`${type}.${field} is no to-many relation`);
     const candidates = this.relatedRows(relation, row);
@@ -266,7 +234,12 @@ export class Lists {
   }
 
   /** A filter as a predicate; `withVisibility` adds the type's access rule. */
-  compile(type: TypeName, where: Where, viewerId: string | null, withVisibility: boolean): Predicate {
+  compile(
+    type: TypeName,
+    where: Where,
+    viewerId: string | null,
+    withVisibility: boolean,
+  ): Predicate {
     const model = MODEL[type];
     const parts: Predicate[] = [];
     if (withVisibility && model.visible) {
@@ -282,15 +255,18 @@ export class Lists {
     return (row) => parts.every((p) => p(row));
   }
 
-  private compileEntry(type: TypeName, key: string, value: unknown, viewerId: string | null): Predicate {
+  private compileEntry(
+    type: TypeName,
+    key: string,
+    value: unknown,
+    viewerId: string | null,
+  ): Predicate {
     const model = MODEL[type];
     if (key === 'AND' || key === 'OR') {
       if (!Array.isArray(value)) throw userError(`"${key}" needs a list`);
       const subs = value.filter(isWhere).map((w) => this.compile(type, w, viewerId, false));
       if (subs.length === 0) return () => true;
-      return key === 'AND'
-        ? (row) => subs.every((p) => p(row))
-        : (row) => subs.some((p) => p(row));
+      return key === 'AND' ? (row) => subs.every((p) => p(row)) : (row) => subs.some((p) => p(row));
     }
     if (model.scalars[key]) return scalarTest(model.scalars[key], key, null, value);
     if (model.one[key]) {
@@ -319,60 +295,4 @@ export class Lists {
     }
     throw userError(`Unknown filter "${key}" on ${type}`);
   }
-}
-
-function parseSuffix(key: string): { base: string; suffix: Suffix } | null {
-  for (const suffix of SUFFIXES) {
-    if (key.endsWith(suffix) && key.length > suffix.length) {
-      return { base: key.slice(0, -suffix.length), suffix };
-    }
-  }
-  return null;
-}
-
-function scalarTest(kind: ScalarKind, field: string, suffix: Suffix | null, value: unknown): Predicate {
-  const key = suffix ? `${field}${suffix}` : field;
-  if (suffix === '_in') {
-    if (!Array.isArray(value)) throw userError(`"${key}" needs a list`);
-    // Lists may hold empty entries; those match nothing.
-    const set = new Set(
-      value.filter((v) => v !== null && v !== undefined).map((v) => normalise(kind, v, key)),
-    );
-    return (row) => set.has(rowValue(kind, row, field));
-  }
-  const wanted = normalise(kind, value, key);
-  if (suffix === '_lte') {
-    if (kind !== 'date' && kind !== 'number') throw userError(`"${key}" is not a filter`);
-    return (row) => {
-      const v = rowValue(kind, row, field);
-      return v !== null && (v as number | string) <= (wanted as number | string);
-    };
-  }
-  if (suffix === '_not') return (row) => rowValue(kind, row, field) !== wanted;
-  return (row) => rowValue(kind, row, field) === wanted;
-}
-
-export function parseOrder(type: TypeName, orderBy: string): Order {
-  const match = /^(.+?)(?:_(asc|desc))?$/i.exec(orderBy);
-  const field = match?.[1] ?? '';
-  const kind = MODEL[type].scalars[field];
-  if (!kind) throw userError(`Unknown order "${orderBy}" for ${type}`);
-  const descending = (match?.[2] ?? '').toLowerCase() === 'desc';
-  return { field, kind, descending, key: `${field}:${descending ? 'd' : 'a'}` };
-}
-
-/** Missing values sort last either way; ties keep insertion order so pages stay stable. */
-function comparator(order: Order, table: Table<Row>): (a: Row, b: Row) => number {
-  const sign = order.descending ? -1 : 1;
-  return (a, b) => {
-    const x = rowValue(order.kind, a, order.field);
-    const y = rowValue(order.kind, b, order.field);
-    if (x !== y) {
-      if (x === null) return 1;
-      if (y === null) return -1;
-      if ((x as number | string | boolean) < (y as number | string | boolean)) return -sign;
-      if ((x as number | string | boolean) > (y as number | string | boolean)) return sign;
-    }
-    return table.seq(a) - table.seq(b);
-  };
 }

@@ -10,7 +10,13 @@ const MAX_LIMIT = 100;
 const DEFAULT_LIMIT = 25;
 
 function refuse(res: ServerResponse, status: number, exception: string, detail: string): void {
-  sendJson(res, status, { code: status === 401 ? 17 : 4, detail, duration: '0.00ms', exception, status_code: status });
+  sendJson(res, status, {
+    code: status === 401 ? 17 : 4,
+    detail,
+    duration: '0.00ms',
+    exception,
+    status_code: status,
+  });
 }
 
 /** `true`, or a comma-separated list of group ids. */
@@ -45,7 +51,8 @@ export function handleStream(
     return true;
   }
   const token = (req.headers.authorization ?? '').replace(/^Bearer\s+/i, '');
-  const claims = req.headers['stream-auth-type'] === 'jwt' ? verifyJwt(token, settings.streamApiSecret) : null;
+  const claims =
+    req.headers['stream-auth-type'] === 'jwt' ? verifyJwt(token, settings.streamApiSecret) : null;
   if (!claims) {
     refuse(res, 401, 'NotAllowedException', 'The user token is not valid.');
     return true;
@@ -55,7 +62,9 @@ export function handleStream(
     return true;
   }
   const limitParam = Number(url.searchParams.get('limit') ?? DEFAULT_LIMIT);
-  const limit = Number.isInteger(limitParam) ? Math.min(Math.max(limitParam, 1), MAX_LIMIT) : DEFAULT_LIMIT;
+  const limit = Number.isInteger(limitParam)
+    ? Math.min(Math.max(limitParam, 1), MAX_LIMIT)
+    : DEFAULT_LIMIT;
   const all = feeds.groups(userId);
   const idLt = url.searchParams.get('id_lt');
   let start = 0;

@@ -19,7 +19,8 @@ async function jsonBody(req: IncomingMessage): Promise<Record<string, unknown> |
 /** A new group (or a new activity of the group named by `group`) on a reader's feed. */
 function addActivity(app: StandInState, body: Record<string, unknown>): StreamGroup | string {
   const { userId, verb } = body;
-  if (typeof userId !== 'string' || !app.current.db.User.get(userId)) return '"userId" must name a user';
+  if (typeof userId !== 'string' || !app.current.db.User.get(userId))
+    return '"userId" must name a user';
   if (typeof verb !== 'string' || !verb) return '"verb" is required';
   const actor = typeof body.actor === 'string' ? body.actor : userId;
   const now = new Date();
@@ -79,7 +80,8 @@ export async function handleTestRoute(
       sendJson(res, 404, { error: `No test endpoint ${route}` });
     }
   } catch (error) {
-    if (error instanceof BodyTooLarge) sendJson(res, 413, { error: 'The body is larger than 1 MB' });
+    if (error instanceof BodyTooLarge)
+      sendJson(res, 413, { error: 'The body is larger than 1 MB' });
     else if (error instanceof SyntaxError) sendJson(res, 400, { error: 'The body is not JSON' });
     else throw error;
   }

@@ -51,7 +51,11 @@ const updateUser: Field<unknown> = (_, args, ctx) => {
   if ('password' in data && data.password !== null) {
     patch.passwordHash = checkNewPassword(str(data.password));
   }
-  for (const flag of ['enablePushNotifications', 'isAdvertiserTrackingEnabled', 'isAppInstalled'] as const) {
+  for (const flag of [
+    'enablePushNotifications',
+    'isAdvertiserTrackingEnabled',
+    'isAppInstalled',
+  ] as const) {
     if (typeof data[flag] === 'boolean') patch[flag] = data[flag];
   }
   return ctx.state.db.User.update(viewer.id, patch);
@@ -176,7 +180,8 @@ export const accountResolvers: ResolverMap = {
       const viewer = requireViewer(ctx);
       const token = str(args.id) ?? '';
       const owner = ctx.state.db.records.expoTokens.get(token);
-      if (owner && owner !== viewer.id) throw forbidden('This push token belongs to another reader.');
+      if (owner && owner !== viewer.id)
+        throw forbidden('This push token belongs to another reader.');
       ctx.state.db.records.expoTokens.set(token, viewer.id);
       return { id: token };
     },
@@ -184,7 +189,8 @@ export const accountResolvers: ResolverMap = {
       const viewer = requireViewer(ctx);
       const token = str(args.id) ?? '';
       const owner = ctx.state.db.records.expoTokens.get(token);
-      if (owner && owner !== viewer.id) throw forbidden('This push token belongs to another reader.');
+      if (owner && owner !== viewer.id)
+        throw forbidden('This push token belongs to another reader.');
       ctx.state.db.records.expoTokens.delete(token);
       return { id: token };
     },

@@ -44,7 +44,11 @@ const creatorList =
     return first === null ? list : list.slice(0, Math.max(0, first));
   };
 
-function subscriptionOf(ctx: Ctx, userId: string, creatorId: string): CreatorSubscriptionRow | undefined {
+function subscriptionOf(
+  ctx: Ctx,
+  userId: string,
+  creatorId: string,
+): CreatorSubscriptionRow | undefined {
   return (ctx.state.db.CreatorSubscription.index('userId').get(userId) ?? []).find(
     (s) => s.creatorId === creatorId,
   );
@@ -83,7 +87,8 @@ export const creatorResolvers: ResolverMap = {
       const existing = subscriptionOf(ctx, reader.id, creator.id);
       if (existing?.isSubscribed) return existing;
       const createdAt = new Date().toISOString();
-      if (existing) return db.CreatorSubscription.update(existing.id, { isSubscribed: true, createdAt });
+      if (existing)
+        return db.CreatorSubscription.update(existing.id, { isSubscribed: true, createdAt });
       return db.CreatorSubscription.insert({
         id: db.nextId('subscription'),
         createdAt,

@@ -24,7 +24,8 @@ function visiblePost(ctx: Ctx, id: unknown): PostRow {
 
 function commentText(value: unknown): string {
   const text = typeof value === 'string' ? value.trim() : '';
-  if (!text) throw new GraphQLError('Write something first.', { extensions: { code: 'BAD_USER_INPUT' } });
+  if (!text)
+    throw new GraphQLError('Write something first.', { extensions: { code: 'BAD_USER_INPUT' } });
   if (text.length > MAX_TEXT) {
     throw new GraphQLError(`A comment can have at most ${MAX_TEXT} characters.`, {
       extensions: { code: 'BAD_USER_INPUT' },
@@ -60,7 +61,9 @@ const subscriptionFeed: Field<unknown> = (_, args, ctx) => {
   const cutOff = str(args.publishedAt_lte);
   const cut = cutOff === null ? null : Date.parse(cutOff);
   if (cut !== null && Number.isNaN(cut)) {
-    throw new GraphQLError('"publishedAt_lte" needs a date.', { extensions: { code: 'BAD_USER_INPUT' } });
+    throw new GraphQLError('"publishedAt_lte" needs a date.', {
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
   }
   // Kept with the reader's follows; stories do not change while the server runs.
   const key = `feed:${viewer.id}:${db.Post.version}`;
@@ -93,7 +96,11 @@ export const storyResolvers: ResolverMap = {
       return ctx.state.lists.find(
         'Post',
         {
-          where: { pemloSite: { id: post.pemloSiteId }, publishStatus: 'published', id_not: post.id },
+          where: {
+            pemloSite: { id: post.pemloSiteId },
+            publishStatus: 'published',
+            id_not: post.id,
+          },
           orderBy: 'publishedAt_DESC',
           first: 4,
         },
@@ -198,7 +205,8 @@ export const storyResolvers: ResolverMap = {
       const postId = connectId(data?.post);
       if (postId !== null) visiblePost(ctx, postId);
       const reason = str(data?.reason);
-      if (!reason) throw new GraphQLError('Give a reason.', { extensions: { code: 'BAD_USER_INPUT' } });
+      if (!reason)
+        throw new GraphQLError('Give a reason.', { extensions: { code: 'BAD_USER_INPUT' } });
       return db.CommentReport.insert({
         id: db.nextId('report'),
         reason,

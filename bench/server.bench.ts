@@ -1,0 +1,96 @@
+/**
+ * Requests per second of the stand-in's heaviest documents, over HTTP POST with several
+ * requests in flight, beside a trivial query measured in the same run, so the figures read as
+ * ratios: `npx tsx bench/server.bench.ts`.
+ */
+// Measured as `npm run server` runs: graphql-js skips its development checks in production.
+process.env.NODE_ENV ??= 'production';
+
+const CONCURRENCY = 8;
+const SECONDS = Number(process.env.BENCH_SECONDS ?? 3);
+/** Each document runs this long before anything is measured, so the JIT has settled. */
+const WARM_UP_SECONDS = 1;
+
+interface Case {
+  name: string;
+  query: string;
+  variables: Record<string, unknown>;
+}
+
+async function measure(url: string, c: Case, seconds: number): Promise<number> {
+  const body = JSON.stringify({ query: c.query, variables: c.variables });
+  const once = async () => {
+    const response = await fetch(`${url}/admin/api`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: '',
+        'pemlo-platform-type': 'ios',
+      },
+      body,
+    });
+    const answer = (await response.json()) as { errors?: unknown };
+    if (answer.errors) throw new Error(`${c.name} failed: ${JSON.stringify(answer.errors)}`);
+  };
+  let done = 0;
+  const started = performance.now();
+  const until = started + seconds * 1000;
+  await Promise.all(
+    Array.from({ length: CONCURRENCY }, async () => {
+      while (performance.now() < until) {
+        await once();
+        done += 1;
+      }
+    }),
+  );
+  return done / ((performance.now() - started) / 1000);
+}
+
+async function main(): Promise<void> {
+  const { createStandIn } = await import('../server/src/app');
+  const { MAIN_COMMUNITY, MAIN_STORY } = await import('../server/src/seed/landmarks');
+  const { loadDocuments } = await import('../server/test/helpers');
+  const documents = loadDocuments();
+  const doc = (name: string) => {
+    const text = documents.get(name);
+    if (!text) throw new Error(`No document ${name}`);
+    return text;
+  };
+  const cases: Case[] = [
+    { name: 'baseline { __typename }', query: '{ __typename }', variables: {} },
+    {
+      name: 'getTopPosts (first page)',
+      query: doc('getTopPosts'),
+      variables: { first: 30, skip: 0 },
+    },
+    { name: 'storyById', query: doc('storyById'), variables: { postId: MAIN_STORY.id } },
+    {
+      name: 'CommunityScreen',
+      query: doc('CommunityScreen'),
+      variables: { siteId: MAIN_COMMUNITY.id },
+    },
+  ];
+  const standIn = createStandIn();
+  const { url } = await standIn.listen(0, '127.0.0.1');
+  try {
+    for (const c of cases) await measure(url, c, WARM_UP_SECONDS);
+    const results: [string, number][] = [];
+    for (const c of cases) results.push([c.name, await measure(url, c, SECONDS)]);
+    // The baseline is measured again at the end; the mean evens out drift over the run.
+    const baseline = (results[0][1] + (await measure(url, cases[0], SECONDS))) / 2;
+    results[0][1] = baseline;
+    console.log(`stand-in server, ${CONCURRENCY} requests in flight, ${SECONDS} s each`);
+    for (const [name, rps] of results) {
+      console.log(
+        `${name.padEnd(28)} ${rps.toFixed(0).padStart(7)} req/s  ${(rps / baseline).toFixed(2)} × baseline`,
+      );
+    }
+  } finally {
+    await standIn.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

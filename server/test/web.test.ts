@@ -1,0 +1,197 @@
+import { request } from 'node:http';
+import { inflateSync } from 'node:zlib';
+
+import { createStandIn, type StandIn } from '../src/app';
+import { MAIN_COMMUNITY, MAIN_STORY } from '../src/seed/landmarks';
+import { CREATOR, PATRON, READER, SOCIAL, type SeedAccount } from '../src/seed/accounts';
+import { EMBEDS } from '../src/embeds/registry';
+
+describe('the web side of the platform host', () => {
+  let standIn: StandIn;
+  let url: string;
+  beforeAll(async () => {
+    standIn = createStandIn({ settings: { allowedReturnOrigins: ['https://app.pemlo.test'] } });
+    url = (await standIn.listen(0, '127.0.0.1')).url;
+  });
+  afterAll(() => standIn.close());
+
+  const choose = (path: string, field: string, returnUrl: string, account: string) =>
+    fetch(`${url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ [field]: returnUrl, account }).toString(),
+      redirect: 'manual',
+    });
+
+  const whoIs = async (token: string) => {
+    const response = await fetch(`${url}/admin/api`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ query: '{ authenticatedUser { id } }' }),
+    });
+    return (await response.json()).data.authenticatedUser?.id;
+  };
+
+  describe('browser sign-in', () => {
+    it('lists the seeded accounts as buttons a browser test can press', async () => {
+      const back = encodeURIComponent('pemlo:///web-session/sign-in');
+      const html = await (await fetch(`${url}/app-support/sign-in?callbackPath=${back}`)).text();
+      expect(html).toContain(`id="account-${READER.key}"`);
+      expect(html).toContain(READER.name);
+    });
+
+    it.each([
+      'pemlo:///web-session/sign-in',
+      'exp://192.168.1.20:8081/--/web-session/sign-in',
+      'http://localhost:8081/web-session/sign-in?keep=1',
+      'https://app.pemlo.test/web-session/sign-in',
+    ])('returns to %s with a working session token', async (back) => {
+      const response = await choose('/app-support/sign-in', 'callbackPath', back, READER.key);
+      expect(response.status).toBe(302);
+      const location = new URL(response.headers.get('location') ?? '');
+      expect(location.href.startsWith(back.split('?')[0])).toBe(true);
+      expect(await whoIs(location.searchParams.get('token') ?? '')).toBe(READER.id);
+    });
+
+    it.each([
+      ['an outside site', 'https://evil.example/steal'],
+      ['a look-alike host', 'http://localhost.evil.example/'],
+      ['a script address', 'javascript:alert(1)'],
+      ['no address', ''],
+    ])('refuses to send a token to %s', async (_, back) => {
+      const page = await fetch(
+        `${url}/app-support/sign-in?callbackPath=${encodeURIComponent(back)}`,
+      );
+      expect(page.status).toBe(400);
+      const response = await choose('/app-support/sign-in', 'callbackPath', back, READER.key);
+      expect(response.status).toBe(400);
+      expect(response.headers.get('location')).toBeNull();
+    });
+
+    it.each<[string, string, SeedAccount, string]>([
+      ['google', 'social', SOCIAL, 'token'],
+      ['apple', 'patron', PATRON, 'token'],
+      ['google', 'creator', CREATOR, 'email'],
+    ])(
+      'through %s, gives the %s account a token, or its address when it uses another method',
+      async (service, _, account, param) => {
+        const back = 'pemlo:///social-auth/sign-in';
+        const response = await choose(`/auth/${service}`, 'from', back, account.key);
+        const location = new URL(response.headers.get('location') ?? '');
+        if (param === 'email') {
+          expect(location.searchParams.get('email')).toBe(account.email);
+          expect(location.searchParams.get('token')).toBeNull();
+        } else {
+          expect(await whoIs(location.searchParams.get('token') ?? '')).toBe(account.id);
+        }
+      },
+    );
+
+    it('knows no other social service', async () => {
+      const response = await fetch(`${url}/auth/myspace?from=${encodeURIComponent('pemlo:///x')}`);
+      expect(response.status).toBe(404);
+    });
+  });
+
+  describe('embeds', () => {
+    const iframely = (address: string, key = 'local-iframely-key') =>
+      fetch(
+        `${url}/api/iframely?url=${encodeURIComponent(address)}&key=${key}&iframe=1&omit_script=1&ssl=1&click_to_play=1&lazy=1`,
+      );
+
+    it('gives markup for every seeded address, served from this host', async () => {
+      for (const embed of EMBEDS) {
+        const body = await (await iframely(embed.url)).json();
+        expect(body.html).toContain(`${url}/embeds/${embed.id}`);
+        expect((await fetch(`${url}/embeds/${embed.id}`)).status).toBe(200);
+      }
+    });
+
+    it.each([
+      ['an unknown address', () => iframely('https://video.example/watch/unknown'), 404],
+      ['a wrong key', () => iframely(EMBEDS[0].url, 'wrong'), 403],
+    ])('answers %s with an error', async (_, ask, status) => {
+      const response = await ask();
+      expect(response.status).toBe(status);
+      const body = await response.json();
+      expect(body.error).toBeTruthy();
+      expect(body.html).toBeUndefined();
+    });
+  });
+
+  describe('pictures', () => {
+    const size = (png: Buffer) => ({ width: png.readUInt32BE(16), height: png.readUInt32BE(20) });
+    const pictureOf = async () => {
+      const response = await fetch(`${url}/admin/api`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          query: `{ Post(where: {id: "${MAIN_STORY.id}"}) { heroImage { publicUrl card: publicUrlTransformed(transformation: {width: "390", height: "260", crop: "fill"}) wide: publicUrlTransformed(transformation: {width: "720"}) } } }`,
+        }),
+      });
+      return (await response.json()).data.Post.heroImage;
+    };
+
+    it('serves a real PNG of the asked size, the natural size without one', async () => {
+      const image = await pictureOf();
+      for (const [address, expected] of [
+        [image.card, { width: 390, height: 260 }],
+        [image.wide, { width: 720, height: 480 }],
+        [image.publicUrl, { width: 1440, height: 960 }],
+      ] as const) {
+        expect(address.startsWith(`${url}/`)).toBe(true);
+        const response = await fetch(address);
+        expect(response.headers.get('content-type')).toBe('image/png');
+        const png = Buffer.from(await response.arrayBuffer());
+        expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
+        expect(size(png)).toEqual(expected);
+        const idat = png.indexOf('IDAT');
+        const raw = inflateSync(png.subarray(idat + 4, idat + 4 + png.readUInt32BE(idat - 4)));
+        expect(raw.length).toBe((expected.width * 3 + 1) * expected.height);
+      }
+    });
+
+    it('uses the host the request came to, so a phone on the network can load pictures', async () => {
+      const query = `{ Site(where: {id: "${MAIN_COMMUNITY.id}"}) { heroImage { publicUrl } } }`;
+      // fetch keeps its own Host header, so this request goes by plain HTTP.
+      const body = await new Promise<string>((resolve, reject) => {
+        const req = request(
+          `${url}/admin/api`,
+          {
+            method: 'POST',
+            headers: { 'content-type': 'application/json', host: '192.168.1.20:4000' },
+          },
+          (res) => {
+            let text = '';
+            res.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+            res.on('end', () => resolve(text));
+          },
+        );
+        req.on('error', reject);
+        req.end(JSON.stringify({ query }));
+      });
+      expect(JSON.parse(body).data.Site.heroImage.publicUrl).toMatch(
+        /^http:\/\/192\.168\.1\.20:4000\/images\//,
+      );
+    });
+  });
+
+  describe('pages', () => {
+    it.each([
+      ['/forgot', 200],
+      ['/resources/community-guidelines', 200],
+      ['/settings', 200],
+      ['/wallet', 200],
+      [`/authors/${CREATOR.slug}`, 200],
+      [`/${MAIN_COMMUNITY.slug}`, 200],
+      [`/${MAIN_COMMUNITY.slug}/${MAIN_STORY.slug}`, 200],
+      ['/authors/nobody', 404],
+      ['/no-such-community/no-such-story', 404],
+      ['/a/b/c', 404],
+    ])('%s answers %i', async (path, status) => {
+      const response = await fetch(`${url}${path}`);
+      expect(response.status).toBe(status);
+      expect(response.headers.get('content-type')).toContain('text/html');
+    });
+  });
+});
