@@ -23,7 +23,7 @@ async function describeRequest(request: Request): Promise<Seen | null> {
 afterAll(closeBrowser);
 
 it('fetches the feature flags by hash, in full on a miss, then by hash alone after a reload', async () => {
-  //TMP await forgetPersistedQueries();
+  await forgetPersistedQueries();
   const app = await openApp('/', { start: false });
   const seen: Promise<Seen | null>[] = [];
   app.page.on('requestfinished', (request) => seen.push(describeRequest(request)));

@@ -1,4 +1,5 @@
 import { Sessions } from './auth/sessions';
+import { boundedStore } from './graphql/persistedStore';
 import { buildSeed } from './seed/build';
 import type { Settings } from './settings';
 import type { Db } from './store/db';
@@ -21,6 +22,8 @@ export function freshState(seedTime: Date): State {
 /** Holds the current state and the settings; request handlers read `current` each time. */
 export class StandInState {
   current: State;
+  /** Documents known by hash. They outlive a reset, as a real server's would outlive new data. */
+  readonly persistedQueries = boundedStore();
 
   constructor(
     readonly settings: Settings,

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // Renamed: a GraphQL server plugin, not a React hook.
-import { useAPQ as persistedQueries, type APQStore } from '@graphql-yoga/plugin-apq';
+import { useAPQ as persistedQueries } from '@graphql-yoga/plugin-apq';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import type { StandInState } from '../state';
@@ -11,22 +11,6 @@ import { depthLimit } from './depthLimit';
 import { allResolvers } from './resolvers';
 
 export const SCHEMA_PATH = join(__dirname, '..', '..', 'schema.graphql');
-
-/** Known documents by hash; bounded, the oldest forgotten first, so no client can fill memory. */
-export function boundedStore(max = 5000): APQStore {
-  const map = new Map<string, string>();
-  return {
-    get: (key) => map.get(key),
-    set: (key, query) => {
-      map.delete(key);
-      map.set(key, query);
-      if (map.size > max) {
-        const oldest = map.keys().next().value;
-        if (oldest !== undefined) map.delete(oldest);
-      }
-    },
-  };
-}
 
 const depthPlugin: Plugin = {
   onValidate({ addValidationRule }) {
@@ -46,7 +30,10 @@ export function createGraphQL(app: StandInState) {
     plugins: [
       // The first request of a document names it by hash alone; an unknown hash must come
       // back as a GraphQL answer (status 200), so the client resends the full document.
-      persistedQueries({ store: boundedStore(), responseConfig: { forceStatusCodeOk: true } }),
+      persistedQueries({
+        store: app.persistedQueries,
+        responseConfig: { forceStatusCodeOk: true },
+      }),
       depthPlugin,
     ],
     cors: false,

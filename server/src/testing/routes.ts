@@ -70,6 +70,9 @@ export async function handleTestRoute(
       const result = body ? addActivity(app, body) : 'The body must be a JSON object';
       if (typeof result === 'string') sendJson(res, 400, { error: result });
       else sendJson(res, 201, { group: result });
+    } else if (route === 'DELETE /__test/persisted-queries') {
+      app.persistedQueries.clear();
+      sendJson(res, 200, { ok: true });
     } else if (route === 'GET /__test/records') {
       const { records } = app.current.db;
       sendJson(res, 200, {
