@@ -1,6 +1,6 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { enableAdvertiserTracking } from '@/platform/advertising';
@@ -127,6 +127,7 @@ beforeEach(() => jest.clearAllMocks());
 describe('useUserIdentifiableTracking', () => {
   it('for a guest with the permission granted only switches the advertiser flag on', async () => {
     const sent = renderTracking(granted, false, userProps());
+    await waitFor(() => expect(enableAdvertiserTracking).toHaveBeenCalled());
     await settle();
     expect(sent).toEqual([]);
     expect(identifyUser).not.toHaveBeenCalled();
@@ -144,9 +145,9 @@ describe('useUserIdentifiableTracking', () => {
     ['an installation not yet recorded is updated', undetermined, { isAppInstalled: false }, true],
   ])('%s, and the installation is always recorded', async (_t, permission, overrides, updated) => {
     const sent = renderTracking(permission, true, userProps(overrides));
+    await waitFor(() => expect(sent).toContain('TrackApplicationInstallation'));
     await settle();
     expect(sent.includes('UpdateUserProperties')).toBe(updated);
-    expect(sent).toContain('TrackApplicationInstallation');
   });
 
   it.each([
@@ -154,8 +155,7 @@ describe('useUserIdentifiableTracking', () => {
     [true, 'Pemlo+'],
   ])('identifies a reader with hasPaidSubscription %s on plan %s', async (paid, plan) => {
     renderTracking(granted, true, userProps({ hasPaidSubscription: paid }));
-    await settle();
-    expect(identifyUser).toHaveBeenCalledWith('u1');
+    await waitFor(() => expect(identifyUser).toHaveBeenCalledWith('u1'));
     expect(addUserProperties).toHaveBeenCalledWith(
       expect.objectContaining({ plan, isAdvertiserTrackingEnabled: true, isAppInstalled: true }),
     );
