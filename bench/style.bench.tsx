@@ -5,6 +5,8 @@
  * the per-round ratios is printed. The figure is reported, not asserted.
  */
 import { render, type RenderResult } from '@testing-library/react-native';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { PixelRatio, StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { Box } from '@/components/Box';
@@ -111,8 +113,8 @@ function PlainTree() {
 // the engine lets the collector be called; else the draws run without).
 const collect: () => void = (() => {
   try {
-    require('node:v8').setFlagsFromString('--expose-gc');
-    return require('node:vm').runInNewContext('gc');
+    setFlagsFromString('--expose-gc');
+    return runInNewContext('gc');
   } catch {
     return () => undefined;
   }
