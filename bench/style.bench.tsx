@@ -11,7 +11,8 @@ import { PixelRatio, StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { Box } from '@/components/Box';
 import { Text } from '@/components/Text';
-import { smallBorderWidthFor, type Sx, type TextColorToken, type TypographyKey } from '@/theme';
+import type { Sx, TextColorToken, TypographyKey } from '@/theme';
+import { smallBorderWidthFor } from '@/theme/hairline';
 
 const ROWS = 1000;
 const SMALL = smallBorderWidthFor(PixelRatio.get());

@@ -1,12 +1,9 @@
 export { colors, palettes, PALETTES, COLOR_ROLES } from './colors';
 export type { ColorRole, Hue, Palette, PaletteColors } from './colors';
-export { convertThemeToStyles, resolvedTheme } from './convertThemeToStyles';
+export { convertThemeToStyles } from './convertThemeToStyles';
 export type { ResolvedTheme } from './convertThemeToStyles';
-export { core } from './core';
-export type { Core } from './core';
 export { fontFaces } from './fonts';
 export type { FontFace } from './fonts';
-export { hairlineFor, smallBorderWidthFor } from './hairline';
 export { packs } from './packs';
 export type { ButtonShape, ButtonSize, ButtonTone, ButtonVariant, Packs, PillTone } from './packs';
 export { castToArray } from './resolve';

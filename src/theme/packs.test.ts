@@ -1,4 +1,7 @@
-import { colors, packs, setOpacity } from '@/theme';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { colors, fontFaces, packs, setOpacity } from '@/theme';
 
 import { lookupPackPath } from './resolve';
 
@@ -95,5 +98,17 @@ describe('button pack', () => {
   it('tones pills with colour tokens', () => {
     expect(packs.pill.error).toEqual({ backgroundColor: 'error.surface', color: 'error.icon' });
     expect(packs.pill.dim).toEqual({ backgroundColor: 'light.layer', color: 'light.heading' });
+  });
+});
+
+describe('font faces', () => {
+  it('holds a file for every face the typography pack names, under the same name', () => {
+    const named = JSON.stringify(packs.typography).matchAll(/"fontFamily":"([^"]+)"/g);
+    const faces = new Set([...named].map((match) => match[1]));
+    expect([...faces].sort()).toEqual(Object.keys(fontFaces).sort());
+    expect(Object.keys(fontFaces)).toHaveLength(9);
+    for (const face of faces) {
+      expect(existsSync(join(__dirname, '../../assets/fonts', `${face}.ttf`))).toBe(true);
+    }
   });
 });

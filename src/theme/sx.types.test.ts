@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { resolvedTheme, type Px, type Sx } from '@/theme';
+import type { Px, Sx } from '@/theme';
 
+import { resolvedTheme } from './convertThemeToStyles';
 import { packs } from './packs';
 import { resolveStyle } from './resolve';
 

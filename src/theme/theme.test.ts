@@ -1,16 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  colors,
-  convertThemeToStyles,
-  createPaletteTokens,
-  hairlineFor,
-  palettes,
-  resolvedTheme,
-  smallBorderWidthFor,
-  theme,
-} from '@/theme';
+import { colors, convertThemeToStyles, createPaletteTokens, palettes, theme } from '@/theme';
 
+import { resolvedTheme } from './convertThemeToStyles';
+import { hairlineFor, smallBorderWidthFor } from './hairline';
 import { resolveStyle } from './resolve';
 import { packs } from './packs';
 import type { SxInput } from './resolve';

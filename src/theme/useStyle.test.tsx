@@ -4,7 +4,6 @@ import { StyleSheet, Text as NativeText } from 'react-native';
 import {
   castToArray,
   packs,
-  resolvedTheme,
   ThemeContext,
   ThemeProvider,
   usePacks,
@@ -12,6 +11,8 @@ import {
   useTheme,
   type StyleProps,
 } from '@/theme';
+
+import { resolvedTheme } from './convertThemeToStyles';
 
 const styleOf = (props: StyleProps) => renderHook(() => useStyle(props)).result.current;
 const flat = (props: StyleProps) => StyleSheet.flatten(styleOf(props));
