@@ -121,6 +121,7 @@ describe('Button', () => {
       expect(rootStyle()).toMatchObject(look);
       expect(labelStyle()).toMatchObject({ color: label });
       expect(root()).toBeDisabled();
+      expect(root().props['aria-disabled']).toBe(true);
 
       await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(root());
       fireEvent.press(root());

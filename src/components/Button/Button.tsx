@@ -118,6 +118,8 @@ export function Button({
       accessibilityRole={accessibilityRole}
       accessible={accessible}
       accessibilityState={{ disabled: !takesPresses }}
+      // The web build reads only the aria form of the state.
+      aria-disabled={!takesPresses}
       style={look}
       sx={sx}
       {...(takesPresses ? handlers : INERT)}
