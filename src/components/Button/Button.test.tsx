@@ -3,6 +3,11 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Button, type ButtonProps } from '@/components/Button';
+import {
+  flatStyle as flat,
+  hostChildren,
+  type HostNode,
+} from '@/components/helpers/__fixtures__/hostTree';
 
 const touch = () => ({
   persist: () => undefined,
@@ -26,18 +31,8 @@ const touch = () => ({
 
 const glyph = <Path d="M0 0h32v32H0z" />;
 
-interface HostNode {
-  type: string;
-  props: { style?: unknown; [name: string]: unknown };
-  children: (HostNode | string)[] | null;
-}
-
-/** The drawn views of the button's content row, from the host tree. */
-const contentRow = (): HostNode => {
-  const root = screen.toJSON() as unknown as HostNode;
-  return root.children?.at(-1) as HostNode;
-};
-const flat = (node: HostNode | string) => StyleSheet.flatten((node as HostNode).props.style);
+/** The button's content row: the last drawn child of its root. */
+const contentRow = () => hostChildren(screen.toJSON() as unknown as HostNode).at(-1);
 
 function draw(props: Partial<ButtonProps> = {}) {
   const onPress = jest.fn();
@@ -169,7 +164,7 @@ describe('Button', () => {
 
   it('balances a lone glyph with an empty box so the label stays centred', () => {
     draw({ adornmentRight: glyph, size: 'medium', variant: 'outline' });
-    const [left, label, right] = contentRow().children ?? [];
+    const [left, label, right] = hostChildren(contentRow());
     expect(flat(left)).toEqual({ height: 16, width: 16, marginRight: 8 });
     expect(flat(label)).toMatchObject({ color: '#181818' });
     expect(flat(right)).toMatchObject({ marginLeft: 8, width: 16 });
@@ -184,7 +179,7 @@ describe('Button', () => {
 
   it('fits its content without a balancing box', () => {
     const { rootStyle } = draw({ adornmentLeft: glyph, fitContents: true, size: 'small' });
-    const [left, label, ...others] = contentRow().children ?? [];
+    const [left, label, ...others] = hostChildren(contentRow());
     expect(flat(left)).toMatchObject({ marginRight: 4, width: 16 });
     expect(flat(label)).toMatchObject({ fontFamily: 'Inter-Medium' });
     expect(others).toEqual([]);
