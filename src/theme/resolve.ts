@@ -16,12 +16,15 @@ export type PxInput = { readonly [pack: string]: string | readonly string[] | nu
 const has = Object.prototype.hasOwnProperty;
 
 /** The value itself if it is a list, else a list holding it (nothing gives a list of nothing). */
-export function castToArray<T>(value: T | readonly T[]): T[] {
-  return Array.isArray(value) ? (value as T[]) : [value as T];
+export function castToArray<T>(value: T | readonly T[]): readonly T[] {
+  return Array.isArray(value) ? (value as readonly T[]) : [value as T];
 }
 
-/** Looked-up pack entries by pack and path; the packs are static, so the answers never change. */
-const pathCache = new WeakMap<object, Map<string, StyleGroup | null>>();
+/**
+ * Found pack entries by pack and path. The packs are static, so an answer never changes; only
+ * entries are kept, so the cache is bounded by the packs however many paths callers try.
+ */
+const pathCache = new WeakMap<object, Map<string, StyleGroup>>();
 
 /**
  * The pack entry at a dotted path, or null. Only an entry counts: a path that stops at a group of
@@ -43,9 +46,9 @@ export function lookupPackPath(pack: object, path: string): StyleGroup | null {
     }
     node = (node as Record<string, unknown>)[step];
   }
-  const found = isEntry(node) ? (node as StyleGroup) : null;
-  byPath.set(path, found);
-  return found;
+  if (!isEntry(node)) return null;
+  byPath.set(path, node as StyleGroup);
+  return node as StyleGroup;
 }
 
 function isEntry(node: unknown): boolean {
