@@ -1,0 +1,43 @@
+import type { ComponentPropsWithoutRef, ComponentPropsWithRef, ElementType } from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+import { useStyle, type Px, type RawStyle, type Sx } from '@/theme';
+
+type StyleOf<C extends ElementType> =
+  ComponentPropsWithoutRef<C> extends { style?: infer S } ? S : RawStyle;
+
+export interface BoxOwnProps<C extends ElementType> {
+  /** The element type to draw: any component; a plain view when not given. */
+  as?: C;
+  /** Entries of the packs by full path. */
+  px?: Px;
+  /** Style property to token, resolved through the theme. */
+  sx?: Sx;
+  /** Raw style, applied after `sx` and `px`. */
+  style?: StyleOf<C>;
+  /** Given as a property, it is moved into the style: views only read it from there. */
+  aspectRatio?: ViewStyle['aspectRatio'];
+}
+
+/** `Box`'s own properties plus every property of the element it draws, `ref` included. */
+export type BoxProps<C extends ElementType = typeof View> = BoxOwnProps<C> &
+  Omit<ComponentPropsWithRef<C>, keyof BoxOwnProps<C>>;
+
+/**
+ * The base primitive: draws `as` (a view by default) with `px`, `sx` and `style` resolved into
+ * one ordered style list, and passes every other property, `ref` included, on unchanged.
+ */
+export function Box<C extends ElementType = typeof View>({
+  as,
+  px,
+  sx,
+  style,
+  aspectRatio,
+  ...rest
+}: BoxProps<C>) {
+  const raw =
+    aspectRatio === undefined ? (style as RawStyle) : [{ aspectRatio }, style as RawStyle];
+  const resolved = useStyle({ px, sx, style: raw });
+  const Component: ElementType = as ?? View;
+  return <Component {...rest} style={resolved} />;
+}

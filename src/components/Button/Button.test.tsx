@@ -1,0 +1,199 @@
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { Button, type ButtonProps } from '@/components/Button';
+import {
+  flatStyle as flat,
+  hostChildren,
+  type HostNode,
+} from '@/components/helpers/__fixtures__/hostTree';
+
+const touch = () => ({
+  persist: () => undefined,
+  preventDefault: () => undefined,
+  stopPropagation: () => undefined,
+  isDefaultPrevented: () => false,
+  isPropagationStopped: () => false,
+  currentTarget: { measure: () => undefined },
+  nativeEvent: {
+    changedTouches: [],
+    touches: [],
+    identifier: 0,
+    locationX: 0,
+    locationY: 0,
+    pageX: 0,
+    pageY: 0,
+    target: 0,
+    timestamp: Date.now(),
+  },
+});
+
+const glyph = <Path d="M0 0h32v32H0z" />;
+
+/** The button's content row: the last drawn child of its root. */
+const contentRow = () => hostChildren(screen.toJSON() as unknown as HostNode).at(-1);
+
+function draw(props: Partial<ButtonProps> = {}) {
+  const onPress = jest.fn();
+  render(<Button label="Subscribe" onPress={onPress} {...props} />);
+  const root = () => screen.getByRole('button');
+  return {
+    onPress,
+    root,
+    rootStyle: () => StyleSheet.flatten(root().props.style),
+    labelStyle: () => StyleSheet.flatten(screen.getByText('Subscribe').props.style),
+  };
+}
+
+describe('Button', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, Partial<ButtonProps>, object, object, string]>([
+    ['neutral bold', {}, { backgroundColor: '#181818' }, { backgroundColor: '#383838' }, '#fff'],
+    [
+      'brand plain',
+      { tone: 'brand', variant: 'plain' },
+      {},
+      { backgroundColor: 'rgba(224,20,80,0.1)' },
+      '#e01450',
+    ],
+    [
+      'informative outline',
+      { tone: 'informative', variant: 'outline' },
+      { backgroundColor: 'transparent', borderColor: '#1458b8', borderWidth: 1 },
+      { backgroundColor: 'rgba(20,88,184,0.1)', borderWidth: 1 },
+      '#1458b8',
+    ],
+    [
+      'neutralInverted bold',
+      { tone: 'neutralInverted' },
+      { backgroundColor: '#fff' },
+      { backgroundColor: '#dcdcdc' },
+      '#181818',
+    ],
+  ])(
+    '%s: shows its pressed look while a finger is down, the label colour unchanged',
+    (_, props, idle, pressed, label) => {
+      const { root, rootStyle, labelStyle, onPress } = draw(props);
+      expect(rootStyle()).toMatchObject(idle);
+      expect(labelStyle()).toMatchObject({ color: label });
+
+      fireEvent(root(), 'responderGrant', touch());
+      expect(rootStyle()).toMatchObject(pressed);
+      expect(labelStyle()).toMatchObject({ color: label });
+
+      fireEvent(root(), 'responderRelease', touch());
+      act(() => jest.runOnlyPendingTimers());
+      expect(rootStyle()).toMatchObject(idle);
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('runs its action on a press, with the button role', async () => {
+    const { onPress } = draw();
+    await userEvent
+      .setup({ advanceTimers: jest.advanceTimersByTime })
+      .press(screen.getByRole('button', { name: 'Subscribe' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button')).not.toBeDisabled();
+  });
+
+  it.each<[string, Partial<ButtonProps>, object, string]>([
+    ['bold', { disabled: true }, { backgroundColor: '#a8a8a8' }, '#fff'],
+    [
+      'outline',
+      { disabled: true, variant: 'outline', tone: 'brand' },
+      { backgroundColor: 'transparent', borderColor: '#a8a8a8', borderWidth: 1 },
+      '#a8a8a8',
+    ],
+    ['plain', { disabled: true, variant: 'plain' }, { backgroundColor: 'transparent' }, '#a8a8a8'],
+  ])(
+    'disabled %s: draws the disabled look, reports itself disabled and takes no presses',
+    async (_, props, look, label) => {
+      const { root, rootStyle, labelStyle, onPress } = draw(props);
+      expect(rootStyle()).toMatchObject(look);
+      expect(labelStyle()).toMatchObject({ color: label });
+      expect(root()).toBeDisabled();
+      expect(root().props['aria-disabled']).toBe(true);
+
+      await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(root());
+      fireEvent.press(root());
+      fireEvent(root(), 'responderGrant', touch());
+      expect(onPress).not.toHaveBeenCalled();
+      expect(rootStyle()).toMatchObject(look);
+    },
+  );
+
+  it('while busy keeps its tone look, hides its content under a spinner and takes no presses', async () => {
+    const { root, rootStyle, onPress } = draw({ hasActivity: true, tone: 'brand' });
+    expect(rootStyle()).toMatchObject({ backgroundColor: '#e01450' });
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
+      color: '#fff',
+      size: 'small',
+    });
+    expect(flat(contentRow())).toEqual({
+      alignItems: 'center',
+      flexDirection: 'row',
+      opacity: 0,
+    });
+    expect(root()).toBeDisabled();
+
+    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(root());
+    fireEvent.press(root());
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each<[ButtonProps['size'], object]>([
+    ['xlarge', { height: 48, paddingHorizontal: 12 }],
+    ['large', { height: 40, paddingHorizontal: 12 }],
+    ['medium', { height: 32, paddingHorizontal: 12 }],
+    ['small', { height: 24, paddingHorizontal: 4 }],
+  ])('at size %s is %p, square, with a one-line label', (size, measures) => {
+    const { rootStyle, labelStyle } = draw({ size });
+    expect(rootStyle()).toMatchObject({ ...measures, borderRadius: 4, justifyContent: 'center' });
+    expect(labelStyle()).toMatchObject({
+      fontFamily: 'Inter-Medium',
+      fontSize: 14,
+      marginLeft: 'auto',
+      flexShrink: 1,
+    });
+    expect(screen.getByText('Subscribe').props.numberOfLines).toBe(1);
+  });
+
+  it('balances a lone glyph with an empty box so the label stays centred', () => {
+    draw({ adornmentRight: glyph, size: 'medium', variant: 'outline' });
+    const [left, label, right] = hostChildren(contentRow());
+    expect(flat(left)).toEqual({ height: 16, width: 16, marginRight: 8 });
+    expect(flat(label)).toMatchObject({ color: '#181818' });
+    expect(flat(right)).toMatchObject({ marginLeft: 8, width: 16 });
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({
+      fill: '#181818',
+      fillRule: 'evenodd',
+      height: 16,
+      viewBox: '0 0 32 32',
+      width: 16,
+    });
+  });
+
+  it('fits its content without a balancing box', () => {
+    const { rootStyle } = draw({ adornmentLeft: glyph, fitContents: true, size: 'small' });
+    const [left, label, ...others] = hostChildren(contentRow());
+    expect(flat(left)).toMatchObject({ marginRight: 4, width: 16 });
+    expect(flat(label)).toMatchObject({ fontFamily: 'Inter-Medium' });
+    expect(others).toEqual([]);
+    expect(rootStyle()).toMatchObject({ alignSelf: 'flex-start' });
+  });
+
+  it("lets the caller's properties win: a style replaces the tone look, not the border width", () => {
+    const { root, rootStyle } = draw({
+      variant: 'outline',
+      style: {},
+      accessibilityState: { selected: true },
+    });
+    expect(rootStyle()).not.toHaveProperty('borderColor');
+    expect(rootStyle()).toMatchObject({ borderWidth: 1 });
+    expect(root().props.accessibilityState).toEqual({ selected: true });
+  });
+});

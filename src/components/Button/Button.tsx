@@ -1,0 +1,164 @@
+import { useMemo, type ReactElement, type ReactNode } from 'react';
+import { ActivityIndicator, type GestureResponderEvent, type View } from 'react-native';
+
+import { Box, type BoxProps } from '@/components/Box';
+import { usePress } from '@/components/helpers';
+import { Text } from '@/components/Text';
+import {
+  usePacks,
+  type ButtonSize,
+  type ButtonTone,
+  type ButtonVariant,
+  type Packs,
+  type Px,
+  type Sx,
+  type TypographyPath,
+} from '@/theme';
+
+import { AdornmentGlyph } from './AdornmentGlyph';
+import { rawLook } from './looks';
+
+export type ButtonProps = Omit<BoxProps<typeof View>, 'children' | 'as'> & {
+  /** The button's text. */
+  label: ReactNode;
+  onPress: (event: GestureResponderEvent) => void;
+  /** "xlarge" (48 high) when not given; "large" 40, "medium" 32, "small" 24. */
+  size?: ButtonSize;
+  /** "neutral" when not given; "neutralInverted" is for dark surfaces. */
+  tone?: ButtonTone;
+  /** "bold" (filled) when not given, "outline" or "plain". */
+  variant?: ButtonVariant;
+  /** Draws the disabled look, takes no presses and reports itself disabled. */
+  disabled?: boolean;
+  /** Busy: a spinner over the hidden content; takes no presses and reports itself disabled. */
+  hasActivity?: boolean;
+  /** As wide as its content, at the start of the line, instead of the container's width. */
+  fitContents?: boolean;
+  /** A glyph of the icon set before the label. */
+  adornmentLeft?: ReactElement;
+  /** A glyph of the icon set after the label. */
+  adornmentRight?: ReactElement;
+};
+
+const ROW: Sx = { alignItems: 'center', flexDirection: 'row' };
+// Hidden but still a row, so the content keeps its size and place under the spinner.
+const HIDDEN_ROW: Sx = { alignItems: 'center', flexDirection: 'row', opacity: 0 };
+const SPINNER: Sx = { alignSelf: 'center', position: 'absolute' };
+const LABEL: Sx = { flexShrink: 1, marginLeft: 'auto', marginRight: 'auto' };
+// A view that claims no touches: a disabled or busy button takes no presses, and a touch goes
+// to whatever pressable stands around it.
+const INERT = { onStartShouldSetResponder: () => false };
+
+type Measures = Packs['button']['size'][ButtonSize];
+
+/** An empty box as large as the other side's glyph and its gap, to keep the label centred. */
+const balanceSx = (measures: Measures, side: 'marginLeft' | 'marginRight'): Sx => ({
+  height: measures.adornmentSize,
+  width: measures.adornmentSize,
+  [side]: measures.adornmentGap,
+});
+
+const labelPx = new Map<string, Px>();
+const pxFor = (typography: TypographyPath): Px => {
+  let px = labelPx.get(typography);
+  if (!px) labelPx.set(typography, (px = { typography }));
+  return px;
+};
+
+/**
+ * The labelled button: the button pack's look by size, tone and variant, the tone's pressed look
+ * while a finger is down, a disabled look, and a busy state with a spinner. The caller's other
+ * properties are applied last and win (a `style` replaces the tone's colours whole).
+ */
+export function Button({
+  label,
+  onPress,
+  size = 'xlarge',
+  tone = 'neutral',
+  variant = 'bold',
+  disabled = false,
+  hasActivity = false,
+  fitContents = false,
+  adornmentLeft,
+  adornmentRight,
+  ...rest
+}: ButtonProps) {
+  const { button } = usePacks();
+  const [{ accessibilityRole, accessible, ...handlers }, isPressed] = usePress({ onPress });
+  const takesPresses = !disabled && !hasActivity;
+
+  const measures = button.size[size];
+  const toneGroups = button.tone[tone][variant];
+  const disabledLook = button.disabled[variant];
+  const labelColor: string = disabled ? disabledLook.color : toneGroups.default.color;
+  const borderWidth =
+    'borderWidth' in toneGroups.default ? toneGroups.default.borderWidth : undefined;
+
+  const look = useMemo(() => {
+    if (disabled) return rawLook(disabledLook);
+    const base = rawLook(toneGroups.default);
+    return isPressed && takesPresses ? [base, rawLook(toneGroups.pressed)] : base;
+  }, [disabled, disabledLook, toneGroups, isPressed, takesPresses]);
+
+  const sx = useMemo<Sx>(
+    () => ({
+      justifyContent: 'center',
+      alignSelf: fitContents ? 'flex-start' : undefined,
+      borderRadius: button.shape.square.borderRadius,
+      height: measures.height,
+      paddingHorizontal: measures.paddingHorizontal,
+      borderWidth,
+    }),
+    [fitContents, button, measures, borderWidth],
+  );
+  const labelStyle = useMemo(() => ({ color: labelColor }), [labelColor]);
+
+  return (
+    <Box
+      accessibilityRole={accessibilityRole}
+      accessible={accessible}
+      accessibilityState={{ disabled: !takesPresses }}
+      // The web build reads only the aria form of the state.
+      aria-disabled={!takesPresses}
+      style={look}
+      sx={sx}
+      {...(takesPresses ? handlers : INERT)}
+      {...rest}
+    >
+      {hasActivity ? (
+        <Box as={ActivityIndicator} color={labelColor} size="small" sx={SPINNER} />
+      ) : null}
+      <Box sx={hasActivity ? HIDDEN_ROW : ROW}>
+        {adornmentLeft ? (
+          <AdornmentGlyph
+            fill={labelColor}
+            glyph={adornmentLeft}
+            marginRight={measures.adornmentGap}
+            size={measures.adornmentSize}
+          />
+        ) : adornmentRight && !fitContents ? (
+          <Box sx={balanceSx(measures, 'marginRight')} />
+        ) : null}
+        <Text
+          accessible={false}
+          numberOfLines={1}
+          px={pxFor(measures.typography)}
+          style={labelStyle}
+          sx={LABEL}
+        >
+          {label}
+        </Text>
+        {adornmentRight ? (
+          <AdornmentGlyph
+            fill={labelColor}
+            glyph={adornmentRight}
+            marginLeft={measures.adornmentGap}
+            size={measures.adornmentSize}
+          />
+        ) : adornmentLeft && !fitContents ? (
+          <Box sx={balanceSx(measures, 'marginLeft')} />
+        ) : null}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,2 @@
+export { Main } from './Main';
+export type { MainProps } from './Main';

@@ -1,0 +1,72 @@
+import { render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { StyleSheet, Text as NativeText } from 'react-native';
+
+import { Text, type TextProps } from '@/components/Text';
+
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style) ?? {};
+
+describe('Text', () => {
+  it.each<[string, Partial<TextProps>, object]>([
+    [
+      'a key alone reads its normal regular entry',
+      { typography: 'body.2' },
+      { fontFamily: 'Inter-Regular', fontSize: 13, lineHeight: 20 },
+    ],
+    [
+      'a weight picks its face',
+      { typography: 'body.1', fontWeight: 'medium' },
+      { fontFamily: 'Inter-Medium', fontSize: 14, lineHeight: 20 },
+    ],
+    [
+      'italic bold story text',
+      { typography: 'story.2', fontStyle: 'italic', fontWeight: 'bold' },
+      { fontFamily: 'STIXTwoText-BoldItalic', fontSize: 18, lineHeight: 28 },
+    ],
+    [
+      'a combination the pack lacks sets no face',
+      { typography: 'body.1', fontStyle: 'italic', fontWeight: 'medium' },
+      {},
+    ],
+    ['a colour token', { color: 'light.accent' }, { color: '#e01450' }],
+    ['a colour the text scale lacks sets none', { color: 'light.layer' as never }, {}],
+    [
+      'sx after the colour',
+      { color: 'light.text', sx: { color: 'dark.heading', textAlign: 'center' } },
+      { color: '#fff', textAlign: 'center' },
+    ],
+    ['raw style last', { color: 'light.text', style: { color: 'white' } }, { color: 'white' }],
+    [
+      'px after the typography entry',
+      { typography: 'body.1', px: { typography: 'heading.6.normal.bold' } },
+      { fontFamily: 'Inter-Bold', fontSize: 14, lineHeight: 20 },
+    ],
+  ])('%s', (_, props, expected) => {
+    render(<Text {...props}>words</Text>);
+    expect(styleOf('words')).toEqual(expected);
+  });
+
+  it('sets nothing on a nested text without typography or colour, so it inherits', () => {
+    render(
+      <Text color="light.heading" typography="body.3">
+        Posted <Text fontWeight="bold">by</Text> <Text>someone</Text>
+      </Text>,
+    );
+    expect(styleOf('someone')).toEqual({});
+    // A weight without a key names no entry either: the face comes from the text around it.
+    expect(styleOf('by')).toEqual({});
+  });
+
+  it('passes the platform text properties and the reference on', () => {
+    const ref = createRef<NativeText>();
+    render(
+      <Text ref={ref} accessibilityRole="link" numberOfLines={6} typography="body.1">
+        long text
+      </Text>,
+    );
+    const text = screen.getByText('long text');
+    expect(text.props).toMatchObject({ accessibilityRole: 'link', numberOfLines: 6 });
+    expect(text.props).not.toHaveProperty('typography');
+    expect(ref.current).not.toBeNull();
+  });
+});

@@ -1,0 +1,1 @@
+export { TextDot } from './TextDot';

@@ -1,0 +1,2 @@
+export { Track } from './Track';
+export type { TrackProps } from './Track';
