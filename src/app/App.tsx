@@ -1,41 +1,96 @@
-import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { initGraphQLClient, type AuthTokenRef } from '@/graphql/client';
-import { init as initEnv } from '@/services/env';
-import { FeatureFlagsProvider, useFeatureFlags } from '@/services/featureFlags';
+import { Error as ErrorCard } from '@/components/Error';
+import { Main } from '@/components/Main';
+import type { AuthTokenRef } from '@/graphql/client';
+import { AlertHost } from '@/platform/alert';
+import { EnvironmentIndicator } from '@/devtools';
+import { FeatureFlagsProvider } from '@/services/featureFlags';
+import { PushNotificationsProvider } from '@/services/push';
+import { AuthProvider } from '@/services/session';
+import { TrackingProvider } from '@/services/tracking';
+import { fontFaces, ThemeProvider } from '@/theme';
 
-function FlagsStatus() {
-  const { isReady, featureFlags } = useFeatureFlags();
+import { ErrorBoundary } from './ErrorBoundary';
+import { RootComponent } from './RootComponent';
+import { initApp, type StartupResult } from './startup';
+
+// The splash stays up until the gate has made its first choice.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+type Startup =
+  | { phase: 'starting' }
+  | { phase: 'failed' }
+  | ({ phase: 'ready' } & StartupResult);
+
+/** Shown, splash hidden, when a start-up step failed: a plain way to try again. */
+function StartupFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <Text testID="feature-flags-status">
-      {isReady ? `Feature flags: ${Object.keys(featureFlags).length}` : 'Loading'}
-    </Text>
+    <Main as={SafeAreaView} sx={{ marginTop: 'xxxlarge', paddingVertical: 'xlarge' }} testID="startup-failed">
+      <ErrorCard
+        title="Pemlo couldn’t start"
+        description="Something went wrong while the app was getting ready. Check your connection and try again."
+        primaryLabel="Try again"
+        primaryOnPress={onRetry}
+      />
+    </Main>
   );
 }
 
+/** The app's root: loads the fonts, runs the start-up chain once, then mounts the providers. */
 export default function App() {
   const authTokenRef = useRef<AuthTokenRef['current']>(null);
-  const [client, setClient] = useState<ApolloClient>();
+  const [startup, setStartup] = useState<Startup>({ phase: 'starting' });
+  const [fontsLoaded, fontError] = useFonts(fontFaces);
 
-  useEffect(() => {
-    (async () => {
-      await initEnv();
-      setClient(await initGraphQLClient(authTokenRef));
-    })().catch((error) => console.error('Start-up failed', error));
+  const run = useCallback(() => {
+    setStartup({ phase: 'starting' });
+    initApp(authTokenRef).then(
+      (result) => setStartup({ phase: 'ready', ...result }),
+      (error) => {
+        console.error('Start-up failed', error);
+        setStartup({ phase: 'failed' });
+        SplashScreen.hideAsync().catch(() => undefined);
+      },
+    );
   }, []);
 
-  if (!client) return null;
+  useEffect(run, [run]);
+
+  useEffect(() => {
+    // Without its own faces the app still works in the system's; better than not starting.
+    if (fontError) console.error('Unable to load the fonts', fontError);
+  }, [fontError]);
+
+  if (startup.phase === 'failed') return <StartupFailed onRetry={run} />;
+  if (startup.phase === 'starting' || !(fontsLoaded || fontError)) return null;
+
+  const { client, initialUser, initialState, initialPermission } = startup;
   return (
-    <ApolloProvider client={client}>
-      <FeatureFlagsProvider>
-        <View>
-          <Text>Pemlo</Text>
-          <FlagsStatus />
-        </View>
-      </FeatureFlagsProvider>
-    </ApolloProvider>
+    <ErrorBoundary>
+      <ApolloProvider client={client}>
+        <FeatureFlagsProvider>
+          <AuthProvider authTokenRef={authTokenRef} initialUser={initialUser}>
+            <TrackingProvider initialPermission={initialPermission}>
+              <ThemeProvider>
+                <SafeAreaProvider>
+                  <StatusBar style="dark" backgroundColor="white" />
+                  <PushNotificationsProvider initialState={initialState}>
+                    <RootComponent />
+                  </PushNotificationsProvider>
+                  <EnvironmentIndicator />
+                  <AlertHost />
+                </SafeAreaProvider>
+              </ThemeProvider>
+            </TrackingProvider>
+          </AuthProvider>
+        </FeatureFlagsProvider>
+      </ApolloProvider>
+    </ErrorBoundary>
   );
 }

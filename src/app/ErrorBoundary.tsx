@@ -1,0 +1,56 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Error as ErrorCard } from '@/components/Error';
+import { Main } from '@/components/Main';
+import { clearGraphQLStorage } from '@/graphql/client';
+import { restartApp } from '@/platform/restart';
+import { clearAuthenticationStorage } from '@/services/session/storage';
+
+type State = { error: unknown };
+
+async function restartAfter(...clears: Promise<unknown>[]) {
+  try {
+    await Promise.all(clears);
+  } catch (error) {
+    // Nothing restarts: the screen stays as it is and the action can be pressed again.
+    console.error('Unable to clear storage before restarting', error);
+    return;
+  }
+  await restartApp();
+}
+
+/** The error screen. Drawn outside every provider, so it needs none of them. */
+export function ErrorScreen() {
+  return (
+    <Main as={SafeAreaView} sx={{ marginTop: 'xxxlarge', paddingVertical: 'xlarge' }} testID="error-boundary">
+      <ErrorCard
+        title="Something went wrong"
+        description={
+          'We encountered an unexpected error.\nRestart the app to try again or sign out if the issue persists.'
+        }
+        primaryLabel="Restart App"
+        primaryOnPress={() => restartAfter(clearGraphQLStorage())}
+        secondaryLabel="Sign Out"
+        secondaryOnPress={() => restartAfter(clearAuthenticationStorage(), clearGraphQLStorage())}
+      />
+    </Main>
+  );
+}
+
+/** Replaces the whole app with the error screen when anything below fails to draw. */
+export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
+  state: State = { error: undefined };
+
+  static getDerivedStateFromError(error: unknown): State {
+    return { error: error ?? new Error('Unknown error') };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo) {
+    console.error('ErrorBoundary caught an error', error, info.componentStack);
+  }
+
+  render() {
+    return this.state.error ? <ErrorScreen /> : this.props.children;
+  }
+}

@@ -1,0 +1,62 @@
+import { NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useRef } from 'react';
+
+import { DevToolTrigger, useDevMode } from '@/devtools';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { rootNavigationRef } from '@/navigation/rootNavigation';
+import { UniversalLinkManager } from '@/navigation/UniversalLinkManager';
+import { withScreenViews } from '@/platform/analytics';
+import { OnboardingNavigator } from '@/screens/Onboarding/OnboardingNavigator';
+import { PushNotificationOnboardingScreen } from '@/screens/PushNotificationOnboarding';
+import { TrackingPermissionScreen } from '@/screens/TrackingPermission';
+import { ActivitiesProvider } from '@/services/activities';
+import { usePushNotifications } from '@/services/push';
+import { useAuthentication } from '@/services/session';
+import { useTrackingPermission, useUserIdentifiableTracking } from '@/services/tracking';
+
+// Every screen change in either container is recorded as a screen view.
+const TrackedNavigationContainer = withScreenViews(NavigationContainer);
+
+/**
+ * The gate: on every draw, the developer page, nothing (while the first session check runs),
+ * onboarding, the tracking prompt, the push prompt, or the main navigator.
+ */
+export function RootComponent() {
+  const { isAuthenticated, isGuest, isInitializingAuthStatus } = useAuthentication();
+  const { shouldAskPermission } = useTrackingPermission();
+  const push = usePushNotifications();
+  const [devModeAction, DevPage] = useDevMode();
+  useUserIdentifiableTracking({ isAuthenticated });
+
+  const splashHidden = useRef(false);
+  useEffect(() => {
+    if (isInitializingAuthStatus || splashHidden.current) return;
+    splashHidden.current = true;
+    // On the next turn, after the draw that first shows the gate's choice.
+    setTimeout(() => SplashScreen.hideAsync().catch(() => undefined), 0);
+  }, [isInitializingAuthStatus]);
+
+  if (DevPage) return <DevPage />;
+  if (isInitializingAuthStatus) return null;
+  if (!isAuthenticated && !isGuest) {
+    return (
+      <TrackedNavigationContainer key="onboarding">
+        <OnboardingNavigator />
+        <UniversalLinkManager isOnboarding />
+        <DevToolTrigger onPress={devModeAction} />
+      </TrackedNavigationContainer>
+    );
+  }
+  if (shouldAskPermission) return <TrackingPermissionScreen />;
+  if (push?.shouldShowOnboarding && isAuthenticated) return <PushNotificationOnboardingScreen />;
+  return (
+    <TrackedNavigationContainer key="authenticated" ref={rootNavigationRef} navigationInChildEnabled>
+      <ActivitiesProvider>
+        <RootNavigator />
+        <UniversalLinkManager isAuthenticated={isAuthenticated} />
+        <DevToolTrigger onPress={devModeAction} />
+      </ActivitiesProvider>
+    </TrackedNavigationContainer>
+  );
+}

@@ -1,0 +1,32 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { initGraphQLClient, type AuthTokenRef } from '@/graphql/client';
+import { getTrackingPermission, type TrackingPermission } from '@/platform/trackingPermission';
+import { init as initEnv } from '@/services/env';
+import {
+  getInitialPushNotificationState,
+  type InitialPushNotificationState,
+} from '@/services/push';
+import { initAuth, type UserState } from '@/services/session';
+
+export type StartupResult = {
+  client: ApolloClient;
+  initialUser: UserState;
+  initialState: InitialPushNotificationState;
+  initialPermission: TrackingPermission;
+};
+
+/**
+ * The start-up chain, each step awaited before the next: configuration overrides, the stored
+ * session (its token goes into `authTokenRef` at once), the push state, the tracking permission,
+ * and the GraphQL client with its persisted cache.
+ */
+export async function initApp(authTokenRef: AuthTokenRef): Promise<StartupResult> {
+  await initEnv();
+  const { token, user } = await initAuth();
+  authTokenRef.current = token ?? null;
+  const initialState = await getInitialPushNotificationState();
+  const initialPermission = await getTrackingPermission();
+  const client = await initGraphQLClient(authTokenRef);
+  return { client, initialUser: user, initialState, initialPermission };
+}

@@ -1,0 +1,53 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { HeaderRight } from '@/components/HeaderControls';
+import { BellLineMajor } from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
+import { Box } from '@/components/Box';
+import { useActivities } from '@/services/activities';
+import { useAuthentication } from '@/services/session';
+
+/** The bell of the tab stacks' first screens: nothing for a guest. */
+export function HeaderRightNotifications() {
+  const { isAuthenticated } = useAuthentication();
+  if (!isAuthenticated) return null;
+  return (
+    <HeaderRight>
+      <NotificationButton />
+    </HeaderRight>
+  );
+}
+
+/** Opens the notifications; a dot marks unseen activity. */
+export function NotificationButton() {
+  const navigation = useNavigation();
+  const { unseenCount } = useActivities();
+  const unread = unseenCount > 0;
+  return (
+    <Box>
+      <IconButton
+        size="medium"
+        icon={<BellLineMajor />}
+        accessibilityLabel={unread ? 'Notifications (Unread)' : 'Notifications'}
+        onPress={() => navigation.navigate('Notifications')}
+        testID="notification-button"
+      />
+      {unread ? (
+        <Box
+          pointerEvents="none"
+          sx={{
+            position: 'absolute',
+            top: 'xsmall',
+            right: 'xsmall',
+            width: 'xxxxxsmall',
+            height: 'xxxxxsmall',
+            borderRadius: 'full',
+            backgroundColor: 'error.accent',
+          }}
+        />
+      ) : null}
+    </Box>
+  );
+}
+
+export const renderHeaderRightNotifications = () => <HeaderRightNotifications />;

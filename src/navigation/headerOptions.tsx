@@ -1,0 +1,50 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+
+import { BackButton, HeaderLeft, HeaderRight } from '@/components/HeaderControls';
+import { CrossLineMajor } from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
+
+/** The left slot of stacks whose own back control is hidden. */
+export function HeaderBack() {
+  return (
+    <HeaderLeft>
+      <BackButton />
+    </HeaderLeft>
+  );
+}
+
+/** The right slot of a modal: a close button that goes back, closing it. */
+export function HeaderClose() {
+  const navigation = useNavigation();
+  return (
+    <HeaderRight>
+      <IconButton
+        size="medium"
+        icon={<CrossLineMajor />}
+        accessibilityLabel="Dismiss screen"
+        onPress={() => navigation.goBack()}
+      />
+    </HeaderRight>
+  );
+}
+
+const renderBack = () => <HeaderBack />;
+const renderClose = () => <HeaderClose />;
+const renderNothing = () => null;
+
+/** No back title, no built-in back arrow, the back button on the left, no shadow. */
+export const backButtonHeader: NativeStackNavigationOptions = {
+  headerBackButtonDisplayMode: 'minimal',
+  headerBackVisible: false,
+  headerLeft: renderBack,
+  headerShadowVisible: false,
+};
+
+/** A modal's header: nothing on the left, the close button on the right. */
+export const closeButtonHeader: NativeStackNavigationOptions = {
+  headerLeft: renderNothing,
+  headerRight: renderClose,
+};
+
+export const emptyLeftSlot: NativeStackNavigationOptions = { headerLeft: renderNothing };

@@ -1,0 +1,42 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { renderHeaderRightNotifications } from '@/components/HeaderRightNotifications';
+import { createBrowsingScreenGroup } from '@/navigation/createBrowsingScreenGroup';
+import { backButtonHeader, emptyLeftSlot } from '@/navigation/headerOptions';
+import type { AccountStackParamList } from '@/navigation/types';
+import { AccountDeleteScreen } from '@/screens/AccountDelete';
+import { AccountEmailScreen } from '@/screens/AccountEmail';
+import { AccountNotificationsScreen } from '@/screens/AccountNotifications';
+import { AccountPasswordScreen } from '@/screens/AccountPassword';
+
+import { AccountScreen } from './index';
+
+const Stack = createNativeStackNavigator<AccountStackParamList>();
+
+/** The Account tab's stack. */
+export function AccountNavigator() {
+  return (
+    <Stack.Navigator
+      screenOptions={{ ...backButtonHeader, headerLargeTitleEnabled: true, title: '' }}
+    >
+      <Stack.Screen
+        name="AccountIndex"
+        component={AccountScreen}
+        options={{ ...emptyLeftSlot, title: 'Account', headerRight: renderHeaderRightNotifications }}
+      />
+      <Stack.Screen name="AccountEmail" component={AccountEmailScreen} options={{ title: 'Update Email' }} />
+      <Stack.Screen
+        name="AccountPassword"
+        component={AccountPasswordScreen}
+        options={{ title: 'Change Password' }}
+      />
+      <Stack.Screen name="AccountDelete" component={AccountDeleteScreen} options={{ title: 'Delete Account' }} />
+      <Stack.Screen
+        name="AccountNotifications"
+        component={AccountNotificationsScreen}
+        options={{ title: 'Push Notifications', headerLargeTitleEnabled: false }}
+      />
+      {createBrowsingScreenGroup(Stack)}
+    </Stack.Navigator>
+  );
+}

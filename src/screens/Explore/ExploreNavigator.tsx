@@ -1,0 +1,29 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { renderHeaderRightNotifications } from '@/components/HeaderRightNotifications';
+import { createBrowsingScreenGroup } from '@/navigation/createBrowsingScreenGroup';
+import { backButtonHeader, emptyLeftSlot } from '@/navigation/headerOptions';
+import type { ExploreStackParamList } from '@/navigation/types';
+
+import { ExploreScreen } from './index';
+
+const Stack = createNativeStackNavigator<ExploreStackParamList>();
+
+/** The Explore tab's stack. */
+export function ExploreNavigator() {
+  return (
+    <Stack.Navigator screenOptions={backButtonHeader}>
+      <Stack.Screen
+        name="ExploreIndex"
+        component={ExploreScreen}
+        options={{
+          ...emptyLeftSlot,
+          title: 'Explore',
+          headerLargeTitleEnabled: true,
+          headerRight: renderHeaderRightNotifications,
+        }}
+      />
+      {createBrowsingScreenGroup(Stack)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,44 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { titleWithCount } from '@/components/helpers';
+import { renderHeaderRightNotifications } from '@/components/HeaderRightNotifications';
+import { createBrowsingScreenGroup } from '@/navigation/createBrowsingScreenGroup';
+import { backButtonHeader, emptyLeftSlot } from '@/navigation/headerOptions';
+import type { LibraryStackParamList } from '@/navigation/types';
+import { LibraryCreatorsScreen } from '@/screens/LibraryCreators';
+import { LibraryFeedScreen } from '@/screens/LibraryFeed';
+import { LibraryLikedScreen } from '@/screens/LibraryLiked';
+
+import { LibraryScreen } from './index';
+
+const Stack = createNativeStackNavigator<LibraryStackParamList>();
+
+/** The Library tab's stack. */
+export function LibraryNavigator() {
+  return (
+    <Stack.Navigator screenOptions={backButtonHeader}>
+      <Stack.Screen
+        name="LibraryIndex"
+        component={LibraryScreen}
+        options={{
+          ...emptyLeftSlot,
+          title: 'Library',
+          headerLargeTitleEnabled: true,
+          headerRight: renderHeaderRightNotifications,
+        }}
+      />
+      <Stack.Screen
+        name="LibraryCreators"
+        component={LibraryCreatorsScreen}
+        options={({ route }) => ({ title: titleWithCount('Creators', route.params?.count) })}
+      />
+      <Stack.Screen name="LibraryFeed" component={LibraryFeedScreen} options={{ title: 'Story Feed' }} />
+      <Stack.Screen
+        name="LibraryLiked"
+        component={LibraryLikedScreen}
+        options={({ route }) => ({ title: titleWithCount('Liked Stories', route.params?.count) })}
+      />
+      {createBrowsingScreenGroup(Stack)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,28 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { renderHeaderRightNotifications } from '@/components/HeaderRightNotifications';
+import { createBrowsingScreenGroup } from '@/navigation/createBrowsingScreenGroup';
+import type { TopStoriesStackParamList } from '@/navigation/types';
+
+import { TopStoriesScreen } from './index';
+
+const Stack = createNativeStackNavigator<TopStoriesStackParamList>();
+
+/** The Top Stories tab's stack. */
+export function TopStoriesNavigator() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name="TopStoriesIndex"
+        component={TopStoriesScreen}
+        options={{
+          title: 'Top Stories',
+          headerLargeTitleEnabled: true,
+          headerRight: renderHeaderRightNotifications,
+          headerShadowVisible: false,
+        }}
+      />
+      {createBrowsingScreenGroup(Stack)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+
+/** Stands in for this screen until its own issue builds it. */
+export function TopStoriesScreen() {
+  return <PlaceholderScreen title="Top Stories" />;
+}
