@@ -10,6 +10,7 @@ import { Main } from '@/components/Main';
 import type { AuthTokenRef } from '@/graphql/client';
 import { AlertHost } from '@/platform/alert';
 import { EnvironmentIndicator } from '@/devtools';
+import { RenderCrash } from '@/devtools/RenderCrash';
 import { FeatureFlagsProvider } from '@/services/featureFlags';
 import { PushNotificationsProvider } from '@/services/push';
 import { AuthProvider } from '@/services/session';
@@ -82,6 +83,7 @@ export default function App() {
                   <StatusBar style="dark" backgroundColor="white" />
                   <PushNotificationsProvider initialState={initialState}>
                     <RootComponent />
+                    <RenderCrash />
                   </PushNotificationsProvider>
                   <EnvironmentIndicator />
                   <AlertHost />
