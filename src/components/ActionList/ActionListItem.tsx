@@ -30,7 +30,6 @@ const ROW_SX: Sx = {
   paddingVertical: 'large',
 };
 const PRESSED_ROW_SX: Sx = { ...ROW_SX, backgroundColor: 'light.layer' };
-const CONTENT_SX: Sx = { width: '100%' };
 
 const labelBlockSx = new Map<SizeToken, Sx>();
 const labelSx = (minHeight: SizeToken): Sx => {
@@ -92,33 +91,38 @@ export function ActionListItem({
 
   const signalNode =
     typeof signal === 'string' || typeof signal === 'number' ? (
-      <Text accessible={!pressable} color="light.text" typography="body.1">
-        {signal}
-      </Text>
+      signal === '' ? null : (
+        <Text accessible={!pressable} color="light.text" typography="body.1">
+          {signal}
+        </Text>
+      )
     ) : (
       signal
+    );
+
+  // The signal and the affordance ride in the row's end rail, which is pushed to the far end: a
+  // full-width inner row would not fill a content box that is only as wide as its content.
+  // A lone piece stands without the inner row, whose gap after its content would inset it.
+  const end =
+    signalNode && affordance ? (
+      <Track gap="small" railEnd={affordance}>
+        {signalNode}
+      </Track>
+    ) : (
+      signalNode || affordance || undefined
     );
 
   return (
     <Track
       gap="small"
       railStart={adornment}
+      railEnd={end}
       sx={pressable && isPressed ? PRESSED_ROW_SX : ROW_SX}
       verticalAlign="middle"
       {...(pressable ? pressProps : undefined)}
       {...rest}
     >
-      <Track
-        gap="small"
-        sx={CONTENT_SX}
-        railEnd={
-          <Track gap="small" railEnd={affordance}>
-            {signalNode}
-          </Track>
-        }
-      >
-        {labelBlock}
-      </Track>
+      {labelBlock}
     </Track>
   );
 }
