@@ -20,7 +20,7 @@ import { pressIn, release } from './__fixtures__/press';
 /** The nearest drawn view around an element. */
 function hostParent(element: ReactTestInstance): HostNode {
   let node = element.parent;
-  while (node && node.type !== 'View') node = node.parent;
+  while (node && (node.type as unknown) !== 'View') node = node.parent;
   return node as unknown as HostNode;
 }
 

@@ -25,7 +25,8 @@ const innerAccessible = (pressable: ReactTestInstance) =>
     (node) =>
       node !== pressable &&
       typeof node.type === 'string' &&
-      (node.props.accessible === true || (node.type === 'Text' && node.props.accessible !== false)),
+      (node.props.accessible === true ||
+        ((node.type as unknown) === 'Text' && node.props.accessible !== false)),
   );
 
 interface Row {

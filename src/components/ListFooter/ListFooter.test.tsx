@@ -8,7 +8,7 @@ import { palettes } from '@/theme';
 /** The nearest drawn view around an element. */
 function container(element: ReactTestInstance): ReactTestInstance {
   let node = element.parent;
-  while (node && node.type !== 'View') node = node.parent;
+  while (node && (node.type as unknown) !== 'View') node = node.parent;
   if (!node) throw new Error('No view around the element');
   return node;
 }
