@@ -148,4 +148,5 @@ export function resetNotificationTapsForTests(): void {
   waiting = [];
   listeners.clear();
   installed = false;
+  install();
 }

@@ -241,7 +241,8 @@ function useForegroundRefresh(refresh: () => Promise<void>): void {
       }
       previous = next;
     });
-    return () => subscription.remove();
+    // The web form gives no subscription where there is no page to watch (server rendering).
+    return () => subscription?.remove();
   }, []);
 }
 
