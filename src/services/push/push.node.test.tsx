@@ -20,6 +20,7 @@ jest.mock('@/platform/notifications', () => ({
   ...jest.requireActual('@/platform/notifications'),
   getNotificationPermission: async () => ({ status: 'granted', granted: true, canAskAgain: false }),
 }));
+jest.mock('@/platform/appInfo', () => ({ appInfo: { isPhysicalDevice: true } }));
 // Taps are not followed here (the navigation library is not loaded by the node project).
 jest.mock('@/navigation/rootNavigation', () => ({ useResetToRoute: () => () => undefined }));
 // Node has no key store; the session keeps its token in memory here.
