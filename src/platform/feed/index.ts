@@ -57,8 +57,8 @@ const FEED_GROUP = 'notification';
 
 function localAddresses() {
   if (env.APP_ENV !== 'local') return {};
-  // The stand-in serves the feed beside the platform's API; the realtime address there answers
-  // nothing, so a subscription fails at once instead of reaching the real service.
+  // The stand-in serves the feed beside the platform's API. It has no realtime service, so a
+  // subscription fails there at once instead of reaching out to the real one.
   const host = env.PLATFORM_HOST;
   return { urlOverride: { api: `${host}/stream/api/` }, fayeUrl: `${host}/stream/faye` };
 }
