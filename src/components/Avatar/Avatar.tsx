@@ -42,6 +42,10 @@ const INNER: Sx = {
   width: '100%',
 };
 const PICTURE: Sx = { height: '100%', width: '100%' };
+// Named outright: left to the drawing's defaults, the web build would take whatever face and size
+// the surrounding element has (a pressable avatar drew in another face than a plain one). At 12
+// units of the 36-unit box the capitals of this face sit centred on the baseline at 62%.
+const INITIALS_FONT = { fontFamily: 'Inter-Medium', fontSize: 12 } as const;
 const BADGE_PLACE: Sx = { position: 'absolute', right: '0%', top: '0%' };
 
 /**
@@ -105,6 +109,8 @@ export function Avatar({
           <Svg height="100%" viewBox="0 0 36 36" width="100%">
             <SvgText
               fill={theme.color['light.heading'].color}
+              fontFamily={INITIALS_FONT.fontFamily}
+              fontSize={INITIALS_FONT.fontSize}
               strokeWidth="0"
               textAnchor="middle"
               x="50%"

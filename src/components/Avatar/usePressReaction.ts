@@ -1,7 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 
-const TIMING = { duration: 150, easing: Easing.out(Easing.cubic), useNativeDriver: true };
+const TIMING = {
+  duration: 150,
+  easing: Easing.out(Easing.cubic),
+  // The web build has no native driver and would warn before falling back to its own.
+  useNativeDriver: Platform.OS !== 'web',
+};
 
 /**
  * The avatar's press reaction: while `isPressed`, an overlay fades in to 0.2 and the avatar
