@@ -1,7 +1,19 @@
 import type { FontSource } from 'expo-font';
 
-/** The nine font faces, by the names under which they are registered at start. */
-export const fontFaces = {
+/** The names under which the nine font faces are registered at start. */
+export type FontFace =
+  | 'Inter-Regular'
+  | 'Inter-Medium'
+  | 'Inter-Bold'
+  | 'Inter-Italic'
+  | 'Inter-BoldItalic'
+  | 'STIXTwoText-Regular'
+  | 'STIXTwoText-Bold'
+  | 'STIXTwoText-Italic'
+  | 'STIXTwoText-BoldItalic';
+
+/** Face name to font file, for the start-up to load (`useFonts(fontFaces)`). */
+export const fontFaces: { readonly [F in FontFace]: FontSource } = {
   'Inter-Regular': require('../../assets/fonts/Inter-Regular.ttf'),
   'Inter-Medium': require('../../assets/fonts/Inter-Medium.ttf'),
   'Inter-Bold': require('../../assets/fonts/Inter-Bold.ttf'),
@@ -11,6 +23,4 @@ export const fontFaces = {
   'STIXTwoText-Bold': require('../../assets/fonts/STIXTwoText-Bold.ttf'),
   'STIXTwoText-Italic': require('../../assets/fonts/STIXTwoText-Italic.ttf'),
   'STIXTwoText-BoldItalic': require('../../assets/fonts/STIXTwoText-BoldItalic.ttf'),
-} as const satisfies Record<string, FontSource>;
-
-export type FontFace = keyof typeof fontFaces;
+};

@@ -51,6 +51,41 @@ export function lookupPackPath(pack: object, path: string): StyleGroup | null {
   return node as StyleGroup;
 }
 
+/** Typography keys ("body.1") to their style → weight → entry node, by pack. */
+const keyCache = new WeakMap<object, Map<string, Record<string, Record<string, StyleGroup>>>>();
+
+/**
+ * The typography entry for a key, a font style and a font weight, or null. The key's node is
+ * found once; the style and weight are then two look-ups.
+ */
+export function lookupTypography(
+  pack: object,
+  key: string,
+  fontStyle: string,
+  fontWeight: string,
+): StyleGroup | null {
+  let byKey = keyCache.get(pack);
+  if (!byKey) {
+    byKey = new Map();
+    keyCache.set(pack, byKey);
+  }
+  let node = byKey.get(key);
+  if (node === undefined) {
+    const [family, number, ...extra] = key.split('.');
+    const families = pack as Record<string, Record<string, unknown>>;
+    const found =
+      extra.length === 0 && has.call(pack, family) && has.call(families[family], number)
+        ? families[family][number]
+        : null;
+    if (typeof found !== 'object' || found === null) return null;
+    node = found as Record<string, Record<string, StyleGroup>>;
+    byKey.set(key, node);
+  }
+  if (!has.call(node, fontStyle)) return null;
+  const weights = node[fontStyle];
+  return has.call(weights, fontWeight) ? weights[fontWeight] : null;
+}
+
 function isEntry(node: unknown): boolean {
   if (typeof node !== 'object' || node === null) return false;
   for (const key in node) {
@@ -107,13 +142,17 @@ function pushRaw(style: RawStyle, out: StyleGroup[]): void {
 
 const EMPTY: StyleGroup[] = Object.freeze([]) as unknown as StyleGroup[];
 
-/** What one element asks for; `typography` and `color` are `Text`'s own settings. */
+/** What one element asks for; `typography`, its style and weight and `color` are `Text`'s. */
 export interface StyleRequest {
   px?: PxInput | null;
   sx?: SxInput | null;
   style?: RawStyle;
-  /** A full typography path, laid before the `px` entries. */
+  /** A typography key ("body.1"); its entry is laid before the `px` entries. */
   typography?: string;
+  /** "normal" when not given. */
+  fontStyle?: string;
+  /** "regular" when not given. */
+  fontWeight?: string;
   /** A colour token, laid before the `sx` groups. */
   color?: string;
 }
@@ -127,11 +166,11 @@ export interface StyleRequest {
 export function resolveStyle(
   theme: ResolvedTheme,
   packs: Packs,
-  { px, sx, style, typography, color }: StyleRequest,
+  { px, sx, style, typography, fontStyle = 'normal', fontWeight = 'regular', color }: StyleRequest,
 ): StyleGroup[] {
   const out: StyleGroup[] = [];
   if (typography !== undefined) {
-    const entry = lookupPackPath(packs.typography, typography);
+    const entry = lookupTypography(packs.typography, typography, fontStyle, fontWeight);
     if (entry) out.push(entry);
   }
   if (px) pushPx(packs, px, out);

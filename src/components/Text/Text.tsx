@@ -51,10 +51,9 @@ export function Text({
 }: TextProps) {
   const theme = useTheme();
   const packs = usePacks();
-  const path = typography === undefined ? undefined : `${typography}.${fontStyle}.${fontWeight}`;
   const resolved = useMemo(
-    () => resolveStyle(theme, packs, { typography: path, px, color, sx, style }),
-    [theme, packs, path, px, color, sx, style],
+    () => resolveStyle(theme, packs, { typography, fontStyle, fontWeight, px, color, sx, style }),
+    [theme, packs, typography, fontStyle, fontWeight, px, color, sx, style],
   );
   return <NativeText {...rest} style={resolved} />;
 }

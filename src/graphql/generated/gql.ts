@@ -28,7 +28,17 @@ type Documents = {
     "\n  query GetPostRouteInfo($slug: String!) {\n    allPosts(where: { slug: $slug, publishStatus: published }, first: 1) {\n      id\n    }\n  }\n": typeof types.GetPostRouteInfoDocument,
     "\n  query GetUserRouteInfo($slug: String!) {\n    allUsers(where: { slug: $slug }, first: 1) {\n      id\n    }\n  }\n": typeof types.GetUserRouteInfoDocument,
     "\n  query GetSiteRouteInfo($slug: String!) {\n    allSites(where: { slug: $slug }, first: 1) {\n      id\n    }\n  }\n": typeof types.GetSiteRouteInfoDocument,
+    "\n  query streamCredentials {\n    credentials: authenticatedUser {\n      id\n      userToken: streamToken\n    }\n  }\n": typeof types.StreamCredentialsDocument,
+    "\n  query EnrichActivities($users: [ID]!, $stories: [ID]!, $patronages: [ID]!, $userCredits: [ID]!) {\n    users: allUsers(where: { id_in: $users }) {\n      ...ActivityActor\n    }\n    stories: allPosts(where: { id_in: $stories }) {\n      ...ActivityStory\n    }\n    patronages: allPatronages(where: { id_in: $patronages }) {\n      ...ActivityPatronage\n    }\n    userCredits: allUserCredits(where: { id_in: $userCredits }) {\n      ...ActivityUserCredit\n    }\n  }\n": typeof types.EnrichActivitiesDocument,
+    "\n  fragment ActivityActor on User {\n    id\n    name\n    slug\n    ...Avatar\n  }\n": typeof types.ActivityActorFragmentDoc,
+    "\n  fragment ActivityStory on Post {\n    id\n    name\n    slug\n    pemloSite {\n      id\n      slug\n    }\n  }\n": typeof types.ActivityStoryFragmentDoc,
+    "\n  fragment ActivityPatronage on Patronage {\n    id\n    amountUsd\n  }\n": typeof types.ActivityPatronageFragmentDoc,
+    "\n  fragment ActivityUserCredit on UserCredit {\n    id\n    eventName\n    amountUsd\n  }\n": typeof types.ActivityUserCreditFragmentDoc,
     "\n  query GetFeatureFlags {\n    allFeatureFlags {\n      name\n      isActive\n    }\n  }\n": typeof types.GetFeatureFlagsDocument,
+    "\n  query authenticatedUser {\n    user: authenticatedUser {\n      id\n      enablePushNotifications\n    }\n  }\n": typeof types.AuthenticatedUserDocument,
+    "\n  mutation UpdateUserPushNotificationsSettings($userId: ID!, $enablePushNotifications: Boolean) {\n    updateUser(id: $userId, data: { enablePushNotifications: $enablePushNotifications }) {\n      id\n      enablePushNotifications\n    }\n  }\n": typeof types.UpdateUserPushNotificationsSettingsDocument,
+    "\n  mutation RegisterExpoToken($token: String!) {\n    registerExpoToken(id: $token) {\n      id\n    }\n  }\n": typeof types.RegisterExpoTokenDocument,
+    "\n  mutation RemoveExpoToken($token: String!) {\n    removeExpoToken(id: $token) {\n      id\n    }\n  }\n": typeof types.RemoveExpoTokenDocument,
     "\n  mutation SignInWithPassword($email: String!, $password: String!) {\n    auth: authenticateUserWithPassword(email: $email, password: $password) {\n      token\n    }\n  }\n": typeof types.SignInWithPasswordDocument,
     "\n  mutation SignOut {\n    invalidateToken: unauthenticateUser {\n      success\n    }\n  }\n": typeof types.SignOutDocument,
     "\n  query AvailableAuthServices($email: String!) {\n    authenticationServices(email: $email)\n  }\n": typeof types.AvailableAuthServicesDocument,
@@ -52,7 +62,17 @@ const documents: Documents = {
     "\n  query GetPostRouteInfo($slug: String!) {\n    allPosts(where: { slug: $slug, publishStatus: published }, first: 1) {\n      id\n    }\n  }\n": types.GetPostRouteInfoDocument,
     "\n  query GetUserRouteInfo($slug: String!) {\n    allUsers(where: { slug: $slug }, first: 1) {\n      id\n    }\n  }\n": types.GetUserRouteInfoDocument,
     "\n  query GetSiteRouteInfo($slug: String!) {\n    allSites(where: { slug: $slug }, first: 1) {\n      id\n    }\n  }\n": types.GetSiteRouteInfoDocument,
+    "\n  query streamCredentials {\n    credentials: authenticatedUser {\n      id\n      userToken: streamToken\n    }\n  }\n": types.StreamCredentialsDocument,
+    "\n  query EnrichActivities($users: [ID]!, $stories: [ID]!, $patronages: [ID]!, $userCredits: [ID]!) {\n    users: allUsers(where: { id_in: $users }) {\n      ...ActivityActor\n    }\n    stories: allPosts(where: { id_in: $stories }) {\n      ...ActivityStory\n    }\n    patronages: allPatronages(where: { id_in: $patronages }) {\n      ...ActivityPatronage\n    }\n    userCredits: allUserCredits(where: { id_in: $userCredits }) {\n      ...ActivityUserCredit\n    }\n  }\n": types.EnrichActivitiesDocument,
+    "\n  fragment ActivityActor on User {\n    id\n    name\n    slug\n    ...Avatar\n  }\n": types.ActivityActorFragmentDoc,
+    "\n  fragment ActivityStory on Post {\n    id\n    name\n    slug\n    pemloSite {\n      id\n      slug\n    }\n  }\n": types.ActivityStoryFragmentDoc,
+    "\n  fragment ActivityPatronage on Patronage {\n    id\n    amountUsd\n  }\n": types.ActivityPatronageFragmentDoc,
+    "\n  fragment ActivityUserCredit on UserCredit {\n    id\n    eventName\n    amountUsd\n  }\n": types.ActivityUserCreditFragmentDoc,
     "\n  query GetFeatureFlags {\n    allFeatureFlags {\n      name\n      isActive\n    }\n  }\n": types.GetFeatureFlagsDocument,
+    "\n  query authenticatedUser {\n    user: authenticatedUser {\n      id\n      enablePushNotifications\n    }\n  }\n": types.AuthenticatedUserDocument,
+    "\n  mutation UpdateUserPushNotificationsSettings($userId: ID!, $enablePushNotifications: Boolean) {\n    updateUser(id: $userId, data: { enablePushNotifications: $enablePushNotifications }) {\n      id\n      enablePushNotifications\n    }\n  }\n": types.UpdateUserPushNotificationsSettingsDocument,
+    "\n  mutation RegisterExpoToken($token: String!) {\n    registerExpoToken(id: $token) {\n      id\n    }\n  }\n": types.RegisterExpoTokenDocument,
+    "\n  mutation RemoveExpoToken($token: String!) {\n    removeExpoToken(id: $token) {\n      id\n    }\n  }\n": types.RemoveExpoTokenDocument,
     "\n  mutation SignInWithPassword($email: String!, $password: String!) {\n    auth: authenticateUserWithPassword(email: $email, password: $password) {\n      token\n    }\n  }\n": types.SignInWithPasswordDocument,
     "\n  mutation SignOut {\n    invalidateToken: unauthenticateUser {\n      success\n    }\n  }\n": types.SignOutDocument,
     "\n  query AvailableAuthServices($email: String!) {\n    authenticationServices(email: $email)\n  }\n": types.AvailableAuthServicesDocument,
@@ -135,7 +155,47 @@ export function graphql(source: "\n  query GetSiteRouteInfo($slug: String!) {\n 
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  query streamCredentials {\n    credentials: authenticatedUser {\n      id\n      userToken: streamToken\n    }\n  }\n"): (typeof documents)["\n  query streamCredentials {\n    credentials: authenticatedUser {\n      id\n      userToken: streamToken\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query EnrichActivities($users: [ID]!, $stories: [ID]!, $patronages: [ID]!, $userCredits: [ID]!) {\n    users: allUsers(where: { id_in: $users }) {\n      ...ActivityActor\n    }\n    stories: allPosts(where: { id_in: $stories }) {\n      ...ActivityStory\n    }\n    patronages: allPatronages(where: { id_in: $patronages }) {\n      ...ActivityPatronage\n    }\n    userCredits: allUserCredits(where: { id_in: $userCredits }) {\n      ...ActivityUserCredit\n    }\n  }\n"): (typeof documents)["\n  query EnrichActivities($users: [ID]!, $stories: [ID]!, $patronages: [ID]!, $userCredits: [ID]!) {\n    users: allUsers(where: { id_in: $users }) {\n      ...ActivityActor\n    }\n    stories: allPosts(where: { id_in: $stories }) {\n      ...ActivityStory\n    }\n    patronages: allPatronages(where: { id_in: $patronages }) {\n      ...ActivityPatronage\n    }\n    userCredits: allUserCredits(where: { id_in: $userCredits }) {\n      ...ActivityUserCredit\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ActivityActor on User {\n    id\n    name\n    slug\n    ...Avatar\n  }\n"): (typeof documents)["\n  fragment ActivityActor on User {\n    id\n    name\n    slug\n    ...Avatar\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ActivityStory on Post {\n    id\n    name\n    slug\n    pemloSite {\n      id\n      slug\n    }\n  }\n"): (typeof documents)["\n  fragment ActivityStory on Post {\n    id\n    name\n    slug\n    pemloSite {\n      id\n      slug\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ActivityPatronage on Patronage {\n    id\n    amountUsd\n  }\n"): (typeof documents)["\n  fragment ActivityPatronage on Patronage {\n    id\n    amountUsd\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ActivityUserCredit on UserCredit {\n    id\n    eventName\n    amountUsd\n  }\n"): (typeof documents)["\n  fragment ActivityUserCredit on UserCredit {\n    id\n    eventName\n    amountUsd\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query GetFeatureFlags {\n    allFeatureFlags {\n      name\n      isActive\n    }\n  }\n"): (typeof documents)["\n  query GetFeatureFlags {\n    allFeatureFlags {\n      name\n      isActive\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query authenticatedUser {\n    user: authenticatedUser {\n      id\n      enablePushNotifications\n    }\n  }\n"): (typeof documents)["\n  query authenticatedUser {\n    user: authenticatedUser {\n      id\n      enablePushNotifications\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateUserPushNotificationsSettings($userId: ID!, $enablePushNotifications: Boolean) {\n    updateUser(id: $userId, data: { enablePushNotifications: $enablePushNotifications }) {\n      id\n      enablePushNotifications\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateUserPushNotificationsSettings($userId: ID!, $enablePushNotifications: Boolean) {\n    updateUser(id: $userId, data: { enablePushNotifications: $enablePushNotifications }) {\n      id\n      enablePushNotifications\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation RegisterExpoToken($token: String!) {\n    registerExpoToken(id: $token) {\n      id\n    }\n  }\n"): (typeof documents)["\n  mutation RegisterExpoToken($token: String!) {\n    registerExpoToken(id: $token) {\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation RemoveExpoToken($token: String!) {\n    removeExpoToken(id: $token) {\n      id\n    }\n  }\n"): (typeof documents)["\n  mutation RemoveExpoToken($token: String!) {\n    removeExpoToken(id: $token) {\n      id\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -1,0 +1,2 @@
+export { CardSeparator } from './CardSeparator';
+export type { CardSeparatorProps } from './CardSeparator';

@@ -1,0 +1,57 @@
+import type { GestureResponderEvent, View } from 'react-native';
+
+import { Box, type BoxProps } from '@/components/Box';
+import { usePress } from '@/components/helpers';
+import { Text } from '@/components/Text';
+import type { Sx } from '@/theme';
+
+export type ChipProps = Omit<BoxProps<typeof View>, 'children'> & {
+  /** The chip's text and its accessibility label. */
+  label: string;
+  onPress: (event: GestureResponderEvent) => void;
+  /** Drawn dark and reported checked; the caller decides it. */
+  selected?: boolean;
+};
+
+const BASE: Sx = {
+  alignItems: 'center',
+  alignSelf: 'flex-start',
+  borderRadius: 'small',
+  borderWidth: 'small',
+  justifyContent: 'center',
+  paddingHorizontal: 'medium',
+  paddingVertical: 'small',
+};
+const SELECTED_SX: Sx = { ...BASE, backgroundColor: 'dark.surface', borderColor: 'dark.border' };
+const IDLE_SX: Sx = { ...BASE, backgroundColor: 'light.surface', borderColor: 'light.border' };
+const PRESSED_SX: Sx = { ...BASE, backgroundColor: 'light.layer', borderColor: 'light.border' };
+
+/**
+ * A selectable label with the toggle-button role and its checked state. A selected chip keeps
+ * its look while pressed; the press still runs. Other properties (the `ref` too) go to the root
+ * `Box` and win over its own.
+ */
+export function Chip({ label, onPress, selected = false, ...rest }: ChipProps) {
+  const [pressProps, isPressed] = usePress({ accessibilityRole: 'togglebutton', onPress });
+  const sx = selected ? SELECTED_SX : isPressed ? PRESSED_SX : IDLE_SX;
+  return (
+    <Box
+      {...pressProps}
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected }}
+      // The web build reads only the aria form of the state.
+      aria-checked={selected}
+      sx={sx}
+      {...rest}
+    >
+      <Text
+        accessible={false}
+        color={selected ? 'dark.heading' : 'light.heading'}
+        fontWeight="medium"
+        typography="body.1"
+      >
+        {label}
+      </Text>
+    </Box>
+  );
+}

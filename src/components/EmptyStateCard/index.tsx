@@ -1,0 +1,2 @@
+export { EmptyStateCard } from './EmptyStateCard';
+export type { EmptyStateCardProps } from './EmptyStateCard';

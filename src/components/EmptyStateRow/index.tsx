@@ -1,0 +1,2 @@
+export { EmptyStateRow } from './EmptyStateRow';
+export type { EmptyStateRowProps } from './EmptyStateRow';

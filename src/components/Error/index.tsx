@@ -1,0 +1,2 @@
+export { Error } from './Error';
+export type { ErrorProps } from './Error';

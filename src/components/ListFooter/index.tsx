@@ -1,0 +1,1 @@
+export { FOOTER_SX, ListFooter } from './ListFooter';

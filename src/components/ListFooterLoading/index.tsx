@@ -1,0 +1,1 @@
+export { ListFooterLoading } from './ListFooterLoading';

@@ -1,0 +1,4 @@
+export { RadioGroup } from './RadioGroup';
+export type { RadioGroupProps } from './RadioGroup';
+export { RadioItem } from './RadioItem';
+export type { RadioItemProps, RadioValue } from './RadioItem';

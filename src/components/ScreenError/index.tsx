@@ -1,0 +1,2 @@
+export { ScreenError } from './ScreenError';
+export type { ScreenErrorProps } from './ScreenError';

@@ -1,0 +1,2 @@
+export { ScreenLoading } from './ScreenLoading';
+export type { ScreenLoadingProps } from './ScreenLoading';

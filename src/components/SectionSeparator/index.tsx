@@ -1,0 +1,2 @@
+export { SectionSeparator } from './SectionSeparator';
+export type { SectionSeparatorProps } from './SectionSeparator';

@@ -1,0 +1,2 @@
+export { SectionTitle } from './SectionTitle';
+export type { SectionTitleButton, SectionTitleProps } from './SectionTitle';

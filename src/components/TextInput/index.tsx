@@ -1,0 +1,3 @@
+export { TextArea } from './TextArea';
+export { TextInput } from './TextInput';
+export type { TextInputProps } from './TextInput';

@@ -1,0 +1,86 @@
+import { readFileSync } from 'node:fs';
+
+import { setOverrides } from '@/services/env';
+import { READER } from '../../../server/src/seed/accounts';
+import { spawnStandIn } from '../../../server/testing/spawn';
+import { getBrowserClient, readNotificationFeed, subscribeToNotificationFeed } from './index';
+
+let standIn: Awaited<ReturnType<typeof spawnStandIn>>;
+
+async function graphql(query: string, variables: object = {}, token = '') {
+  const response = await fetch(`${standIn.url}/admin/api`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: token && `Bearer ${token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()) as { data: Record<string, Record<string, string>> };
+}
+
+/** The reader's feed user token, as the app's `streamCredentials` gets it. */
+async function readerFeedToken(): Promise<string> {
+  const signIn = await graphql(
+    'mutation($email: String!, $password: String!) { auth: authenticateUserWithPassword(email: $email, password: $password) { token } }',
+    { email: READER.email, password: READER.password },
+  );
+  const me = await graphql('{ me: authenticatedUser { streamToken } }', {}, signIn.data.auth.token);
+  return me.data.me.streamToken;
+}
+
+beforeAll(async () => {
+  standIn = await spawnStandIn({ testMode: true });
+  await setOverrides('local', standIn.url);
+});
+
+afterAll(() => standIn?.stop());
+
+describe('the feed adapter against the stand-in', () => {
+  it('reads the reader’s notification feed page by page and marks what it read seen', async () => {
+    const connection = getBrowserClient({ userToken: await readerFeedToken() });
+    expect(connection.userId).toBe(READER.id);
+
+    const first = await readNotificationFeed(connection, { limit: 30 });
+    expect(first.groups).toHaveLength(30);
+    expect(first.hasNextPage).toBe(true);
+    expect(first.groups[0]).toEqual(
+      expect.objectContaining({ id: expect.any(String), verb: expect.any(String), is_seen: false }),
+    );
+
+    const next = await readNotificationFeed(connection, { limit: 30, idLt: first.groups[29].id });
+    expect(next.groups.length).toBeGreaterThan(0);
+    expect(next.hasNextPage).toBe(false);
+    expect(next.groups.map((g) => g.id)).not.toContain(first.groups[29].id);
+
+    const unseenRead = first.groups.filter((g) => !g.is_seen).length;
+    expect(unseenRead).toBeGreaterThan(0);
+    const marked = await readNotificationFeed(connection, { limit: 30, markSeen: true });
+    expect(marked.unseenCount).toBe(first.unseenCount - unseenRead);
+  });
+
+  it('fails a refused read with the service’s message alone, without token or key', async () => {
+    const forged = `${(await readerFeedToken()).split('.').slice(0, 2).join('.')}.forged`;
+    const connection = getBrowserClient({ userToken: forged });
+    const failure = await readNotificationFeed(connection, { limit: 5 }).catch((e: Error) => e);
+    expect(failure).toBeInstanceOf(Error);
+    expect(String(failure)).toContain('The user token is not valid');
+    expect(String(failure)).not.toContain(forged);
+    expect(Object.keys(failure as Error)).toEqual([]);
+  });
+
+  it('reports a realtime subscription that cannot be made, and then stops trying', async () => {
+    const connection = getBrowserClient({ userToken: await readerFeedToken() });
+    const failure = await new Promise<Error>((resolve) => {
+      subscribeToNotificationFeed(connection, { onMessage: () => undefined, onFailure: resolve });
+    });
+    expect(failure).toBeInstanceOf(Error);
+
+    const attempts = () =>
+      readFileSync(standIn.logFile, 'utf8')
+        .split('\n')
+        .filter((line) => line.includes('/stream/faye')).length;
+    const after = attempts();
+    expect(after).toBeGreaterThan(0);
+    // The realtime client would otherwise try again every five seconds.
+    await new Promise((resolve) => setTimeout(resolve, 6000));
+    expect(attempts()).toBe(after);
+  });
+});

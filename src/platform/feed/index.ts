@@ -1,0 +1,152 @@
+// Loaded on every platform: the feed service's client library runs on the phones and on the web.
+import { connect, type GetFeedOptions, type StreamClient } from 'getstream';
+
+import { env } from '@/services/env';
+
+import { closeRealtime, watchSubscription, type RealtimeClient } from './realtime';
+
+/** An activity as the platform's server writes it: references to records by id. */
+export type FeedActivity = {
+  id?: string;
+  verb?: string;
+  actor?: string;
+  creator?: string;
+  story?: string;
+  patronage?: string;
+  userCredit?: string;
+  [field: string]: unknown;
+};
+
+/** The fields of a feed group that the app reads. */
+export type FeedGroupFields = {
+  id: string;
+  verb: string;
+  actor_count: number;
+  /** A UTC time written without a zone. */
+  created_at: string;
+  is_seen: boolean;
+};
+
+/** A group of the reader's notification feed, as the service gives it; every field is kept. */
+export type FeedGroup = FeedGroupFields & {
+  activities: FeedActivity[];
+  [field: string]: unknown;
+};
+
+export type FeedPage = {
+  groups: FeedGroup[];
+  /** The service reports a further page. */
+  hasNextPage: boolean;
+  /** Unseen groups of the whole feed, after this read marked any seen. */
+  unseenCount: number;
+};
+
+export type FeedReadOptions = {
+  limit: number;
+  /** Only groups older than the group with this id. */
+  idLt?: string;
+  markSeen?: boolean;
+};
+
+/** A connection to the reader's feeds, for one user token. */
+export type FeedConnection = { readonly userId: string; readonly client: StreamClient };
+
+export type FeedSubscription = { cancel: () => void };
+
+const FEED_GROUP = 'notification';
+
+function localAddresses() {
+  if (env.APP_ENV !== 'local') return {};
+  // The stand-in serves the feed beside the platform's API. It has no realtime service, so a
+  // subscription fails there at once instead of reaching out to the real one.
+  const host = env.PLATFORM_HOST;
+  return { urlOverride: { api: `${host}/stream/api/` }, fayeUrl: `${host}/stream/faye` };
+}
+
+/** Connects to the reader's feeds with the feed user token the platform gave them. */
+export function getBrowserClient({ userToken }: { userToken: string }): FeedConnection {
+  const client = connect(env.STREAM_API_KEY, userToken, env.STREAM_APP_ID, {
+    location: env.STREAM_LOCATION,
+    expireTokens: true,
+    ...localAddresses(),
+  });
+  // The service's client reads the user id from the token itself.
+  if (!client.userId) throw new Error('The feed user token names no user');
+  return { userId: client.userId, client };
+}
+
+// The client's errors carry the request, with the user token and the API key; only the message
+// leaves this module, without any address's query.
+function plainError(error: unknown): Error {
+  const message = error instanceof Error ? error.message : String(error);
+  return new Error(message.replace(/(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#]*)[?#]\S*/gi, '$1'));
+}
+
+/** Reads one page of the reader's notification feed. */
+export async function readNotificationFeed(
+  { client, userId }: FeedConnection,
+  { limit, idLt, markSeen }: FeedReadOptions,
+): Promise<FeedPage> {
+  const options: GetFeedOptions = { limit };
+  if (idLt) options.id_lt = idLt;
+  if (markSeen) options.mark_seen = true;
+  let response;
+  try {
+    response = await client.feed(FEED_GROUP, userId).get(options);
+  } catch (error) {
+    throw plainError(error);
+  }
+  if (!Array.isArray(response.results)) throw new Error('The feed service gave no groups');
+  return {
+    groups: response.results as unknown as FeedGroup[],
+    hasNextPage: Boolean(response.next),
+    unseenCount: response.unseen ?? 0,
+  };
+}
+
+export type SubscribeOptions = {
+  /** Every realtime update of the feed. */
+  onMessage: () => void;
+  /** The subscription could not be made; reported once, asynchronously. */
+  onFailure: (error: Error) => void;
+};
+
+/**
+ * Subscribes to the realtime updates of the reader's notification feed. A subscription that
+ * cannot be made is reported through `onFailure` and its connection is closed, so nothing keeps
+ * retrying; `cancel` ends it and its connection.
+ */
+export function subscribeToNotificationFeed(
+  { client, userId }: FeedConnection,
+  { onMessage, onFailure }: SubscribeOptions,
+): FeedSubscription {
+  const feed = client.feed(FEED_GROUP, userId);
+  let ended = false;
+  let stopWatching = () => {};
+
+  const end = () => {
+    if (ended) return;
+    ended = true;
+    stopWatching();
+    // Closed first, so that leaving the channel sends nothing on a connection that is going.
+    closeRealtime(client as unknown as RealtimeClient);
+    feed.unsubscribe();
+  };
+  const fail = (error: unknown) => {
+    if (ended) return;
+    end();
+    onFailure(plainError(error));
+  };
+
+  try {
+    const realtime = client.getFayeClient();
+    const subscription = feed.subscribe(() => {
+      if (!ended) onMessage();
+    });
+    stopWatching = watchSubscription(realtime, subscription, fail);
+  } catch (error) {
+    // Reported like every other failure of the subscription: later, never during the call.
+    Promise.resolve().then(() => fail(error));
+  }
+  return { cancel: end };
+}

@@ -1,0 +1,115 @@
+import { getBrowserClient, subscribeToNotificationFeed } from '@/platform/feed';
+import { SUBSCRIBE_TIMEOUT_MS } from '@/platform/feed/realtime';
+
+/** A feed user token as the platform gives it: a JWT naming the user (the signature is unread). */
+const base64url = (value: object) =>
+  Buffer.from(JSON.stringify(value)).toString('base64').replace(/=+$/, '');
+const USER_TOKEN = `${base64url({ alg: 'HS256' })}.${base64url({ user_id: 'me' })}.signature`;
+
+/** Stands in for the library's realtime client, which can connect to nothing here. */
+function fakeRealtime() {
+  const down = new Set<() => void>();
+  const subscription = {
+    callback: undefined as ((data: unknown) => void) | undefined,
+    settle: { resolve: (_: unknown) => {}, reject: (_: unknown) => {} },
+    promise: undefined as Promise<unknown> | undefined,
+    cancel: jest.fn(),
+    then(ok: (value: unknown) => unknown, fail: (reason: unknown) => unknown) {
+      return this.promise!.then(ok, fail);
+    },
+  };
+  subscription.promise = new Promise((resolve, reject) => {
+    subscription.settle = { resolve, reject };
+  });
+  const realtime = {
+    _advice: { reconnect: 'retry' },
+    _dispatcher: { close: jest.fn() },
+    bind: (_event: string, listener: () => void) => down.add(listener),
+    unbind: (_event: string, listener: () => void) => down.delete(listener),
+    disconnect: jest.fn(),
+    addExtension: jest.fn(),
+    subscribe: jest.fn((_channel: string, callback: (data: unknown) => void) => {
+      subscription.callback = callback;
+      return subscription;
+    }),
+    goDown: () => [...down].forEach((listener) => listener()),
+  };
+  return { realtime, subscription };
+}
+
+function subscribe() {
+  const connection = getBrowserClient({ userToken: USER_TOKEN });
+  const { realtime, subscription } = fakeRealtime();
+  (connection.client as unknown as { fayeClient: unknown }).fayeClient = realtime;
+  const onMessage = jest.fn();
+  const onFailure = jest.fn();
+  const handle = subscribeToNotificationFeed(connection, { onMessage, onFailure });
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  return { connection, realtime, subscription, handle, onMessage, onFailure, flush };
+}
+
+describe('the realtime subscription to the notification feed', () => {
+  it('subscribes to the reader’s channel and hands every message on', async () => {
+    const s = subscribe();
+    expect(s.realtime.subscribe).toHaveBeenCalledWith(
+      expect.stringMatching(/feed-notificationme$/),
+      expect.any(Function),
+    );
+    s.subscription.settle.resolve(undefined);
+    await s.flush();
+    s.subscription.callback?.({ new: [] });
+    s.subscription.callback?.({ deleted: [] });
+    expect(s.onMessage).toHaveBeenCalledTimes(2);
+
+    // A transport that drops after the acknowledgement is the realtime client's to restore.
+    s.realtime.goDown();
+    expect(s.onFailure).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the transport goes down first', (s: ReturnType<typeof subscribe>) => s.realtime.goDown()],
+    [
+      'the service refuses',
+      (s: ReturnType<typeof subscribe>) =>
+        s.subscription.settle.reject(new Error('403::Forbidden')),
+    ],
+  ])('reports one failure and closes the connection for good when %s', async (_label, cause) => {
+    const s = subscribe();
+    cause(s);
+    s.realtime.goDown();
+    await s.flush();
+    expect(s.onFailure).toHaveBeenCalledTimes(1);
+    expect(s.onFailure.mock.calls[0][0]).toBeInstanceOf(Error);
+    expect(s.realtime._advice.reconnect).toBe('none');
+    expect(s.realtime._dispatcher.close).toHaveBeenCalled();
+    expect(s.subscription.cancel).toHaveBeenCalled();
+    // The next subscription of this connection starts a new realtime client.
+    expect((s.connection.client as unknown as { fayeClient: unknown }).fayeClient).toBeNull();
+    s.subscription.callback?.({ new: [] });
+    expect(s.onMessage).not.toHaveBeenCalled();
+  });
+
+  it('counts a subscription that is never acknowledged as failed', () => {
+    jest.useFakeTimers();
+    try {
+      const s = subscribe();
+      jest.advanceTimersByTime(SUBSCRIBE_TIMEOUT_MS - 1);
+      expect(s.onFailure).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(s.onFailure).toHaveBeenCalledTimes(1);
+      expect(s.realtime._dispatcher.close).toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('ends quietly when cancelled', async () => {
+    const s = subscribe();
+    s.handle.cancel();
+    s.realtime.goDown();
+    await s.flush();
+    expect(s.onFailure).not.toHaveBeenCalled();
+    expect(s.realtime.disconnect).toHaveBeenCalled();
+    expect(s.subscription.cancel).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,152 @@
+// Loaded by the web build. A browser tab has no push service, so this stands in for the phone's:
+// the permission starts undetermined, is asked through a dialog the app draws and kept in the
+// page's storage; the device token is a fixed test token; and browser tests deliver taps.
+import { showAlert } from '@/platform/alert';
+
+import type {
+  ForegroundPresentation,
+  NotificationData,
+  NotificationPermission,
+  NotificationPermissionStatus,
+  NotificationSubscription,
+} from './types';
+
+export type {
+  ForegroundPresentation,
+  NotificationData,
+  NotificationPermission,
+  NotificationPermissionStatus,
+  NotificationSubscription,
+} from './types';
+
+const PERMISSION_KEY = 'notification-permission';
+
+/** The token this browser "device" registers, in the push service's format. */
+export const WEB_TEST_PUSH_TOKEN = 'ExponentPushToken[web-test-device]';
+
+/**
+ * Browser tests deliver a tapped notification with
+ * `window.dispatchEvent(new CustomEvent('pemlo:notification-tap', { detail: { link } }))`.
+ */
+export const NOTIFICATION_TAP_EVENT = 'pemlo:notification-tap';
+
+/**
+ * A notification that launched the app: set by a browser test before the app loads
+ * (`window.__pemloLaunchNotification = { link }` in an init script), read once.
+ */
+export const LAUNCH_NOTIFICATION_GLOBAL = '__pemloLaunchNotification';
+
+function readStatus(): NotificationPermissionStatus {
+  try {
+    const stored = window.localStorage.getItem(PERMISSION_KEY);
+    return stored === 'granted' || stored === 'denied' ? stored : 'undetermined';
+  } catch {
+    return 'undetermined';
+  }
+}
+
+const toPermission = (status: NotificationPermissionStatus): NotificationPermission => ({
+  status,
+  granted: status === 'granted',
+  // As on a phone, an answered dialog is not shown again.
+  canAskAgain: status === 'undetermined',
+});
+
+export async function getNotificationPermission(): Promise<NotificationPermission> {
+  return toPermission(readStatus());
+}
+
+export function requestNotificationPermission(): Promise<NotificationPermission> {
+  const current = readStatus();
+  if (current !== 'undetermined') return Promise.resolve(toPermission(current));
+  return new Promise((resolve) => {
+    const answer = (status: NotificationPermissionStatus) => () => {
+      try {
+        window.localStorage.setItem(PERMISSION_KEY, status);
+      } catch {
+        // The answer still holds for this run.
+      }
+      resolve(toPermission(status));
+    };
+    showAlert(
+      '“Pemlo” Would Like to Send You Notifications',
+      'Notifications may include alerts, sounds, and icon badges. These can be configured in Settings.',
+      [
+        { text: 'Don’t Allow', style: 'cancel', onPress: answer('denied') },
+        { text: 'Allow', onPress: answer('granted') },
+      ],
+    );
+  });
+}
+
+export async function getDevicePushToken(_projectId: string): Promise<string> {
+  return WEB_TEST_PUSH_TOKEN;
+}
+
+/** Only Android has notification channels. */
+export async function createDefaultNotificationChannel(): Promise<void> {}
+
+/** A browser tab shows no system notifications, so there is nothing to present. */
+export function setForegroundPresentation(_presentation: ForegroundPresentation): void {}
+
+// Taps that arrive while no listener exists (the app still starting) wait here, as a phone keeps
+// the tap that launched the app, and go to the first listener.
+let waiting: NotificationData[] = [];
+const listeners = new Set<(data: NotificationData) => void>();
+
+function tapData(value: unknown): NotificationData | undefined {
+  return typeof value === 'object' && value !== null ? (value as NotificationData) : undefined;
+}
+
+function deliver(data: NotificationData): void {
+  if (listeners.size === 0) waiting.push(data);
+  else for (const listener of listeners) listener(data);
+}
+
+function takeLaunchNotification(): void {
+  const holder = window as unknown as Record<string, unknown>;
+  const data = tapData(holder[LAUNCH_NOTIFICATION_GLOBAL]);
+  delete holder[LAUNCH_NOTIFICATION_GLOBAL];
+  if (data) waiting.push(data);
+}
+
+let installed = false;
+
+function install(): void {
+  if (installed || typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
+    return;
+  }
+  installed = true;
+  takeLaunchNotification();
+  window.addEventListener(NOTIFICATION_TAP_EVENT, (event) => {
+    const data = tapData((event as CustomEvent<unknown>).detail);
+    if (data) deliver(data);
+  });
+}
+
+// Listening starts at load, so a tap delivered before the app draws is not lost.
+install();
+
+/** Hears taps delivered by browser tests; taps that came before any listener arrive first. */
+export function addNotificationTapListener(
+  listener: (data: NotificationData) => void,
+): NotificationSubscription {
+  install();
+  listeners.add(listener);
+  const early = waiting;
+  waiting = [];
+  for (const data of early) listener(data);
+  return {
+    remove: () => {
+      listeners.delete(listener);
+    },
+  };
+}
+
+/** Test support: forget waiting taps and listen afresh on the current window. */
+export function resetNotificationTapsForTests(): void {
+  waiting = [];
+  listeners.clear();
+  installed = false;
+  install();
+}

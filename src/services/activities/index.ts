@@ -1,0 +1,12 @@
+export {
+  ActivitiesContext,
+  ActivitiesProvider,
+  ActivityFetchStatus,
+  useActivities,
+  type ActivitiesValue,
+} from './ActivitiesProvider';
+export { ENRICH_ACTIVITIES, STREAM_CREDENTIALS } from './documents';
+export { fetchActivities } from './fetchActivities';
+export { ActivityActor, ActivityPatronage, ActivityStory, ActivityUserCredit } from './fragments';
+export type { ActivitiesPage, ActivityGroup, EnrichedActivity } from './types';
+export { useStreamClient } from './useStreamClient';

@@ -1,0 +1,188 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, render } from '@testing-library/react-native';
+
+import { initGraphQLClient, type AuthTokenRef } from '@/graphql/client';
+import { WEB_TEST_PUSH_TOKEN } from '@/platform/notifications/index.web';
+import { setOverrides } from '@/services/env';
+import { AuthProvider } from '@/services/session/AuthProvider';
+import { useAuthentication, type AuthenticationValue } from '@/services/session/AuthContext';
+import { CREATOR, READER } from '../../../server/src/seed/accounts';
+import { spawnStandIn } from '../../../server/testing/spawn';
+import {
+  PushNotificationsProvider,
+  usePushNotifications,
+  type PushNotificationsValue,
+} from './index';
+
+const GRANTED = { status: 'granted', granted: true, canAskAgain: false } as const;
+jest.mock('@/platform/notifications', () => ({
+  ...jest.requireActual('@/platform/notifications'),
+  getNotificationPermission: async () => ({ status: 'granted', granted: true, canAskAgain: false }),
+}));
+jest.mock('@/platform/appInfo', () => ({ appInfo: { isPhysicalDevice: true } }));
+// Taps are not followed here (the navigation library is not loaded by the node project).
+jest.mock('@/navigation/rootNavigation', () => ({ useResetToRoute: () => () => undefined }));
+// Node has no key store; the session keeps its token in memory here.
+jest.mock('@/platform/secureStore', () => {
+  const values = new Map<string, string>();
+  return {
+    secureStore: {
+      getItem: async (key: string) => values.get(key) ?? null,
+      setItem: async (key: string, value: string) => void values.set(key, value),
+      removeItem: async (key: string) => void values.delete(key),
+    },
+  };
+});
+
+let standIn: Awaited<ReturnType<typeof spawnStandIn>>;
+const realFetch = globalThis.fetch;
+const operations: string[] = [];
+
+beforeAll(async () => {
+  standIn = await spawnStandIn({ testMode: true });
+  await setOverrides('local', standIn.url);
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = new URL(String(input));
+    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
+    operations.push(url.searchParams.get('operationName') ?? body?.operationName ?? url.pathname);
+    return realFetch(input, init);
+  }) as typeof fetch;
+});
+
+afterAll(async () => {
+  globalThis.fetch = realFetch;
+  await standIn?.stop();
+});
+
+let view: ReturnType<typeof render> | undefined;
+beforeEach(async () => {
+  await realFetch(`${standIn.url}/__test/reset`, { method: 'POST' });
+  operations.length = 0;
+});
+afterEach(() => {
+  view?.unmount();
+  view = undefined;
+});
+
+async function registeredTokens(): Promise<{ token: string; userId: string }[]> {
+  const response = await realFetch(`${standIn.url}/__test/records`);
+  return ((await response.json()) as { expoTokens: { token: string; userId: string }[] })
+    .expoTokens;
+}
+
+async function until(condition: () => boolean | Promise<boolean>, what: string) {
+  for (let i = 0; i < 200; i += 1) {
+    if (await condition()) return;
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 25)));
+  }
+  throw new Error(`timed out waiting until ${what}`);
+}
+
+const logged = (method: (...args: unknown[]) => void, message: string) =>
+  jest.mocked(method).mock.calls.some(([first]) => first === message);
+
+/** The app's session and push providers on a client of the stand-in, signed in as the reader. */
+async function signedInReader() {
+  const authTokenRef: AuthTokenRef = { current: null };
+  const client: ApolloClient = await initGraphQLClient(authTokenRef);
+  const current: { session?: AuthenticationValue; push?: PushNotificationsValue } = {};
+  function Probe() {
+    current.session = useAuthentication();
+    current.push = usePushNotifications();
+    return null;
+  }
+  view = render(
+    <ApolloProvider client={client}>
+      <AuthProvider authTokenRef={authTokenRef} initialUser={{}}>
+        <PushNotificationsProvider
+          initialState={{ devicePermission: GRANTED, hasSeenNotificationOnboarding: true }}
+        >
+          <Probe />
+        </PushNotificationsProvider>
+      </AuthProvider>
+    </ApolloProvider>,
+  );
+  await until(() => current.session?.isInitializingAuthStatus === false, 'the session is checked');
+  const session = current.session;
+  if (!session || !('signInWithPassword' in session)) throw new Error('no sign-in');
+  await act(() => session.signInWithPassword({ email: READER.email, password: READER.password }));
+  // The setting is known (never answered: off) and its first withdrawal has been answered.
+  await until(() => current.push?.userSettingsQuery.data?.user?.id === READER.id, 'the setting');
+  await until(
+    () =>
+      logged(console.log, 'Removed token from platform') ||
+      logged(console.error, 'Failed to remove token from platform'),
+    'the first withdrawal is answered',
+  );
+  const push = () => current.push as PushNotificationsValue;
+  const signOut = () => {
+    if (!current.session?.isAuthenticated) throw new Error('not signed in');
+    return current.session.signOut();
+  };
+  return { authTokenRef, current, push, signOut };
+}
+
+const readerHoldsToken = async () =>
+  (await registeredTokens()).some((t) => t.token === WEB_TEST_PUSH_TOKEN && t.userId === READER.id);
+
+describe('the push token on the stand-in', () => {
+  it('is registered when the setting is switched on and withdrawn when it is switched off', async () => {
+    const app = await signedInReader();
+    expect(await readerHoldsToken()).toBe(false);
+
+    await act(() => app.push().enablePushNotifications());
+    await until(readerHoldsToken, 'the token is registered');
+
+    await act(() => app.push().disablePushNotifications());
+    await until(async () => !(await readerHoldsToken()), 'the token is withdrawn');
+  });
+
+  it('is withdrawn at sign-out, before the session ends on the server', async () => {
+    const app = await signedInReader();
+    await act(() => app.push().enablePushNotifications());
+    await until(readerHoldsToken, 'the token is registered');
+
+    operations.length = 0;
+    await act(() => app.signOut());
+    expect(await readerHoldsToken()).toBe(false);
+    expect(operations.indexOf('RemoveExpoToken')).toBeGreaterThanOrEqual(0);
+    expect(operations.indexOf('RemoveExpoToken')).toBeLessThan(operations.indexOf('SignOut'));
+    expect(app.current.session?.isAuthenticated).toBe(false);
+  });
+
+  it('lets sign-out go on when the withdrawal fails', async () => {
+    // The device's token belongs to another account, so the server refuses the reader's changes.
+    const signIn = await realFetch(`${standIn.url}/admin/api`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query:
+          'mutation($e: String!, $p: String!) { a: authenticateUserWithPassword(email: $e, password: $p) { token } }',
+        variables: { e: CREATOR.email, p: CREATOR.password },
+      }),
+    });
+    const creatorToken = ((await signIn.json()) as { data: { a: { token: string } } }).data.a.token;
+    await realFetch(`${standIn.url}/admin/api`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${creatorToken}` },
+      body: JSON.stringify({
+        query: 'mutation($t: String!) { registerExpoToken(id: $t) { id } }',
+        variables: { t: WEB_TEST_PUSH_TOKEN },
+      }),
+    });
+
+    const app = await signedInReader();
+    jest.mocked(console.error).mockClear();
+    operations.length = 0;
+    await act(() => app.signOut());
+    expect(console.error).toHaveBeenCalledWith(
+      'Failed to remove token from platform',
+      expect.stringContaining('belongs to another reader'),
+    );
+    expect(operations.indexOf('RemoveExpoToken')).toBeGreaterThanOrEqual(0);
+    expect(operations.indexOf('RemoveExpoToken')).toBeLessThan(operations.indexOf('SignOut'));
+    expect(app.current.session?.isAuthenticated).toBe(false);
+    expect(app.authTokenRef.current).toBeNull();
+  });
+});
