@@ -3,6 +3,7 @@ import { ActivityIndicator, type GestureResponderEvent, type View } from 'react-
 
 import { Box, type BoxProps } from '@/components/Box';
 import { usePress } from '@/components/helpers';
+import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import {
   usePacks,
@@ -15,7 +16,6 @@ import {
   type TypographyPath,
 } from '@/theme';
 
-import { AdornmentGlyph } from './AdornmentGlyph';
 import { rawLook } from './looks';
 
 export type ButtonProps = Omit<BoxProps<typeof View>, 'children' | 'as'> & {
@@ -112,6 +112,8 @@ export function Button({
     [fitContents, button, measures, borderWidth],
   );
   const labelStyle = useMemo(() => ({ color: labelColor }), [labelColor]);
+  const leftGlyphSx = useMemo<Sx>(() => ({ marginRight: measures.adornmentGap }), [measures]);
+  const rightGlyphSx = useMemo<Sx>(() => ({ marginLeft: measures.adornmentGap }), [measures]);
 
   return (
     <Box
@@ -130,12 +132,9 @@ export function Button({
       ) : null}
       <Box sx={hasActivity ? HIDDEN_ROW : ROW}>
         {adornmentLeft ? (
-          <AdornmentGlyph
-            fill={labelColor}
-            glyph={adornmentLeft}
-            marginRight={measures.adornmentGap}
-            size={measures.adornmentSize}
-          />
+          <Icon fill={labelColor} size={measures.adornmentSize} sx={leftGlyphSx}>
+            {adornmentLeft}
+          </Icon>
         ) : adornmentRight && !fitContents ? (
           <Box sx={balanceSx(measures, 'marginRight')} />
         ) : null}
@@ -149,12 +148,9 @@ export function Button({
           {label}
         </Text>
         {adornmentRight ? (
-          <AdornmentGlyph
-            fill={labelColor}
-            glyph={adornmentRight}
-            marginLeft={measures.adornmentGap}
-            size={measures.adornmentSize}
-          />
+          <Icon fill={labelColor} size={measures.adornmentSize} sx={rightGlyphSx}>
+            {adornmentRight}
+          </Icon>
         ) : adornmentLeft && !fitContents ? (
           <Box sx={balanceSx(measures, 'marginLeft')} />
         ) : null}

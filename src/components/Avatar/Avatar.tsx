@@ -1,0 +1,128 @@
+import { cloneElement, useMemo, useState, type ReactElement } from 'react';
+import { Animated, type GestureResponderEvent } from 'react-native';
+import Svg, { Text as SvgText } from 'react-native-svg';
+
+import { Box, type BoxProps } from '@/components/Box';
+import { usePress } from '@/components/helpers';
+import { Image } from '@/components/Image';
+import { useTheme, type SizeToken, type Sx } from '@/theme';
+
+import { initialsOf } from './initials';
+import { BADGE_SIZE, RING_COLOR, ringWidth, type AvatarBorder, type AvatarSize } from './sizes';
+import { usePressReaction } from './usePressReaction';
+
+/** The part of a user or sponsor record that an avatar draws. */
+export interface AvatarUser {
+  name: string | null;
+  avatar?: { src?: string | null } | null;
+}
+
+export type AvatarProps = Omit<BoxProps<typeof Animated.View>, 'as' | 'children'> & {
+  /** Whose avatar: the `Avatar` or `SponsorAvatar` record. */
+  user: AvatarUser;
+  /** Width and height. */
+  size: AvatarSize;
+  /** Draws a ring: "base" in the surface colour, "dim" in the layer colour, "muted" in the divider. */
+  border?: AvatarBorder;
+  /** Drawn over the top right corner, at a size the avatar picks (an `Icon` with its glyph). */
+  badge?: ReactElement<{ size?: SizeToken; sx?: Sx }>;
+  /** Makes the avatar pressable, with a press reaction. */
+  onPress?: (event: GestureResponderEvent) => void;
+  /** Whether a pressable avatar is an accessibility element of its own; false when not given. */
+  accessible?: boolean;
+};
+
+const INNER: Sx = {
+  alignItems: 'center',
+  backgroundColor: 'light.divider',
+  borderRadius: 'full',
+  height: '100%',
+  justifyContent: 'center',
+  overflow: 'hidden',
+  width: '100%',
+};
+const PICTURE: Sx = { height: '100%', width: '100%' };
+// Named outright: left to the drawing's defaults, the web build would take whatever face and size
+// the surrounding element has (a pressable avatar drew in another face than a plain one). At 12
+// units of the 36-unit box the capitals of this face sit centred on the baseline at 62%.
+const INITIALS_FONT = { fontFamily: 'Inter-Medium', fontSize: 12 } as const;
+const BADGE_PLACE: Sx = { position: 'absolute', right: '0%', top: '0%' };
+
+/**
+ * The round picture of a user or sponsor, with their initials when there is no picture or it
+ * fails to load (a new address is tried afresh), an optional ring and badge, and, when pressable,
+ * a tint and a shrink while a finger is down. The caller's other properties win (a raw `style`
+ * replaces the press scale).
+ */
+export function Avatar({
+  user,
+  size,
+  border,
+  badge,
+  onPress,
+  accessible = false,
+  ...rest
+}: AvatarProps) {
+  const theme = useTheme();
+  const [pressProps, isPressed] = usePress({ onPress, accessible });
+  const { overlayOpacity, scale } = usePressReaction(isPressed);
+
+  const src = user.avatar?.src;
+  const [failedSrc, setFailedSrc] = useState<string>();
+  const showsPicture = typeof src === 'string' && src !== '' && src !== failedSrc;
+
+  const frame = useMemo<Sx>(
+    () => ({
+      backgroundColor: border ? RING_COLOR[border] : undefined,
+      borderRadius: 'full',
+      height: size,
+      width: size,
+      padding: border ? ringWidth(size) : undefined,
+    }),
+    [border, size],
+  );
+  const rootSx = useMemo<Sx>(() => ({ ...frame, position: 'relative' }), [frame]);
+  const overlaySx = useMemo<Sx>(
+    () => ({ ...frame, backgroundColor: undefined, position: 'absolute', top: '0%', left: '0%' }),
+    [frame],
+  );
+  const pressStyle = useMemo(() => ({ transform: [{ scale }] }), [scale]);
+  const overlayStyle = useMemo(
+    () => ({
+      backgroundColor: theme.backgroundColor['dark.surface'].backgroundColor,
+      opacity: overlayOpacity,
+    }),
+    [theme, overlayOpacity],
+  );
+
+  return (
+    <Box
+      as={Animated.View}
+      sx={rootSx}
+      {...(onPress ? { ...pressProps, style: pressStyle } : undefined)}
+      {...rest}
+    >
+      <Box sx={INNER}>
+        {showsPicture ? (
+          <Image source={{ uri: src }} sx={PICTURE} onError={() => setFailedSrc(src)} />
+        ) : (
+          <Svg height="100%" viewBox="0 0 36 36" width="100%">
+            <SvgText
+              fill={theme.color['light.heading'].color}
+              fontFamily={INITIALS_FONT.fontFamily}
+              fontSize={INITIALS_FONT.fontSize}
+              strokeWidth="0"
+              textAnchor="middle"
+              x="50%"
+              y="62%"
+            >
+              {initialsOf(user.name)}
+            </SvgText>
+          </Svg>
+        )}
+      </Box>
+      {onPress ? <Box as={Animated.View} style={overlayStyle} sx={overlaySx} /> : null}
+      {badge ? cloneElement(badge, { size: BADGE_SIZE[size], sx: BADGE_PLACE }) : null}
+    </Box>
+  );
+}

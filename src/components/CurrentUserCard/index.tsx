@@ -1,0 +1,2 @@
+export { CurrentUserCard } from './CurrentUserCard';
+export type { CurrentUserCardProps, CurrentUserCardUser } from './CurrentUserCard';
