@@ -1,7 +1,14 @@
 import { CREATOR, READER } from '../server/src/seed/accounts';
 import { MAIN_COMMUNITY, MAIN_STORY } from '../server/src/seed/landmarks';
 
-import { APP_URL, closeBrowser, openApp, resetServer, SERVER_URL, type AppPage } from './support/browser';
+import {
+  APP_URL,
+  closeBrowser,
+  openApp,
+  resetServer,
+  SERVER_URL,
+  type AppPage,
+} from './support/browser';
 import { GUEST_STORAGE, seedStorage, signedInStorage, signInOnServer } from './support/session';
 
 afterAll(closeBrowser);
@@ -20,7 +27,7 @@ const STORY_PATH = `/${MAIN_COMMUNITY.slug}/${MAIN_STORY.slug}`;
 async function openAs(path: string, storage: Record<string, string>, deviceScaleFactor = 1) {
   const app = await openApp(path, { start: false, deviceScaleFactor });
   opened.push(app);
-  await seedStorage(app.context, storage);
+  await seedStorage(app.page, storage);
   await app.start();
   return app;
 }
@@ -89,7 +96,9 @@ describe('links inside the app', () => {
   it('with the server down, a tapped own-site link opens in the in-app browser', async () => {
     const app = await openAs('/settings', GUEST_STORAGE);
     await app.page.getByTestId('screen-AccountIndex').waitFor();
-    await app.context.route(`${SERVER_URL}/admin/api**`, (route) => route.abort('connectionrefused'));
+    await app.context.route(`${SERVER_URL}/admin/api**`, (route) =>
+      route.abort('connectionrefused'),
+    );
     const opened = app.context.waitForEvent('page');
     await app.page.getByRole('link', { name: 'Privacy Policy' }).click();
     const browser = await opened;

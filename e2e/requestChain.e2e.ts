@@ -22,6 +22,16 @@ async function describeRequest(request: Request): Promise<Seen | null> {
 
 afterAll(closeBrowser);
 
+/** The feature-flag requests seen so far, once at least `count` have been answered. */
+async function settled(seen: Promise<Seen | null>[], count: number): Promise<Seen[]> {
+  for (let wait = 0; wait < 100; wait++) {
+    const done = (await Promise.all(seen)).filter((s): s is Seen => s !== null);
+    if (done.length >= count) return done;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`fewer than ${count} feature-flag requests were answered`);
+}
+
 it('fetches the feature flags by hash, in full on a miss, then by hash alone after a reload', async () => {
   await forgetPersistedQueries();
   const app = await openApp('/', { start: false });
@@ -29,9 +39,8 @@ it('fetches the feature flags by hash, in full on a miss, then by hash alone aft
   app.page.on('requestfinished', (request) => seen.push(describeRequest(request)));
   await app.start();
 
-  const status = app.page.getByTestId('feature-flags-status');
-  await status.getByText(/^Feature flags: \d+$/).waitFor();
-  const first = (await Promise.all(seen)).filter(Boolean);
+  await app.page.getByTestId('screen-OnboardingIndex').waitFor();
+  const first = await settled(seen, 2);
   expect(first).toEqual([
     { method: 'GET', hashOnly: true, status: 200, notFound: true },
     { method: 'POST', hashOnly: false, status: 200, notFound: false },
@@ -39,8 +48,8 @@ it('fetches the feature flags by hash, in full on a miss, then by hash alone aft
 
   seen.length = 0;
   await app.page.reload();
-  await status.getByText(/^Feature flags: \d+$/).waitFor();
-  const second = (await Promise.all(seen)).filter(Boolean);
+  await app.page.getByTestId('screen-OnboardingIndex').waitFor();
+  const second = await settled(seen, 1);
   expect(second).toEqual([{ method: 'GET', hashOnly: true, status: 200, notFound: false }]);
 
   expect(app.errors()).toEqual([]);

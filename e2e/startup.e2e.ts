@@ -29,7 +29,7 @@ describe('start-up and the gate', () => {
     await page.getByRole('button', { name: 'Continue as Guest' }).click();
     await page.getByRole('button', { name: 'Maybe Another Time' }).click();
     await page.getByTestId('screen-TrackingPermission').waitFor();
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
     await page.getByRole('button', { name: 'Allow' }).click();
     await page.getByTestId('tab-TopStories').waitFor();
     expect(app.errors()).toEqual([]);
@@ -41,11 +41,11 @@ describe('start-up and the gate', () => {
     const { page } = app;
     await page.getByRole('button', { name: 'Sign In or Join Pemlo' }).click();
     await page.getByTestId('sign-in-email').fill(READER.email);
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
     await page.getByTestId('sign-in-password').fill(READER.password);
     await page.getByRole('button', { name: 'Sign In' }).click();
     await page.getByTestId('screen-TrackingPermission').waitFor();
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
     await page.getByRole('button', { name: 'Ask App Not to Track' }).click();
     await page.getByTestId('screen-PushNotificationOnboarding').waitFor();
     await page.getByRole('button', { name: 'Maybe Another Time' }).click();
@@ -58,7 +58,10 @@ describe('start-up and the gate', () => {
 
   it('signs in with Google through the site’s page', async () => {
     const app = await open();
-    await seedStorage(app.context, { 'tracking-permission': 'denied', hasSeenNotificationOnboarding: 'true' });
+    await seedStorage(app.page, {
+      'tracking-permission': 'denied',
+      hasSeenNotificationOnboarding: 'true',
+    });
     await app.start();
     const { page, context } = app;
     await page.getByRole('button', { name: 'Sign In or Join Pemlo' }).click();
@@ -73,7 +76,7 @@ describe('start-up and the gate', () => {
 
   it('with a stored session and the server down, goes on as signed in', async () => {
     const app = await open();
-    await seedStorage(app.context, signedInStorage('stored-token', READER.id));
+    await seedStorage(app.page, signedInStorage('stored-token', READER.id));
     await app.context.route(`${SERVER_URL}/**`, (route) => route.abort('connectionrefused'));
     await app.start();
     await app.page.getByTestId('tab-TopStories').waitFor();
@@ -84,7 +87,7 @@ describe('start-up and the gate', () => {
   it('a render failure shows the error screen; "Sign Out" comes back to onboarding', async () => {
     const token = await signInOnServer(READER.email, READER.password);
     const app = await open('/', { deviceScaleFactor: 2, secrets: [token, READER.password] });
-    await seedStorage(app.context, signedInStorage(token, READER.id));
+    await seedStorage(app.page, signedInStorage(token, READER.id));
     await app.start();
     const { page } = app;
     await page.getByTestId('tab-TopStories').waitFor();
@@ -99,7 +102,7 @@ describe('start-up and the gate', () => {
   it('signing out returns to onboarding at its first route', async () => {
     const token = await signInOnServer(READER.email, READER.password);
     const app = await open('/', { secrets: [token] });
-    await seedStorage(app.context, signedInStorage(token, READER.id));
+    await seedStorage(app.page, signedInStorage(token, READER.id));
     await app.start();
     const { page } = app;
     await page.getByTestId('tab-Account').click();

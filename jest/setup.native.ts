@@ -1,3 +1,20 @@
 import './mocks';
 
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+
+jest.mock('@heap/react-native-heap', () => {
+  const heap = {
+    setAppId: jest.fn(),
+    identify: jest.fn(),
+    addUserProperties: jest.fn(),
+    track: jest.fn(),
+    withReactNavigationAutotrack: <C>(container: C) => container,
+  };
+  return { __esModule: true, default: heap, ...heap };
+});
+
+// The safe-area provider draws nothing until the native side reports the insets.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -1,4 +1,4 @@
-import type { BrowserContext } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { SERVER_URL } from './browser';
 
@@ -6,12 +6,15 @@ import { SERVER_URL } from './browser';
  * Storage the app reads at start, laid into the page before the app loads, once per tab (a
  * reload keeps whatever the app has written since).
  */
-export async function seedStorage(context: BrowserContext, entries: Record<string, string>) {
-  await context.addInitScript((values: Record<string, string>) => {
+export async function seedStorage(page: Page, entries: Record<string, string>) {
+  // A text, not a function: this file is compiled for node, and a compiled function could
+  // reach for helpers the page doesn't have.
+  await page.addInitScript(`(() => {
     if (sessionStorage.getItem('__e2e_seeded')) return;
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    const entries = ${JSON.stringify(entries)};
+    for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
     sessionStorage.setItem('__e2e_seeded', '1');
-  }, entries);
+  })();`);
 }
 
 /** A guest who has answered the tracking prompt. */
@@ -26,7 +29,8 @@ export async function signInOnServer(email: string, password: string): Promise<s
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({
-      query: 'mutation($e: String!, $p: String!) { auth: authenticateUserWithPassword(email: $e, password: $p) { token } }',
+      query:
+        'mutation($e: String!, $p: String!) { auth: authenticateUserWithPassword(email: $e, password: $p) { token } }',
       variables: { e: email, p: password },
     }),
   });

@@ -1,8 +1,8 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { StatusBar } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { Error as ErrorCard } from '@/components/Error';
@@ -24,22 +24,25 @@ import { initApp, type StartupResult } from './startup';
 // The splash stays up until the gate has made its first choice.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-type Startup =
-  | { phase: 'starting' }
-  | { phase: 'failed' }
-  | ({ phase: 'ready' } & StartupResult);
+type Startup = { phase: 'starting' } | { phase: 'failed' } | ({ phase: 'ready' } & StartupResult);
 
 /** Shown, splash hidden, when a start-up step failed: a plain way to try again. */
 function StartupFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <Main as={SafeAreaView} sx={{ marginTop: 'xxxlarge', paddingVertical: 'xlarge' }} testID="startup-failed">
-      <ErrorCard
-        title="Pemlo couldn’t start"
-        description="Something went wrong while the app was getting ready. Check your connection and try again."
-        primaryLabel="Try again"
-        primaryOnPress={onRetry}
-      />
-    </Main>
+    <SafeAreaProvider>
+      <Main
+        as={SafeAreaView}
+        sx={{ marginTop: 'xxxlarge', paddingVertical: 'xlarge' }}
+        testID="startup-failed"
+      >
+        <ErrorCard
+          title="Pemlo couldn’t start"
+          description="Something went wrong while the app was getting ready. Check your connection and try again."
+          primaryLabel="Try again"
+          primaryOnPress={onRetry}
+        />
+      </Main>
+    </SafeAreaProvider>
   );
 }
 
@@ -49,8 +52,7 @@ export default function App() {
   const [startup, setStartup] = useState<Startup>({ phase: 'starting' });
   const [fontsLoaded, fontError] = useFonts(fontFaces);
 
-  const run = useCallback(() => {
-    setStartup({ phase: 'starting' });
+  const start = useCallback(() => {
     initApp(authTokenRef).then(
       (result) => setStartup({ phase: 'ready', ...result }),
       (error) => {
@@ -61,14 +63,19 @@ export default function App() {
     );
   }, []);
 
-  useEffect(run, [run]);
+  useEffect(start, [start]);
+
+  const retry = () => {
+    setStartup({ phase: 'starting' });
+    start();
+  };
 
   useEffect(() => {
     // Without its own faces the app still works in the system's; better than not starting.
     if (fontError) console.error('Unable to load the fonts', fontError);
   }, [fontError]);
 
-  if (startup.phase === 'failed') return <StartupFailed onRetry={run} />;
+  if (startup.phase === 'failed') return <StartupFailed onRetry={retry} />;
   if (startup.phase === 'starting' || !(fontsLoaded || fontError)) return null;
 
   const { client, initialUser, initialState, initialPermission } = startup;
@@ -80,7 +87,7 @@ export default function App() {
             <TrackingProvider initialPermission={initialPermission}>
               <ThemeProvider>
                 <SafeAreaProvider>
-                  <StatusBar style="dark" backgroundColor="white" />
+                  <StatusBar backgroundColor="white" barStyle="dark-content" />
                   <PushNotificationsProvider initialState={initialState}>
                     <RootComponent />
                     <RenderCrash />

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { Error as ErrorCard } from '@/components/Error';
 import { Main } from '@/components/Main';
@@ -20,21 +20,27 @@ async function restartAfter(...clears: Promise<unknown>[]) {
   await restartApp();
 }
 
-/** The error screen. Drawn outside every provider, so it needs none of them. */
+/** The error screen. Drawn outside every provider, so it brings the one it needs. */
 export function ErrorScreen() {
   return (
-    <Main as={SafeAreaView} sx={{ marginTop: 'xxxlarge', paddingVertical: 'xlarge' }} testID="error-boundary">
-      <ErrorCard
-        title="Something went wrong"
-        description={
-          'We encountered an unexpected error.\nRestart the app to try again or sign out if the issue persists.'
-        }
-        primaryLabel="Restart App"
-        primaryOnPress={() => restartAfter(clearGraphQLStorage())}
-        secondaryLabel="Sign Out"
-        secondaryOnPress={() => restartAfter(clearAuthenticationStorage(), clearGraphQLStorage())}
-      />
-    </Main>
+    <SafeAreaProvider>
+      <Main
+        as={SafeAreaView}
+        sx={{ marginTop: 'xxxlarge', paddingVertical: 'xlarge' }}
+        testID="error-boundary"
+      >
+        <ErrorCard
+          title="Something went wrong"
+          description={
+            'We encountered an unexpected error.\nRestart the app to try again or sign out if the issue persists.'
+          }
+          primaryLabel="Restart App"
+          primaryOnPress={() => restartAfter(clearGraphQLStorage())}
+          secondaryLabel="Sign Out"
+          secondaryOnPress={() => restartAfter(clearAuthenticationStorage(), clearGraphQLStorage())}
+        />
+      </Main>
+    </SafeAreaProvider>
   );
 }
 

@@ -51,7 +51,11 @@ export function RootComponent() {
   if (shouldAskPermission) return <TrackingPermissionScreen />;
   if (push?.shouldShowOnboarding && isAuthenticated) return <PushNotificationOnboardingScreen />;
   return (
-    <TrackedNavigationContainer key="authenticated" ref={rootNavigationRef} navigationInChildEnabled>
+    <TrackedNavigationContainer
+      key="authenticated"
+      ref={rootNavigationRef}
+      navigationInChildEnabled
+    >
       <ActivitiesProvider>
         <RootNavigator />
         <UniversalLinkManager isAuthenticated={isAuthenticated} />

@@ -12,13 +12,19 @@ import { ReportStoryDetailsScreen } from '@/screens/ReportStoryDetails';
 import { backButtonHeader, closeButtonHeader } from './headerOptions';
 import { TabsNavigator } from './TabsNavigator';
 import type { RootStackParamList } from './types';
+import { returnToExisting } from './returnToExisting';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The root stack: the tabs, and the flows and screens presented as modals over them. */
 export function RootNavigator() {
   return (
-    <Stack.Navigator id="Root" initialRouteName="RootIndex" screenOptions={backButtonHeader}>
+    <Stack.Navigator
+      UNSTABLE_router={returnToExisting}
+      id="Root"
+      initialRouteName="RootIndex"
+      screenOptions={backButtonHeader}
+    >
       <Stack.Screen name="RootIndex" component={TabsNavigator} options={{ headerShown: false }} />
       <Stack.Screen
         name="Authentication"
@@ -26,7 +32,11 @@ export function RootNavigator() {
         options={{ presentation: 'modal', headerShown: false }}
       />
       <Stack.Group
-        screenOptions={{ presentation: 'modal', headerLargeTitleEnabled: true, title: 'Report Story' }}
+        screenOptions={{
+          presentation: 'modal',
+          headerLargeTitleEnabled: true,
+          title: 'Report Story',
+        }}
       >
         <Stack.Screen
           name="ReportStory"

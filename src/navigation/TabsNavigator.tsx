@@ -21,7 +21,11 @@ const Tab = createBottomTabNavigator<TabParamList>();
 export function makeTabIcon(label: string, Glyph: Glyph) {
   function TabIcon({ focused }: { focused: boolean }) {
     return (
-      <Icon size="xsmall" color={focused ? 'brand.accent' : 'light.heading'} accessibilityLabel={label}>
+      <Icon
+        size="xsmall"
+        color={focused ? 'brand.accent' : 'light.heading'}
+        accessibilityLabel={label}
+      >
         <Glyph />
       </Icon>
     );
@@ -30,7 +34,12 @@ export function makeTabIcon(label: string, Glyph: Glyph) {
 }
 
 const TABS = [
-  { name: 'TopStories', label: 'Top Stories', glyph: BookLineMajor, component: TopStoriesNavigator },
+  {
+    name: 'TopStories',
+    label: 'Top Stories',
+    glyph: BookLineMajor,
+    component: TopStoriesNavigator,
+  },
   { name: 'Explore', label: 'Explore', glyph: CompassLineMajor, component: ExploreNavigator },
   { name: 'Library', label: 'Library', glyph: LibraryLineMajor, component: LibraryNavigator },
   { name: 'Account', label: 'Account', glyph: UserCircledLineMajor, component: AccountNavigator },
@@ -47,7 +56,11 @@ export function TabsNavigator() {
           key={tab.name}
           name={tab.name}
           component={tab.component}
-          options={{ tabBarLabel: tab.label, tabBarIcon: icons[tab.name], tabBarButtonTestID: `tab-${tab.name}` }}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarIcon: icons[tab.name],
+            tabBarButtonTestID: `tab-${tab.name}`,
+          }}
         />
       ))}
     </Tab.Navigator>

@@ -1,5 +1,6 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
 import { BackButton, HeaderLeft, HeaderRight } from '@/components/HeaderControls';
 import { CrossLineMajor } from '@/components/Icon';
@@ -33,8 +34,21 @@ const renderBack = () => <HeaderBack />;
 const renderClose = () => <HeaderClose />;
 const renderNothing = () => null;
 
+/**
+ * The phone's native header keeps its slots inset from the screen's edges; the web build draws
+ * the navigation library's own header, which doesn't, so the web gets the same inset here.
+ */
+export const webHeaderInsets: NativeStackNavigationOptions =
+  Platform.OS === 'web'
+    ? ({
+        headerLeftContainerStyle: { paddingStart: 16 },
+        headerRightContainerStyle: { paddingEnd: 16 },
+      } as NativeStackNavigationOptions)
+    : {};
+
 /** No back title, no built-in back arrow, the back button on the left, no shadow. */
 export const backButtonHeader: NativeStackNavigationOptions = {
+  ...webHeaderInsets,
   headerBackButtonDisplayMode: 'minimal',
   headerBackVisible: false,
   headerLeft: renderBack,
@@ -43,6 +57,7 @@ export const backButtonHeader: NativeStackNavigationOptions = {
 
 /** A modal's header: nothing on the left, the close button on the right. */
 export const closeButtonHeader: NativeStackNavigationOptions = {
+  ...webHeaderInsets,
   headerLeft: renderNothing,
   headerRight: renderClose,
 };

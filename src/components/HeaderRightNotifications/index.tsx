@@ -21,8 +21,7 @@ export function HeaderRightNotifications() {
 /** Opens the notifications; a dot marks unseen activity. */
 export function NotificationButton() {
   const navigation = useNavigation();
-  const { unseenCount } = useActivities();
-  const unread = unseenCount > 0;
+  const unread = (useActivities()?.unseenCount ?? 0) > 0;
   return (
     <Box>
       <IconButton

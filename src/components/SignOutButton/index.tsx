@@ -20,5 +20,7 @@ export function SignOutButton({ label }: { label: string }) {
       setBusy(false);
     }
   };
-  return <Button label={label} variant="outline" hasActivity={busy} onPress={press} testID="sign-out" />;
+  return (
+    <Button label={label} variant="outline" hasActivity={busy} onPress={press} testID="sign-out" />
+  );
 }

@@ -10,6 +10,7 @@ import { AccountNotificationsScreen } from '@/screens/AccountNotifications';
 import { AccountPasswordScreen } from '@/screens/AccountPassword';
 
 import { AccountScreen } from './index';
+import { returnToExisting } from '@/navigation/returnToExisting';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
@@ -17,20 +18,33 @@ const Stack = createNativeStackNavigator<AccountStackParamList>();
 export function AccountNavigator() {
   return (
     <Stack.Navigator
+      UNSTABLE_router={returnToExisting}
       screenOptions={{ ...backButtonHeader, headerLargeTitleEnabled: true, title: '' }}
     >
       <Stack.Screen
         name="AccountIndex"
         component={AccountScreen}
-        options={{ ...emptyLeftSlot, title: 'Account', headerRight: renderHeaderRightNotifications }}
+        options={{
+          ...emptyLeftSlot,
+          title: 'Account',
+          headerRight: renderHeaderRightNotifications,
+        }}
       />
-      <Stack.Screen name="AccountEmail" component={AccountEmailScreen} options={{ title: 'Update Email' }} />
+      <Stack.Screen
+        name="AccountEmail"
+        component={AccountEmailScreen}
+        options={{ title: 'Update Email' }}
+      />
       <Stack.Screen
         name="AccountPassword"
         component={AccountPasswordScreen}
         options={{ title: 'Change Password' }}
       />
-      <Stack.Screen name="AccountDelete" component={AccountDeleteScreen} options={{ title: 'Delete Account' }} />
+      <Stack.Screen
+        name="AccountDelete"
+        component={AccountDeleteScreen}
+        options={{ title: 'Delete Account' }}
+      />
       <Stack.Screen
         name="AccountNotifications"
         component={AccountNotificationsScreen}

@@ -15,7 +15,9 @@ export function JoinPemloScreen({ navigation }: Props) {
   return (
     <Main testID="screen-JoinPemlo" sx={{ paddingHorizontal: 'large', paddingBottom: 'large' }}>
       <Stack gap="xxxlarge">
-        <Heading typography="heading.2">{'There is more to Pemlo \nthan just great stories.'}</Heading>
+        <Heading typography="heading.2">
+          {'There is more to Pemlo \nthan just great stories.'}
+        </Heading>
         <Stack gap="small">
           <Button
             label="Sign In or Join Pemlo"

@@ -39,7 +39,11 @@ export function SignInPasswordScreen({ route }: Props) {
   };
 
   return (
-    <Main testID="screen-SignInPassword" sx={{ paddingHorizontal: 'large' }} keyboardShouldPersistTaps="handled">
+    <Main
+      testID="screen-SignInPassword"
+      sx={{ paddingHorizontal: 'large' }}
+      keyboardShouldPersistTaps="handled"
+    >
       <Stack gap="large">
         <Heading typography="heading.2">Welcome back</Heading>
         <Text typography="body.1" color="light.text">

@@ -29,8 +29,10 @@ export function SignInScreen({ navigation }: Props) {
     const services = await checkAvailableServices({ email: address });
     setBusy(false);
     if (!services) setError('Unable to sign in. Please try again.');
-    else if (services.includes('password')) navigation.navigate('SignInPassword', { email: address });
-    else if (services.length) navigation.navigate('SignInAccountExistsSocial', { email: address, services });
+    else if (services.includes('password'))
+      navigation.navigate('SignInPassword', { email: address });
+    else if (services.length)
+      navigation.navigate('SignInAccountExistsSocial', { email: address, services });
     else navigation.navigate('SignUpPassword', { email: address });
   };
 
@@ -46,7 +48,11 @@ export function SignInScreen({ navigation }: Props) {
   };
 
   return (
-    <Main testID="screen-SignIn" sx={{ paddingHorizontal: 'large' }} keyboardShouldPersistTaps="handled">
+    <Main
+      testID="screen-SignIn"
+      sx={{ paddingHorizontal: 'large' }}
+      keyboardShouldPersistTaps="handled"
+    >
       <Stack gap="large">
         <Heading typography="heading.2">Sign in or create an account</Heading>
         <TextInput
@@ -64,7 +70,13 @@ export function SignInScreen({ navigation }: Props) {
             {error}
           </Text>
         ) : null}
-        <Button label="Continue" tone="brand" hasActivity={busy} disabled={!email.trim()} onPress={next} />
+        <Button
+          label="Continue"
+          tone="brand"
+          hasActivity={busy}
+          disabled={!email.trim()}
+          onPress={next}
+        />
         <Button
           label="Continue with Google"
           variant="outline"

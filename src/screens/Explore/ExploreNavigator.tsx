@@ -6,13 +6,14 @@ import { backButtonHeader, emptyLeftSlot } from '@/navigation/headerOptions';
 import type { ExploreStackParamList } from '@/navigation/types';
 
 import { ExploreScreen } from './index';
+import { returnToExisting } from '@/navigation/returnToExisting';
 
 const Stack = createNativeStackNavigator<ExploreStackParamList>();
 
 /** The Explore tab's stack. */
 export function ExploreNavigator() {
   return (
-    <Stack.Navigator screenOptions={backButtonHeader}>
+    <Stack.Navigator UNSTABLE_router={returnToExisting} screenOptions={backButtonHeader}>
       <Stack.Screen
         name="ExploreIndex"
         component={ExploreScreen}

@@ -10,13 +10,14 @@ import { LibraryFeedScreen } from '@/screens/LibraryFeed';
 import { LibraryLikedScreen } from '@/screens/LibraryLiked';
 
 import { LibraryScreen } from './index';
+import { returnToExisting } from '@/navigation/returnToExisting';
 
 const Stack = createNativeStackNavigator<LibraryStackParamList>();
 
 /** The Library tab's stack. */
 export function LibraryNavigator() {
   return (
-    <Stack.Navigator screenOptions={backButtonHeader}>
+    <Stack.Navigator UNSTABLE_router={returnToExisting} screenOptions={backButtonHeader}>
       <Stack.Screen
         name="LibraryIndex"
         component={LibraryScreen}
@@ -32,7 +33,11 @@ export function LibraryNavigator() {
         component={LibraryCreatorsScreen}
         options={({ route }) => ({ title: titleWithCount('Creators', route.params?.count) })}
       />
-      <Stack.Screen name="LibraryFeed" component={LibraryFeedScreen} options={{ title: 'Story Feed' }} />
+      <Stack.Screen
+        name="LibraryFeed"
+        component={LibraryFeedScreen}
+        options={{ title: 'Story Feed' }}
+      />
       <Stack.Screen
         name="LibraryLiked"
         component={LibraryLikedScreen}

@@ -11,7 +11,11 @@ export { LinkNotFound, type LinkNotFoundProps } from './LinkNotFound';
 export function LinkNotFoundScreen({ navigation, route }: RootStackScreenProps<'LinkNotFound'>) {
   return (
     <Main as={SafeAreaView} testID="screen-LinkNotFound">
-      <LinkNotFound onClose={() => navigation.goBack()} status={route.params.status} url={route.params.url} />
+      <LinkNotFound
+        onClose={() => navigation.goBack()}
+        status={route.params.status}
+        url={route.params.url}
+      />
     </Main>
   );
 }

@@ -1,6 +1,40 @@
-import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+import { useEffect } from 'react';
+import { ActivityIndicator } from 'react-native';
 
-/** Stands in for this screen until its own issue builds it. */
+import { Main } from '@/components/Main';
+import { Stack } from '@/components/Stack';
+import { Text } from '@/components/Text';
+import { useActivities } from '@/services/activities';
+
+/**
+ * Stands in for the notifications screen until its own issue builds the activity rows: it reads
+ * the feed when it opens, marks it seen, and says how much there is.
+ */
 export function NotificationsScreen() {
-  return <PlaceholderScreen title="Notifications" />;
+  const feed = useActivities();
+  const refresh = feed?.refresh;
+  const resetUnseenCount = feed?.resetUnseenCount;
+
+  useEffect(() => {
+    refresh?.().catch((error: unknown) => console.error('Unable to load notifications', error));
+  }, [refresh]);
+
+  useEffect(() => () => resetUnseenCount?.(), [resetUnseenCount]);
+
+  return (
+    <Main
+      testID="screen-Notifications"
+      sx={{ paddingHorizontal: 'large', paddingVertical: 'xlarge' }}
+    >
+      <Stack>
+        {feed?.loading && !feed.activities.length ? (
+          <ActivityIndicator />
+        ) : (
+          <Text typography="body.1" color="light.text" testID="notifications-count">
+            {`${feed?.activities.length ?? 0} notifications`}
+          </Text>
+        )}
+      </Stack>
+    </Main>
+  );
 }

@@ -11,7 +11,11 @@ const Stack = createNativeStackNavigator<OnboardingParamList>();
 export function OnboardingNavigator() {
   return (
     <Stack.Navigator initialRouteName="OnboardingIndex">
-      <Stack.Screen name="OnboardingIndex" component={OnboardingScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="OnboardingIndex"
+        component={OnboardingScreen}
+        options={{ headerShown: false }}
+      />
       <Stack.Screen
         name="Authentication"
         component={AuthenticationNavigator}

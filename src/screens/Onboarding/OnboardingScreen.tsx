@@ -32,8 +32,8 @@ export function OnboardingScreen({ navigation }: Props) {
       ) : (
         <Stack gap="xxxxlarge" sx={{ width: '100%' }}>
           <Heading typography="heading.2" accessibilityRole="text" sx={{ textAlign: 'center' }}>
-            Find new{' '}
-            <Text color="light.accent">handpicked stories you’ll love,</Text> updated daily.
+            Find new <Text color="light.accent">handpicked stories you’ll love,</Text> updated
+            daily.
           </Heading>
           <Stack gap="small">
             <Button

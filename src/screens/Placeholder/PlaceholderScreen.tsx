@@ -20,7 +20,10 @@ export function PlaceholderScreen({ title }: PlaceholderScreenProps) {
     ([, value]) => typeof value === 'string' || typeof value === 'number',
   );
   return (
-    <Main testID={`screen-${route.name}`} sx={{ paddingHorizontal: 'large', paddingVertical: 'xlarge' }}>
+    <Main
+      testID={`screen-${route.name}`}
+      sx={{ paddingHorizontal: 'large', paddingVertical: 'xlarge' }}
+    >
       <Stack>
         <Heading typography="heading.3">{title}</Heading>
         {params.map(([name, value]) => (

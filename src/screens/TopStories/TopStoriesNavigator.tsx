@@ -2,16 +2,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { renderHeaderRightNotifications } from '@/components/HeaderRightNotifications';
 import { createBrowsingScreenGroup } from '@/navigation/createBrowsingScreenGroup';
+import { webHeaderInsets } from '@/navigation/headerOptions';
 import type { TopStoriesStackParamList } from '@/navigation/types';
 
 import { TopStoriesScreen } from './index';
+import { returnToExisting } from '@/navigation/returnToExisting';
 
 const Stack = createNativeStackNavigator<TopStoriesStackParamList>();
 
 /** The Top Stories tab's stack. */
 export function TopStoriesNavigator() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator UNSTABLE_router={returnToExisting} screenOptions={webHeaderInsets}>
       <Stack.Screen
         name="TopStoriesIndex"
         component={TopStoriesScreen}

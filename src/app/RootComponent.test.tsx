@@ -1,0 +1,82 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { RootComponent } from './RootComponent';
+
+type Session = { isAuthenticated: boolean; isGuest: boolean; isInitializingAuthStatus: boolean };
+
+const mockState = {
+  session: { isAuthenticated: false, isGuest: false, isInitializingAuthStatus: false } as Session,
+  shouldAskPermission: false,
+  shouldShowOnboarding: false,
+  devPage: false,
+  identified: [] as boolean[],
+};
+
+jest.mock('@/services/session', () => ({ useAuthentication: () => mockState.session }));
+jest.mock('@/services/tracking', () => ({
+  useTrackingPermission: () => ({ shouldAskPermission: mockState.shouldAskPermission }),
+  useUserIdentifiableTracking: ({ isAuthenticated }: { isAuthenticated: boolean }) => {
+    mockState.identified.push(isAuthenticated);
+  },
+}));
+jest.mock('@/services/push', () => ({
+  usePushNotifications: () => ({ shouldShowOnboarding: mockState.shouldShowOnboarding }),
+}));
+jest.mock('@/devtools', () => {
+  const { Text: T } = require('react-native');
+  return {
+    useDevMode: () =>
+      mockState.devPage ? [jest.fn(), () => <T>developer tools</T>] : [undefined, undefined],
+    DevToolTrigger: () => null,
+  };
+});
+jest.mock('@/screens/Onboarding/OnboardingNavigator', () => ({
+  OnboardingNavigator: () =>
+    require('react').createElement(require('react-native').Text, null, 'onboarding'),
+}));
+jest.mock('@/navigation/RootNavigator', () => ({
+  RootNavigator: () => require('react').createElement(require('react-native').Text, null, 'tabs'),
+}));
+jest.mock('@/screens/TrackingPermission', () => ({
+  TrackingPermissionScreen: () =>
+    require('react').createElement(require('react-native').Text, null, 'tracking prompt'),
+}));
+jest.mock('@/screens/PushNotificationOnboarding', () => ({
+  PushNotificationOnboardingScreen: () =>
+    require('react').createElement(require('react-native').Text, null, 'push prompt'),
+}));
+jest.mock('@/navigation/UniversalLinkManager', () => ({ UniversalLinkManager: () => null }));
+jest.mock('@/services/activities', () => ({
+  ActivitiesProvider: ({ children }: { children: React.ReactNode }) => children,
+}));
+
+const signedIn = { isAuthenticated: true, isGuest: false, isInitializingAuthStatus: false };
+const guest = { isAuthenticated: false, isGuest: true, isInitializingAuthStatus: false };
+const neither = { isAuthenticated: false, isGuest: false, isInitializingAuthStatus: false };
+const checking = { ...signedIn, isInitializingAuthStatus: true };
+
+describe('the gate', () => {
+  it.each([
+    ['developer mode wins over everything', checking, true, true, true, 'developer tools'],
+    ['nothing while the first check runs', checking, true, true, false, null],
+    ['onboarding for a reader who is neither', neither, true, true, false, 'onboarding'],
+    ['the tracking prompt for a guest', guest, true, true, false, 'tracking prompt'],
+    ['never the push prompt for a guest', guest, false, true, false, 'tabs'],
+    ['the tracking prompt before the push prompt', signedIn, true, true, false, 'tracking prompt'],
+    ['the push prompt for a signed-in reader', signedIn, false, true, false, 'push prompt'],
+    ['the tabs once both are answered', signedIn, false, false, false, 'tabs'],
+  ])('%s', (_t, session, askTracking, showPush, devPage, expected) => {
+    Object.assign(mockState, {
+      session,
+      shouldAskPermission: askTracking,
+      shouldShowOnboarding: showPush,
+      devPage,
+      identified: [],
+    });
+    const view = render(<RootComponent />);
+    if (expected) expect(screen.getByText(expected)).toBeTruthy();
+    else expect(view.toJSON()).toBeNull();
+    // The analytics identity runs on every draw, whatever is shown.
+    expect(mockState.identified.at(-1)).toBe(session.isAuthenticated);
+  });
+});

@@ -1,0 +1,71 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { initApp } from './startup';
+
+const mockCalls: string[] = [];
+let mockFailAt: string | undefined;
+
+function mockStep<T>(name: string, value: T) {
+  return jest.fn(async () => {
+    mockCalls.push(name);
+    if (mockFailAt === name) throw new Error(`${name} failed`);
+    return value;
+  });
+}
+
+jest.mock('@/services/env', () => ({ init: mockStep('env', undefined) }));
+jest.mock('@/services/session', () => ({
+  initAuth: mockStep('session', { token: 'stored-token', user: { isGuest: false, userId: 'u1' } }),
+}));
+jest.mock('@/services/push', () => ({
+  getInitialPushNotificationState: mockStep('push', {
+    devicePermission: { granted: false, canAskAgain: true },
+    hasSeenNotificationOnboarding: true,
+  }),
+}));
+jest.mock('@/platform/trackingPermission', () => ({
+  getTrackingPermission: mockStep('tracking', {
+    status: 'granted',
+    canAskAgain: false,
+    granted: true,
+  }),
+}));
+jest.mock('@/graphql/client', () => ({
+  initGraphQLClient: mockStep('client', { fake: 'client' }),
+}));
+
+beforeEach(() => {
+  mockCalls.length = 0;
+  mockFailAt = undefined;
+});
+
+describe('the start-up chain', () => {
+  it('runs its steps in order and puts the stored token in the cell at once', async () => {
+    const tokenRef = { current: null as string | null };
+    const result = await initApp(tokenRef);
+    expect(mockCalls).toEqual(['env', 'session', 'push', 'tracking', 'client']);
+    expect(tokenRef.current).toBe('stored-token');
+    expect(result.initialUser).toEqual({ isGuest: false, userId: 'u1' });
+  });
+
+  it.each(['push', 'tracking', 'client'])('stops at a failed %s step', async (name) => {
+    mockFailAt = name;
+    await expect(initApp({ current: null })).rejects.toThrow(`${name} failed`);
+    expect(mockCalls.at(-1)).toBe(name);
+  });
+});
+
+describe('App when start-up fails', () => {
+  it('shows a card whose "Try again" runs the chain again', async () => {
+    mockFailAt = 'client';
+    const App = require('./App').default as () => React.JSX.Element;
+    render(<App />);
+    await screen.findByText('Try again', {}, { timeout: 10000 });
+    expect(console.error).toHaveBeenCalledWith('Start-up failed', expect.any(Error));
+    mockCalls.length = 0;
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() =>
+      expect(mockCalls).toEqual(['env', 'session', 'push', 'tracking', 'client']),
+    );
+  });
+});
