@@ -1,10 +1,14 @@
-import { clearSecrets, findLeak, formatConsoleArgs } from './consoleGuard';
+import { SEEDED_ACCOUNTS } from '../server/src/seed/accounts';
+
+import { clearSecrets, findLeak, formatConsoleArgs, registerSecret } from './consoleGuard';
 
 const METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
 let leaks: string[] = [];
 
 beforeEach(() => {
   leaks = [];
+  // Any password a test signs in with is one of these.
+  for (const account of SEEDED_ACCOUNTS) registerSecret(account.password);
   for (const method of METHODS) {
     const original = console[method];
     jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {

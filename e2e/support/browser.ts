@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { findLeak } from '../../jest/consoleGuard';
+import { SEEDED_ACCOUNTS } from '../../server/src/seed/accounts';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8090';
 export const SERVER_URL = process.env.E2E_SERVER_URL ?? 'http://127.0.0.1:4000';
@@ -78,7 +79,10 @@ export async function openApp(
     await page.goto(new URL(path, APP_URL).toString());
   };
   if (options.start !== false) await start();
-  const secrets = options.secrets ?? [];
+  const secrets = [
+    ...(options.secrets ?? []),
+    ...SEEDED_ACCOUNTS.flatMap((account) => (account.password ? [account.password] : [])),
+  ];
   return {
     context,
     page,

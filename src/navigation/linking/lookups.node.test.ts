@@ -1,0 +1,51 @@
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+
+import { CREATOR } from '../../../server/src/seed/accounts';
+import { MAIN_COMMUNITY, MAIN_STORY } from '../../../server/src/seed/landmarks';
+import { spawnStandIn } from '../../../server/testing/spawn';
+import { createRequestChain } from '@/graphql/links';
+
+import { deriveAppLink } from './deriveAppLink';
+import { parseAndValidateUrl } from './url';
+
+let standIn: Awaited<ReturnType<typeof spawnStandIn>>;
+let client: ApolloClient;
+
+beforeAll(async () => {
+  standIn = await spawnStandIn();
+  client = new ApolloClient({
+    cache: new InMemoryCache(),
+    link: createRequestChain({ current: null }, `${standIn.url}/admin/api`),
+  });
+});
+afterAll(() => standIn?.stop());
+
+const resolve = (path: string) => {
+  const parsedUrl = parseAndValidateUrl(`https://pemlo.com${path}`);
+  if (!parsedUrl) throw new Error(`not an own-site link: ${path}`);
+  return deriveAppLink({ parsedUrl, preferRelativeRoute: true }, client);
+};
+
+describe('slug lookups against the stand-in', () => {
+  it.each([
+    [
+      `/${MAIN_COMMUNITY.slug}/${MAIN_STORY.slug}`,
+      { screen: 'Story', params: { storyId: MAIN_STORY.id } },
+    ],
+    [`/authors/${CREATOR.slug}`, { screen: 'Creator', params: { userId: CREATOR.id } }],
+    [
+      `/${MAIN_COMMUNITY.slug}`,
+      { screen: 'Community', params: { communityId: MAIN_COMMUNITY.id } },
+    ],
+  ])('%s resolves to its record', async (path, appLink) => {
+    await expect(resolve(path)).resolves.toMatchObject({ status: 'FOUND', appLink });
+  });
+
+  it.each([
+    `/${MAIN_COMMUNITY.slug}/no-such-story`,
+    '/authors/nobody-at-all',
+    '/no-such-community',
+  ])('%s is not found', async (path) => {
+    await expect(resolve(path)).resolves.toMatchObject({ status: 'NOT_FOUND' });
+  });
+});
