@@ -1,32 +1,15 @@
 import { CREATOR, READER } from '../server/src/seed/accounts';
 import { MAIN_COMMUNITY, MAIN_STORY } from '../server/src/seed/landmarks';
 
-import {
-  APP_URL,
-  closeBrowser,
-  openApp,
-  resetServer,
-  SERVER_URL,
-  type AppPage,
-} from './support/browser';
+import { APP_URL, SERVER_URL, pagesPerTest } from './support/browser';
 import { GUEST_STORAGE, seedStorage, signedInStorage, signInOnServer } from './support/session';
 
-afterAll(closeBrowser);
-beforeEach(resetServer);
-
-const opened: AppPage[] = [];
-afterEach(async () => {
-  for (const app of opened.splice(0)) {
-    expect(app.leaks()).toEqual([]);
-    await app.context.close();
-  }
-});
+const open = pagesPerTest();
 
 const STORY_PATH = `/${MAIN_COMMUNITY.slug}/${MAIN_STORY.slug}`;
 
 async function openAs(path: string, storage: Record<string, string>, deviceScaleFactor = 1) {
-  const app = await openApp(path, { start: false, deviceScaleFactor });
-  opened.push(app);
+  const app = await open(path, { deviceScaleFactor });
   await seedStorage(app.page, storage);
   await app.start();
   return app;

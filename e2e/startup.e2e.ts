@@ -1,24 +1,9 @@
 import { READER, SOCIAL } from '../server/src/seed/accounts';
 
-import { closeBrowser, openApp, resetServer, SERVER_URL, type AppPage } from './support/browser';
+import { SERVER_URL, pagesPerTest } from './support/browser';
 import { seedStorage, signedInStorage, signInOnServer } from './support/session';
 
-afterAll(closeBrowser);
-beforeEach(resetServer);
-
-const opened: AppPage[] = [];
-afterEach(async () => {
-  for (const app of opened.splice(0)) {
-    expect(app.leaks()).toEqual([]);
-    await app.context.close();
-  }
-});
-
-async function open(path = '/', options: Parameters<typeof openApp>[1] = {}) {
-  const app = await openApp(path, { start: false, secrets: [READER.password], ...options });
-  opened.push(app);
-  return app;
-}
+const open = pagesPerTest();
 
 describe('start-up and the gate', () => {
   it('a new reader lands on onboarding; as a guest passes the tracking prompt to the tabs', async () => {

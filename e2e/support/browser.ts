@@ -112,3 +112,27 @@ export async function forgetPersistedQueries(): Promise<void> {
   const response = await fetch(`${SERVER_URL}/__test/persisted-queries`, { method: 'DELETE' });
   if (!response.ok) throw new Error(`forgetting persisted queries failed: ${response.status}`);
 }
+
+/**
+ * For a suite whose tests open pages of the app: each test starts from the seed, and each page
+ * it opened is checked for leaks in the console and closed after it.
+ */
+export function pagesPerTest(): (
+  path?: string,
+  options?: Parameters<typeof openApp>[1],
+) => Promise<AppPage> {
+  const opened: AppPage[] = [];
+  beforeEach(resetServer);
+  afterEach(async () => {
+    for (const app of opened.splice(0)) {
+      expect(app.leaks()).toEqual([]);
+      await app.context.close();
+    }
+  });
+  afterAll(closeBrowser);
+  return async (path = '/', options = {}) => {
+    const app = await openApp(path, { start: false, ...options });
+    opened.push(app);
+    return app;
+  };
+}

@@ -3,10 +3,8 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Error as ErrorCard } from '@/components/Error';
-import { Main } from '@/components/Main';
 import type { AuthTokenRef } from '@/graphql/client';
 import { AlertHost } from '@/platform/alert';
 import { EnvironmentIndicator } from '@/devtools';
@@ -18,6 +16,7 @@ import { TrackingProvider } from '@/services/tracking';
 import { fontFaces, ThemeProvider } from '@/theme';
 
 import { ErrorBoundary } from './ErrorBoundary';
+import { FullScreenError } from './FullScreenError';
 import { RootComponent } from './RootComponent';
 import { initApp, type StartupResult } from './startup';
 
@@ -29,20 +28,13 @@ type Startup = { phase: 'starting' } | { phase: 'failed' } | ({ phase: 'ready' }
 /** Shown, splash hidden, when a start-up step failed: a plain way to try again. */
 function StartupFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <SafeAreaProvider>
-      <Main
-        as={SafeAreaView}
-        sx={{ marginTop: 'xxxlarge', paddingVertical: 'xlarge' }}
-        testID="startup-failed"
-      >
-        <ErrorCard
-          title="Pemlo couldn’t start"
-          description="Something went wrong while the app was getting ready. Check your connection and try again."
-          primaryLabel="Try again"
-          primaryOnPress={onRetry}
-        />
-      </Main>
-    </SafeAreaProvider>
+    <FullScreenError
+      testID="startup-failed"
+      title="Pemlo couldn’t start"
+      description="Something went wrong while the app was getting ready. Check your connection and try again."
+      primaryLabel="Try again"
+      primaryOnPress={onRetry}
+    />
   );
 }
 

@@ -1,11 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { Error as ErrorCard } from '@/components/Error';
-import { Main } from '@/components/Main';
 import { clearGraphQLStorage } from '@/graphql/client';
 import { restartApp } from '@/platform/restart';
 import { clearAuthenticationStorage } from '@/services/session/storage';
+
+import { FullScreenError } from './FullScreenError';
 
 type State = { error: unknown };
 
@@ -20,27 +19,20 @@ async function restartAfter(...clears: Promise<unknown>[]) {
   await restartApp();
 }
 
-/** The error screen. Drawn outside every provider, so it brings the one it needs. */
+/** The error screen. Drawn outside every provider, so it needs none of them. */
 export function ErrorScreen() {
   return (
-    <SafeAreaProvider>
-      <Main
-        as={SafeAreaView}
-        sx={{ marginTop: 'xxxlarge', paddingVertical: 'xlarge' }}
-        testID="error-boundary"
-      >
-        <ErrorCard
-          title="Something went wrong"
-          description={
-            'We encountered an unexpected error.\nRestart the app to try again or sign out if the issue persists.'
-          }
-          primaryLabel="Restart App"
-          primaryOnPress={() => restartAfter(clearGraphQLStorage())}
-          secondaryLabel="Sign Out"
-          secondaryOnPress={() => restartAfter(clearAuthenticationStorage(), clearGraphQLStorage())}
-        />
-      </Main>
-    </SafeAreaProvider>
+    <FullScreenError
+      testID="error-boundary"
+      title="Something went wrong"
+      description={
+        'We encountered an unexpected error.\nRestart the app to try again or sign out if the issue persists.'
+      }
+      primaryLabel="Restart App"
+      primaryOnPress={() => restartAfter(clearGraphQLStorage())}
+      secondaryLabel="Sign Out"
+      secondaryOnPress={() => restartAfter(clearAuthenticationStorage(), clearGraphQLStorage())}
+    />
   );
 }
 

@@ -15,7 +15,7 @@ import { BellLineMinor, Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { palettes } from '@/theme';
 
-import { pressIn, release } from './__fixtures__/press';
+import { pressIn, release } from '@/components/helpers/__fixtures__/press';
 
 /** The nearest drawn view around an element. */
 function hostParent(element: ReactTestInstance): HostNode {

@@ -7,14 +7,9 @@ import { Icon, PemloPlusBadgeFillMinor } from '@/components/Icon';
 
 import { Avatar, type AvatarProps, type AvatarUser } from './Avatar';
 import { initialsOf } from './initials';
+import { touch } from '@/components/helpers/__fixtures__/press';
 
 const ZOE: AvatarUser = { name: 'zoe quill', avatar: { src: 'https://images.test/zoe.jpg' } };
-
-const touch = () => ({
-  persist: () => undefined,
-  currentTarget: { measure: () => undefined },
-  nativeEvent: { touches: [], changedTouches: [], pageX: 0, pageY: 0, timestamp: Date.now() },
-});
 
 function draw(props: Partial<AvatarProps> = {}) {
   const view = render(<Avatar size="medium" testID="avatar" user={ZOE} {...props} />);

@@ -8,26 +8,7 @@ import {
   hostChildren,
   type HostNode,
 } from '@/components/helpers/__fixtures__/hostTree';
-
-const touch = () => ({
-  persist: () => undefined,
-  preventDefault: () => undefined,
-  stopPropagation: () => undefined,
-  isDefaultPrevented: () => false,
-  isPropagationStopped: () => false,
-  currentTarget: { measure: () => undefined },
-  nativeEvent: {
-    changedTouches: [],
-    touches: [],
-    identifier: 0,
-    locationX: 0,
-    locationY: 0,
-    pageX: 0,
-    pageY: 0,
-    target: 0,
-    timestamp: Date.now(),
-  },
-});
+import { touch } from '@/components/helpers/__fixtures__/press';
 
 const glyph = <Path d="M0 0h32v32H0z" />;
 

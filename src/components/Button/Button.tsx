@@ -2,11 +2,9 @@ import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, type GestureResponderEvent, type View } from 'react-native';
 
 import { Box, type BoxProps } from '@/components/Box';
-import { usePress } from '@/components/helpers';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import {
-  usePacks,
   type ButtonSize,
   type ButtonTone,
   type ButtonVariant,
@@ -16,7 +14,7 @@ import {
   type TypographyPath,
 } from '@/theme';
 
-import { rawLook } from './looks';
+import { usePackButton } from './looks';
 
 export type ButtonProps = Omit<BoxProps<typeof View>, 'children' | 'as'> & {
   /** The button's text. */
@@ -45,10 +43,6 @@ const ROW: Sx = { alignItems: 'center', flexDirection: 'row' };
 const HIDDEN_ROW: Sx = { alignItems: 'center', flexDirection: 'row', opacity: 0 };
 const SPINNER: Sx = { alignSelf: 'center', position: 'absolute' };
 const LABEL: Sx = { flexShrink: 1, marginLeft: 'auto', marginRight: 'auto' };
-// A view that claims no touches: a disabled or busy button takes no presses, and a touch goes
-// to whatever pressable stands around it.
-const INERT = { onStartShouldSetResponder: () => false };
-
 type Measures = Packs['button']['size'][ButtonSize];
 
 /** An empty box as large as the other side's glyph and its gap, to keep the label centred. */
@@ -83,22 +77,20 @@ export function Button({
   adornmentRight,
   ...rest
 }: ButtonProps) {
-  const { button } = usePacks();
-  const [{ accessibilityRole, accessible, ...handlers }, isPressed] = usePress({ onPress });
-  const takesPresses = !disabled && !hasActivity;
-
-  const measures = button.size[size];
-  const toneGroups = button.tone[tone][variant];
-  const disabledLook = button.disabled[variant];
-  const labelColor: string = disabled ? disabledLook.color : toneGroups.default.color;
-  const borderWidth =
-    'borderWidth' in toneGroups.default ? toneGroups.default.borderWidth : undefined;
-
-  const look = useMemo(() => {
-    if (disabled) return rawLook(disabledLook);
-    const base = rawLook(toneGroups.default);
-    return isPressed && takesPresses ? [base, rawLook(toneGroups.pressed)] : base;
-  }, [disabled, disabledLook, toneGroups, isPressed, takesPresses]);
+  const {
+    button,
+    measures,
+    color: labelColor,
+    borderWidth,
+    rootProps,
+  } = usePackButton({
+    onPress,
+    size,
+    tone,
+    variant,
+    disabled,
+    hasActivity,
+  });
 
   const sx = useMemo<Sx>(
     () => ({
@@ -116,17 +108,7 @@ export function Button({
   const rightGlyphSx = useMemo<Sx>(() => ({ marginLeft: measures.adornmentGap }), [measures]);
 
   return (
-    <Box
-      accessibilityRole={accessibilityRole}
-      accessible={accessible}
-      accessibilityState={{ disabled: !takesPresses }}
-      // The web build reads only the aria form of the state.
-      aria-disabled={!takesPresses}
-      style={look}
-      sx={sx}
-      {...(takesPresses ? handlers : INERT)}
-      {...rest}
-    >
+    <Box {...rootProps} sx={sx} {...rest}>
       {hasActivity ? (
         <Box as={ActivityIndicator} color={labelColor} size="small" sx={SPINNER} />
       ) : null}

@@ -1,6 +1,14 @@
-import { StyleSheet } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, type GestureResponderEvent } from 'react-native';
 
-import type { StyleGroup } from '@/theme';
+import { usePress } from '@/components/helpers';
+import {
+  usePacks,
+  type ButtonSize,
+  type ButtonTone,
+  type ButtonVariant,
+  type StyleGroup,
+} from '@/theme';
 
 const registered = new WeakMap<object, StyleGroup>();
 
@@ -16,4 +24,60 @@ export function rawLook(group: object): StyleGroup {
     registered.set(group, look);
   }
   return look;
+}
+
+// A view that claims no touches: a disabled or busy button takes no presses, and a touch goes
+// to whatever pressable stands around it.
+const INERT = { onStartShouldSetResponder: () => false };
+
+export type PackButtonOptions = {
+  onPress: (event: GestureResponderEvent) => void;
+  size: ButtonSize;
+  tone: ButtonTone;
+  variant: ButtonVariant;
+  disabled: boolean;
+  hasActivity: boolean;
+};
+
+/**
+ * What `Button` and `IconButton` share: the button pack's measures and colour for their size,
+ * tone, variant and state, and the root's press handling, accessibility and look (the pressed
+ * group laid over the default while pressed; the disabled group when disabled).
+ */
+export function usePackButton({
+  onPress,
+  size,
+  tone,
+  variant,
+  disabled,
+  hasActivity,
+}: PackButtonOptions) {
+  const { button } = usePacks();
+  const [{ accessibilityRole, accessible, ...handlers }, isPressed] = usePress({ onPress });
+  const takesPresses = !disabled && !hasActivity;
+
+  const measures = button.size[size];
+  const toneGroups = button.tone[tone][variant];
+  const disabledLook = button.disabled[variant];
+  const color: string = disabled ? disabledLook.color : toneGroups.default.color;
+  const borderWidth =
+    'borderWidth' in toneGroups.default ? toneGroups.default.borderWidth : undefined;
+
+  const look = useMemo(() => {
+    if (disabled) return rawLook(disabledLook);
+    const base = rawLook(toneGroups.default);
+    // A finger that went down before the button turned busy shows no pressed look.
+    return isPressed && takesPresses ? [base, rawLook(toneGroups.pressed)] : base;
+  }, [disabled, disabledLook, toneGroups, isPressed, takesPresses]);
+
+  const rootProps = {
+    accessibilityRole,
+    accessible,
+    accessibilityState: { disabled: !takesPresses },
+    // The web build reads only the aria form of the state.
+    'aria-disabled': !takesPresses,
+    style: look,
+    ...(takesPresses ? handlers : INERT),
+  };
+  return { button, measures, color, borderWidth, rootProps };
 }

@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { pressIn, release } from '@/components/ActionList/__fixtures__/press';
+import { pressIn, release } from '@/components/helpers/__fixtures__/press';
 import { Chip } from '@/components/Chip';
 import { palettes } from '@/theme';
 

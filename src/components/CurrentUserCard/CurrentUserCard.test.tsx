@@ -6,6 +6,7 @@ import { ChevronRightLineMinor, PemloPlusBadgeFillMinor } from '@/components/Ico
 import type { CurrentUserCardFragment } from '@/graphql/generated/graphql';
 
 import { CurrentUserCard, type CurrentUserCardProps } from './CurrentUserCard';
+import { touch } from '@/components/helpers/__fixtures__/press';
 
 const ZOE: CurrentUserCardFragment = {
   id: 'u-1',
@@ -16,12 +17,6 @@ const ZOE: CurrentUserCardFragment = {
   isPemloPlusMember: true,
   avatar: { id: 'https://images.test/zoe.jpg', src: 'https://images.test/zoe-108.jpg' },
 };
-
-const touch = () => ({
-  persist: () => undefined,
-  currentTarget: { measure: () => undefined },
-  nativeEvent: { touches: [], changedTouches: [], pageX: 0, pageY: 0, timestamp: Date.now() },
-});
 
 const draw = (props: Partial<CurrentUserCardProps<CurrentUserCardFragment>> = {}) =>
   render(<CurrentUserCard user={ZOE} {...props} />);

@@ -5,12 +5,7 @@ import Svg from 'react-native-svg';
 import { HeartLineMajor } from '@/components/Icon';
 
 import { IconButton, type IconButtonProps } from './IconButton';
-
-const touch = () => ({
-  persist: () => undefined,
-  currentTarget: { measure: () => undefined },
-  nativeEvent: { touches: [], changedTouches: [], pageX: 0, pageY: 0, timestamp: Date.now() },
-});
+import { touch } from '@/components/helpers/__fixtures__/press';
 
 function draw(props: Partial<IconButtonProps> = {}) {
   const onPress = jest.fn();

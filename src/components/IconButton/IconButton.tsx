@@ -2,11 +2,9 @@ import { useMemo, type ReactElement } from 'react';
 import { ActivityIndicator, type GestureResponderEvent, type View } from 'react-native';
 
 import { Box, type BoxProps } from '@/components/Box';
-import { rawLook } from '@/components/Button/looks';
-import { usePress } from '@/components/helpers';
+import { usePackButton } from '@/components/Button/looks';
 import { Icon } from '@/components/Icon';
 import {
-  usePacks,
   type ButtonShape,
   type ButtonSize,
   type ButtonTone,
@@ -36,9 +34,6 @@ export type IconButtonProps = Omit<BoxProps<typeof View>, 'children' | 'as'> & {
   hasActivity?: boolean;
 };
 
-// A view that claims no touches, so a disabled or busy button lets them pass to what is around it.
-const INERT = { onStartShouldSetResponder: () => false };
-
 /**
  * The button without visible text: one glyph in a round or square pressable, coloured by the
  * button pack like `Button`, with a busy state. The caller's other properties are applied last
@@ -56,23 +51,13 @@ export function IconButton({
   accessibilityLabel,
   ...rest
 }: IconButtonProps) {
-  const { button } = usePacks();
-  const [{ accessibilityRole, accessible, ...handlers }, isPressed] = usePress({ onPress });
-  const takesPresses = !disabled && !hasActivity;
-
-  const measures = button.size[size];
-  const toneGroups = button.tone[tone][variant];
-  const disabledLook = button.disabled[variant];
-  const colour: string = disabled ? disabledLook.color : toneGroups.default.color;
-  const borderWidth =
-    'borderWidth' in toneGroups.default ? toneGroups.default.borderWidth : undefined;
-
-  const look = useMemo(() => {
-    if (disabled) return rawLook(disabledLook);
-    const base = rawLook(toneGroups.default);
-    // A finger that went down before the button turned busy shows no pressed look.
-    return isPressed && takesPresses ? [base, rawLook(toneGroups.pressed)] : base;
-  }, [disabled, disabledLook, toneGroups, isPressed, takesPresses]);
+  const {
+    button,
+    measures,
+    color: colour,
+    borderWidth,
+    rootProps,
+  } = usePackButton({ onPress, size, tone, variant, disabled, hasActivity });
 
   const sx = useMemo<Sx>(
     () => ({
@@ -87,18 +72,7 @@ export function IconButton({
   );
 
   return (
-    <Box
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityRole}
-      accessible={accessible}
-      accessibilityState={{ disabled: !takesPresses }}
-      // The web build reads only the aria form of the state.
-      aria-disabled={!takesPresses}
-      style={look}
-      sx={sx}
-      {...(takesPresses ? handlers : INERT)}
-      {...rest}
-    >
+    <Box accessibilityLabel={accessibilityLabel} {...rootProps} sx={sx} {...rest}>
       {hasActivity ? (
         <ActivityIndicator color={colour} size="small" />
       ) : (

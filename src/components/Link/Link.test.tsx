@@ -4,16 +4,11 @@ import { StyleSheet } from 'react-native';
 import { Text } from '@/components/Text';
 
 import { Link, type LinkProps } from './Link';
+import { touch } from '@/components/helpers/__fixtures__/press';
 
 const mockOpenUrl = jest.fn<Promise<void>, [unknown]>(async () => undefined);
 jest.mock('@/navigation/useOpenUrl', () => ({ useOpenUrl: () => mockOpenUrl }));
 const GUIDELINES = 'https://pemlo.test/resources/community-guidelines';
-
-const touch = () => ({
-  persist: () => undefined,
-  currentTarget: { measure: () => undefined },
-  nativeEvent: { touches: [], changedTouches: [], pageX: 0, pageY: 0, timestamp: Date.now() },
-});
 
 function draw(props: Partial<LinkProps> = {}) {
   render(

@@ -4,6 +4,7 @@ import { Text as NativeText, View } from 'react-native';
 import { Text } from '@/components/Text';
 
 import { usePress, type UsePressOptions } from './usePress';
+import { touch } from '@/components/helpers/__fixtures__/press';
 
 function PressableRow(options: UsePressOptions) {
   const [pressProps, isPressed] = usePress(options);
@@ -22,12 +23,6 @@ function InlineLink({ onPress }: { onPress: () => void }) {
     </Text>
   );
 }
-
-const touch = () => ({
-  persist: () => undefined,
-  currentTarget: { measure: () => undefined },
-  nativeEvent: { touches: [], changedTouches: [], pageX: 0, pageY: 0, timestamp: Date.now() },
-});
 
 describe('usePress', () => {
   it('gives the button role and one accessible element unless told otherwise', () => {

@@ -1,13 +1,12 @@
 // Loaded by the web build. A browser tab has no push service, so this stands in for the phone's:
 // the permission starts undetermined, is asked through a dialog the app draws and kept in the
 // page's storage; the device token is a fixed test token; and browser tests deliver taps.
-import { showAlert } from '@/platform/alert';
+import { dialogPermission } from '@/platform/alert/dialogPermission';
 
 import type {
   ForegroundPresentation,
   NotificationData,
   NotificationPermission,
-  NotificationPermissionStatus,
   NotificationSubscription,
 } from './types';
 
@@ -36,47 +35,20 @@ export const NOTIFICATION_TAP_EVENT = 'pemlo:notification-tap';
  */
 export const LAUNCH_NOTIFICATION_GLOBAL = '__pemloLaunchNotification';
 
-function readStatus(): NotificationPermissionStatus {
-  try {
-    const stored = window.localStorage.getItem(PERMISSION_KEY);
-    return stored === 'granted' || stored === 'denied' ? stored : 'undetermined';
-  } catch {
-    return 'undetermined';
-  }
-}
-
-const toPermission = (status: NotificationPermissionStatus): NotificationPermission => ({
-  status,
-  granted: status === 'granted',
-  // As on a phone, an answered dialog is not shown again.
-  canAskAgain: status === 'undetermined',
+const permission = dialogPermission(PERMISSION_KEY, {
+  title: '“Pemlo” Would Like to Send You Notifications',
+  message:
+    'Notifications may include alerts, sounds, and icon badges. These can be configured in Settings.',
+  deny: 'Don’t Allow',
+  allow: 'Allow',
 });
 
-export async function getNotificationPermission(): Promise<NotificationPermission> {
-  return toPermission(readStatus());
+export function getNotificationPermission(): Promise<NotificationPermission> {
+  return permission.get();
 }
 
 export function requestNotificationPermission(): Promise<NotificationPermission> {
-  const current = readStatus();
-  if (current !== 'undetermined') return Promise.resolve(toPermission(current));
-  return new Promise((resolve) => {
-    const answer = (status: NotificationPermissionStatus) => () => {
-      try {
-        window.localStorage.setItem(PERMISSION_KEY, status);
-      } catch {
-        // The answer still holds for this run.
-      }
-      resolve(toPermission(status));
-    };
-    showAlert(
-      '“Pemlo” Would Like to Send You Notifications',
-      'Notifications may include alerts, sounds, and icon badges. These can be configured in Settings.',
-      [
-        { text: 'Don’t Allow', style: 'cancel', onPress: answer('denied') },
-        { text: 'Allow', onPress: answer('granted') },
-      ],
-    );
-  });
+  return permission.request();
 }
 
 export async function getDevicePushToken(_projectId: string): Promise<string> {

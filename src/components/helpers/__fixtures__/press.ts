@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 /** A touch as the platform's press responder reads it. */
-const touch = () => ({
+export const touch = () => ({
   persist: () => undefined,
   preventDefault: () => undefined,
   stopPropagation: () => undefined,
