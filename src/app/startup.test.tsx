@@ -34,6 +34,9 @@ jest.mock('@/graphql/client', () => ({
   initGraphQLClient: mockStep('client', { fake: 'client' }),
 }));
 
+// The failure path draws nothing of the app behind the gate.
+jest.mock('./RootComponent', () => ({ RootComponent: () => null }));
+
 beforeEach(() => {
   mockCalls.length = 0;
   mockFailAt = undefined;
