@@ -1,6 +1,10 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { Kind, print, type DocumentNode } from 'graphql';
+
+import * as appDocuments from '../../src/graphql/generated/graphql';
+
 import { createStandIn, type StandIn } from '../src/app';
 import type { SeedAccount } from '../src/seed/accounts';
 
@@ -58,13 +62,28 @@ export async function startServer(): Promise<TestServer> {
 
 const DOCUMENTS = join(__dirname, 'documents');
 
-/** The fixture documents by file name (without ".graphql"), each with the fragments it needs. */
+/**
+ * The documents to run, by operation name: the app's own (typed from this schema by its
+ * generator) wherever the app has written one, and for the rest the texts of the fixture folder.
+ * Each carries the definitions of the fragments it reaches, the app's where it defines them.
+ */
 export function loadDocuments(): Map<string, string> {
-  const fragmentText = readFileSync(join(DOCUMENTS, '_fragments.graphql'), 'utf8');
   const fragments = new Map<string, string>();
-  for (const part of fragmentText.split(/(?=^fragment )/m)) {
+  const fixtureFragments = readFileSync(join(DOCUMENTS, '_fragments.graphql'), 'utf8');
+  for (const part of fixtureFragments.split(/(?=^fragment )/m)) {
     const name = /^fragment (\w+)/.exec(part)?.[1];
     if (name) fragments.set(name, part.trim());
+  }
+  const appOperations = new Map<string, string>();
+  for (const document of Object.values(appDocuments)) {
+    if (!isDocument(document)) continue;
+    for (const definition of document.definitions) {
+      if (definition.kind === Kind.FRAGMENT_DEFINITION) {
+        fragments.set(definition.name.value, print(definition));
+      } else if (definition.kind === Kind.OPERATION_DEFINITION && definition.name) {
+        appOperations.set(definition.name.value, print(definition));
+      }
+    }
   }
   const withFragments = (text: string): string => {
     const needed = new Set<string>();
@@ -82,10 +101,15 @@ export function loadDocuments(): Map<string, string> {
   const out = new Map<string, string>();
   for (const file of readdirSync(DOCUMENTS)) {
     if (file.startsWith('_') || !file.endsWith('.graphql')) continue;
-    out.set(
-      file.replace(/\.graphql$/, ''),
-      withFragments(readFileSync(join(DOCUMENTS, file), 'utf8')),
-    );
+    out.set(file.replace(/\.graphql$/, ''), readFileSync(join(DOCUMENTS, file), 'utf8'));
   }
+  for (const [name, text] of appOperations) out.set(name, text);
+  for (const [name, text] of out) out.set(name, withFragments(text));
   return out;
+}
+
+function isDocument(value: unknown): value is DocumentNode {
+  return (
+    typeof value === 'object' && value !== null && (value as DocumentNode).kind === Kind.DOCUMENT
+  );
 }
