@@ -4,11 +4,11 @@ import { useEffect } from 'react';
 import { deriveAppLink } from '@/navigation/linking/deriveAppLink';
 import type { LinkResult } from '@/navigation/linking/status';
 import {
-  describeError,
   parseAndValidateUrl,
   withoutQueryAndFragment,
   type ParsedUrl,
 } from '@/navigation/linking/url';
+import { describeError } from '@/services/describeError';
 import { navigate, resetToRoute } from '@/navigation/rootNavigation';
 import type { AppLink } from '@/navigation/types';
 import { addUrlListener, getLaunchUrl } from '@/platform/linking';

@@ -15,8 +15,11 @@ export function HeaderBack() {
   );
 }
 
-/** The right slot of a modal: a close button that goes back, closing it. */
-export function HeaderClose() {
+/**
+ * The right slot of a modal: a close button that goes back, closing it. A flow with a stack of
+ * its own passes `onPress` to go back in the navigator that presented it.
+ */
+export function HeaderClose({ onPress }: { onPress?: () => void }) {
   const navigation = useNavigation();
   return (
     <HeaderRight>
@@ -24,7 +27,7 @@ export function HeaderClose() {
         size="medium"
         icon={<CrossLineMajor />}
         accessibilityLabel="Dismiss screen"
-        onPress={() => navigation.goBack()}
+        onPress={onPress ?? (() => navigation.goBack())}
       />
     </HeaderRight>
   );

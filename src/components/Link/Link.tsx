@@ -3,7 +3,7 @@ import type { GestureResponderEvent } from 'react-native';
 
 import { usePress } from '@/components/helpers';
 import { Text, type TextProps } from '@/components/Text';
-import { describeError } from '@/navigation/linking/url';
+import { describeError } from '@/services/describeError';
 import { useOpenUrl } from '@/navigation/useOpenUrl';
 import type { Sx } from '@/theme';
 

@@ -75,12 +75,3 @@ export function sanitizePath(path: string): string {
 export function withoutQueryAndFragment(url: string): string {
   return url.replace(/[?#][\s\S]*$/, '');
 }
-
-/**
- * An error's message alone: network errors carry the request, and a persisted query goes by GET
- * with its variables in the address.
- */
-export function describeError(error: unknown): string {
-  const message = error instanceof Error ? error.message : String(error);
-  return message.replace(/(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#]*)[?#]\S*/gi, '$1');
-}

@@ -4,6 +4,7 @@ import { connect, type GetFeedOptions, type StreamClient } from 'getstream';
 import { env } from '@/services/env';
 
 import { closeRealtime, watchSubscription, type RealtimeClient } from './realtime';
+import { describeError } from '@/services/describeError';
 
 /** An activity as the platform's server writes it: references to records by id. */
 export type FeedActivity = {
@@ -78,8 +79,7 @@ export function getBrowserClient({ userToken }: { userToken: string }): FeedConn
 // The client's errors carry the request, with the user token and the API key; only the message
 // leaves this module, without any address's query.
 function plainError(error: unknown): Error {
-  const message = error instanceof Error ? error.message : String(error);
-  return new Error(message.replace(/(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#]*)[?#]\S*/gi, '$1'));
+  return new Error(describeError(error));
 }
 
 /** Reads one page of the reader's notification feed. */

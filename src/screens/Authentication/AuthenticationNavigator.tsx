@@ -2,10 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { HeaderRight } from '@/components/HeaderControls';
-import { CrossLineMajor } from '@/components/Icon';
-import { IconButton } from '@/components/IconButton';
-import { backButtonHeader, emptyLeftSlot } from '@/navigation/headerOptions';
+import { backButtonHeader, emptyLeftSlot, HeaderClose } from '@/navigation/headerOptions';
 import type { AuthenticationParamList } from '@/navigation/types';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 import { useAuthentication } from '@/services/session';
@@ -32,16 +29,7 @@ export function AuthenticationNavigator() {
     if (isAuthenticated && outer.canGoBack()) outer.goBack();
   }, [isAuthenticated, outer]);
 
-  const close = () => (
-    <HeaderRight>
-      <IconButton
-        size="medium"
-        icon={<CrossLineMajor />}
-        accessibilityLabel="Dismiss screen"
-        onPress={() => outer.goBack()}
-      />
-    </HeaderRight>
-  );
+  const close = () => <HeaderClose onPress={() => outer.goBack()} />;
 
   return (
     <Stack.Navigator

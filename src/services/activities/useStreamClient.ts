@@ -2,7 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { getBrowserClient, type FeedConnection } from '@/platform/feed';
-import { FRESH_DATA_HEADERS } from '@/services/session/documents';
+import { FRESH_DATA_HEADERS } from '@/graphql/headers';
+import { describeError } from '@/services/describeError';
 import { useAuthentication } from '@/services/session/AuthContext';
 
 import { STREAM_CREDENTIALS } from './documents';
@@ -24,10 +25,7 @@ export function useStreamClient(): FeedConnection | undefined {
     try {
       return getBrowserClient({ userToken });
     } catch (error) {
-      console.error(
-        'Unable to connect to the activity feed',
-        error instanceof Error ? error.message : error,
-      );
+      console.error('Unable to connect to the activity feed', describeError(error));
       return undefined;
     }
   }, [userToken]);

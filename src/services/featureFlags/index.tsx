@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { graphql } from '@/graphql/generated';
+import { FRESH_DATA_HEADERS } from '@/graphql/headers';
 
 export const GET_FEATURE_FLAGS = graphql(`
   query GetFeatureFlags {
@@ -22,14 +23,13 @@ export type FeatureFlagsValue = {
 
 export const FeatureFlagsContext = createContext<FeatureFlagsValue | undefined>(undefined);
 
-const FRESH = { headers: { 'Cache-Control': 'max-age=0', Pragma: 'none' } };
 const EMPTY: Readonly<Record<string, boolean>> = Object.freeze({});
 
 /** Fetches the server's feature flags and publishes them to the tree below. */
 export function FeatureFlagsProvider({ children }: { children: ReactNode }) {
   const { data, refetch } = useQuery(GET_FEATURE_FLAGS, {
     fetchPolicy: 'cache-and-network',
-    context: FRESH,
+    context: { headers: FRESH_DATA_HEADERS },
   });
   const list = data?.allFeatureFlags;
   const featureFlags = useMemo(() => {

@@ -13,7 +13,7 @@ import {
 import { AppState } from 'react-native';
 
 import type { AuthenticatedUserQuery } from '@/graphql/generated/graphql';
-import { describeError } from '@/navigation/linking/url';
+import { describeError } from '@/services/describeError';
 import {
   getNotificationPermission,
   setForegroundPresentation,

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { describeError } from '@/navigation/linking/url';
+import { describeError } from '@/services/describeError';
 import { getDevicePushToken } from '@/platform/notifications';
 import { env } from '@/services/env';
 

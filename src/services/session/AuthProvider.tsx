@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 
 import type { AuthTokenRef } from '@/graphql/client';
 import { clearGraphQLStorage } from '@/graphql/client';
+import { FRESH_DATA_HEADERS } from '@/graphql/headers';
 
 import {
   AuthenticationContext,
@@ -10,7 +11,7 @@ import {
   type SocialAuthOutcome,
   type SocialAuthService,
 } from './AuthContext';
-import { FRESH_DATA_HEADERS, VERIFY_AUTHENTICATION } from './documents';
+import { VERIFY_AUTHENTICATION } from './documents';
 import {
   authenticationServices,
   invalidateSessionToken,

@@ -29,6 +29,3 @@ export const VERIFY_AUTHENTICATION = graphql(`
     }
   }
 `);
-
-/** Headers of the queries whose answer must not come from an HTTP cache. */
-export const FRESH_DATA_HEADERS = { 'Cache-Control': 'max-age=0', Pragma: 'none' } as const;

@@ -1,16 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { FRESH_DATA_HEADERS } from '@/graphql/headers';
+import { parseUrl } from '@/navigation/linking/url';
 import { openAuthSession } from '@/platform/browser';
 import { createURL } from '@/platform/linking';
 import { env } from '@/services/env';
 
 import type { AuthService } from './AuthContext';
-import {
-  AVAILABLE_AUTH_SERVICES,
-  FRESH_DATA_HEADERS,
-  SIGN_IN_WITH_PASSWORD,
-  SIGN_OUT,
-} from './documents';
+import { AVAILABLE_AUTH_SERVICES, SIGN_IN_WITH_PASSWORD, SIGN_OUT } from './documents';
 
 /** The session token for an e-mail and password; fails with the server's message when refused. */
 export async function passwordSignIn(
@@ -52,13 +49,6 @@ export async function authenticationServices(
 /** The app's own return address for a sign-in page: "<scheme>:///<path>". */
 const returnUrl = (path: string) => createURL(path, { isTripleSlashed: true });
 
-function queryOf(url: string): URLSearchParams {
-  const query = url.indexOf('?');
-  if (query < 0) return new URLSearchParams();
-  const hash = url.indexOf('#', query);
-  return new URLSearchParams(url.slice(query + 1, hash < 0 ? undefined : hash));
-}
-
 /** Signs in through the platform's web session in the in-app browser; nothing when cancelled. */
 export async function webSessionSignIn(): Promise<string | undefined> {
   try {
@@ -68,7 +58,7 @@ export async function webSessionSignIn(): Promise<string | undefined> {
       back,
     );
     if (result.type !== 'success' || !result.url) return undefined;
-    const token = queryOf(result.url).get('token');
+    const token = parseUrl(result.url)?.queryParams.token;
     // The site encodes the token once more inside the return address.
     return token ? decodeURIComponent(token) : undefined;
   } catch (error) {
@@ -92,7 +82,7 @@ export async function socialAuthSignIn(
       back,
     );
     if (result.type !== 'success' || !result.url) return undefined;
-    return Object.fromEntries(queryOf(result.url));
+    return parseUrl(result.url)?.queryParams;
   } catch (error) {
     console.warn('socialAuthSignIn', error);
     return undefined;
