@@ -7,7 +7,7 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { rootNavigationRef } from '@/navigation/rootNavigation';
 import { UniversalLinkManager } from '@/navigation/UniversalLinkManager';
 import { withScreenViews } from '@/platform/analytics';
-import { OnboardingNavigator } from '@/screens/Onboarding/OnboardingNavigator';
+import { OnboardingNavigator } from '@/navigation/OnboardingNavigator';
 import { PushNotificationOnboardingScreen } from '@/screens/PushNotificationOnboarding';
 import { TrackingPermissionScreen } from '@/screens/TrackingPermission';
 import { ActivitiesProvider } from '@/services/activities';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { titleWithCount } from '@/components/helpers';
-import { AuthenticationNavigator } from '@/screens/Authentication/AuthenticationNavigator';
+import { AuthenticationNavigator } from './AuthenticationNavigator';
 import { CommentsScreen } from '@/screens/Comments';
 import { LinkNotFoundScreen } from '@/screens/LinkNotFound';
 import { NotificationsScreen } from '@/screens/Notifications';

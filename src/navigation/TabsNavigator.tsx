@@ -8,10 +8,10 @@ import {
   UserCircledLineMajor,
   type Glyph,
 } from '@/components/Icon';
-import { AccountNavigator } from '@/screens/Account/AccountNavigator';
-import { ExploreNavigator } from '@/screens/Explore/ExploreNavigator';
-import { LibraryNavigator } from '@/screens/Library/LibraryNavigator';
-import { TopStoriesNavigator } from '@/screens/TopStories/TopStoriesNavigator';
+import { AccountNavigator } from './AccountNavigator';
+import { ExploreNavigator } from './ExploreNavigator';
+import { LibraryNavigator } from './LibraryNavigator';
+import { TopStoriesNavigator } from './TopStoriesNavigator';
 
 import type { TabParamList } from './types';
 

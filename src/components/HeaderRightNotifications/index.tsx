@@ -4,8 +4,7 @@ import { HeaderRight } from '@/components/HeaderControls';
 import { BellLineMajor } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
 import { Box } from '@/components/Box';
-import { useActivities } from '@/services/activities';
-import { useAuthentication } from '@/services/session';
+import { useActivities, useAuthentication } from '@/components/seams';
 
 /** The bell of the tab stacks' first screens: nothing for a guest. */
 export function HeaderRightNotifications() {

@@ -3,8 +3,7 @@ import type { GestureResponderEvent } from 'react-native';
 
 import { usePress } from '@/components/helpers';
 import { Text, type TextProps } from '@/components/Text';
-import { describeError } from '@/services/describeError';
-import { useOpenUrl } from '@/navigation/useOpenUrl';
+import { describeError, useOpenUrl } from '@/components/seams';
 import type { Sx } from '@/theme';
 
 export type LinkProps = Omit<TextProps, 'onPress' | 'ref' | 'children'> & {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { Button } from '@/components/Button';
 import { showAlert } from '@/platform/alert';
-import { useAuthentication } from '@/services/session';
+import { useAuthentication } from '@/components/seams';
 
 /** Signs the reader out, busy until it has finished. */
 export function SignOutButton({ label }: { label: string }) {

@@ -9,7 +9,7 @@ import { LibraryCreatorsScreen } from '@/screens/LibraryCreators';
 import { LibraryFeedScreen } from '@/screens/LibraryFeed';
 import { LibraryLikedScreen } from '@/screens/LibraryLiked';
 
-import { LibraryScreen } from './index';
+import { LibraryScreen } from '@/screens/Library';
 import { returnToExisting } from '@/navigation/returnToExisting';
 
 const Stack = createNativeStackNavigator<LibraryStackParamList>();

@@ -7,9 +7,9 @@ import type { AuthenticationParamList } from '@/navigation/types';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 import { useAuthentication } from '@/services/session';
 
-import { JoinPemloScreen } from './JoinPemloScreen';
-import { SignInPasswordScreen } from './SignInPasswordScreen';
-import { SignInScreen } from './SignInScreen';
+import { JoinPemloScreen } from '@/screens/Authentication/JoinPemloScreen';
+import { SignInPasswordScreen } from '@/screens/Authentication/SignInPasswordScreen';
+import { SignInScreen } from '@/screens/Authentication/SignInScreen';
 
 const Stack = createNativeStackNavigator<AuthenticationParamList>();
 

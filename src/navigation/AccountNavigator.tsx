@@ -9,7 +9,7 @@ import { AccountEmailScreen } from '@/screens/AccountEmail';
 import { AccountNotificationsScreen } from '@/screens/AccountNotifications';
 import { AccountPasswordScreen } from '@/screens/AccountPassword';
 
-import { AccountScreen } from './index';
+import { AccountScreen } from '@/screens/Account';
 import { returnToExisting } from '@/navigation/returnToExisting';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();

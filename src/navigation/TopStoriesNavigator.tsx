@@ -5,7 +5,7 @@ import { createBrowsingScreenGroup } from '@/navigation/createBrowsingScreenGrou
 import { webHeaderInsets } from '@/navigation/headerOptions';
 import type { TopStoriesStackParamList } from '@/navigation/types';
 
-import { TopStoriesScreen } from './index';
+import { TopStoriesScreen } from '@/screens/TopStories';
 import { returnToExisting } from '@/navigation/returnToExisting';
 
 const Stack = createNativeStackNavigator<TopStoriesStackParamList>();

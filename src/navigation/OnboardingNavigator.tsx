@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { OnboardingParamList } from '@/navigation/types';
-import { AuthenticationNavigator } from '@/screens/Authentication/AuthenticationNavigator';
+import { AuthenticationNavigator } from '@/navigation/AuthenticationNavigator';
 
-import { OnboardingScreen } from './OnboardingScreen';
+import { OnboardingScreen } from '@/screens/Onboarding/OnboardingScreen';
 
 const Stack = createNativeStackNavigator<OnboardingParamList>();
 

@@ -5,7 +5,7 @@ import { createBrowsingScreenGroup } from '@/navigation/createBrowsingScreenGrou
 import { backButtonHeader, emptyLeftSlot } from '@/navigation/headerOptions';
 import type { ExploreStackParamList } from '@/navigation/types';
 
-import { ExploreScreen } from './index';
+import { ExploreScreen } from '@/screens/Explore';
 import { returnToExisting } from '@/navigation/returnToExisting';
 
 const Stack = createNativeStackNavigator<ExploreStackParamList>();

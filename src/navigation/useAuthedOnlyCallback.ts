@@ -1,0 +1,23 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useAuthentication } from '@/services/session/AuthContext';
+
+/**
+ * Wraps an action that needs an account. A signed-in reader (or one with no session yet) gets the
+ * action itself; a guest gets an action that opens the authentication flow at its join screen
+ * instead, so the wrapped action never runs for them. The guest's function stays the same while
+ * the navigation object does, so it can sit in a memoised row's props.
+ */
+export function useAuthedOnlyCallback<Args extends unknown[], Result>(
+  action: (...args: Args) => Result,
+): (...args: Args) => Result | void {
+  const navigation = useNavigation();
+  const { isGuest } = useAuthentication();
+  const toJoin = useCallback(() => {
+    navigation.dispatch(
+      CommonActions.navigate({ name: 'Authentication', params: { screen: 'JoinPemlo' } }),
+    );
+  }, [navigation]);
+  return isGuest ? toJoin : action;
+}
