@@ -4,7 +4,7 @@ import { connect, type GetFeedOptions, type StreamClient } from 'getstream';
 import { env } from '@/services/env';
 
 import { closeRealtime, watchSubscription, type RealtimeClient } from './realtime';
-import { describeError } from '@/services/describeError';
+import { describeError } from '@/platform/log';
 
 /** An activity as the platform's server writes it: references to records by id. */
 export type FeedActivity = {
