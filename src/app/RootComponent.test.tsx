@@ -30,7 +30,7 @@ jest.mock('@/devtools', () => {
     DevToolTrigger: () => null,
   };
 });
-jest.mock('@/screens/Onboarding/OnboardingNavigator', () => ({
+jest.mock('@/navigation/OnboardingNavigator', () => ({
   OnboardingNavigator: () =>
     require('react').createElement(require('react-native').Text, null, 'onboarding'),
 }));
