@@ -14,6 +14,7 @@ function mockStep<T>(name: string, value: T) {
 }
 
 jest.mock('@/services/env', () => ({ init: mockStep('env', undefined) }));
+jest.mock('./hostBinding', () => ({ keepStoredDataToItsHost: async () => true }));
 jest.mock('@/services/session', () => ({
   initAuth: mockStep('session', { token: 'stored-token', user: { isGuest: false, userId: 'u1' } }),
 }));

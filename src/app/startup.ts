@@ -9,6 +9,8 @@ import {
 } from '@/services/push';
 import { initAuth, type UserState } from '@/services/session';
 
+import { keepStoredDataToItsHost } from './hostBinding';
+
 export type StartupResult = {
   client: ApolloClient;
   initialUser: UserState;
@@ -18,12 +20,13 @@ export type StartupResult = {
 
 /**
  * The start-up chain, each step awaited before the next: configuration overrides, the stored
- * session (its token goes into `authTokenRef` at once), the push state, the tracking permission,
- * and the GraphQL client with its persisted cache.
+ * session (its token goes into `authTokenRef` at once; none when it came from another server),
+ * the push state, the tracking permission, and the GraphQL client with its persisted cache.
  */
 export async function initApp(authTokenRef: AuthTokenRef): Promise<StartupResult> {
   await initEnv();
-  const { token, user } = await initAuth();
+  const sameHost = await keepStoredDataToItsHost();
+  const { token, user } = sameHost ? await initAuth() : { token: undefined, user: {} };
   authTokenRef.current = token ?? null;
   const initialState = await getInitialPushNotificationState();
   const initialPermission = await getTrackingPermission();

@@ -166,6 +166,35 @@ describe('overrides', () => {
     expect(mod.env.APP_ENV).toBe('production');
   });
 
+  it.each([
+    ['a number for PLATFORM_HOST', { APP_ENV: 'local', PLATFORM_HOST: 4000 }],
+    ['no environment', { PLATFORM_HOST: 'http://x' }],
+    ['a list', ['local']],
+    ['an unknown key', { APP_ENV: 'local', GRAPHQL_URI: 'http://x' }],
+  ])(
+    'drops stored overrides with %s, so the build starts on its own values',
+    async (_t, stored) => {
+      const mod = load(base);
+      await AsyncStorage.setItem('ENV_overrides', JSON.stringify(stored));
+      await mod.init();
+      expect(console.error).toHaveBeenCalledWith(
+        'Ignoring the stored environment overrides: they are not valid',
+      );
+      expect(mod.env.APP_ENV).toBe('production');
+      expect(() => mod.env.PLATFORM_HOST).not.toThrow();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(await AsyncStorage.getItem('ENV_overrides')).toBeNull();
+    },
+  );
+
+  it('keeps the values in force when storing the overrides fails', async () => {
+    const mod = load(base);
+    await mod.setOverrides('staging');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(mod.setOverrides('testing')).rejects.toThrow('disk full');
+    expect(mod.env.APP_ENV).toBe('staging');
+  });
+
   it('clearEnvStorage deletes the stored copy and keeps memory', async () => {
     const mod = load(base);
     await mod.setOverrides('staging');

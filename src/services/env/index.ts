@@ -1,3 +1,4 @@
+import { log } from '@/platform/log';
 import { keyValueStore } from '@/platform/storage';
 
 import {
@@ -93,26 +94,63 @@ export const env = {
 
 export type Env = typeof env;
 
+/**
+ * Overrides as stored, or null when they are not what `setOverrides` writes: an override of
+ * the wrong type would make every start fail on a value the developer can no longer reach.
+ */
+function parseOverrides(stored: string): Overrides | null {
+  const value: unknown = JSON.parse(stored);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const { APP_ENV, PLATFORM_HOST, ...others } = value as Record<string, unknown>;
+  if (Object.keys(others).length > 0) return null;
+  if (typeof APP_ENV !== 'string' || !APP_ENV) return null;
+  if (PLATFORM_HOST !== undefined && (typeof PLATFORM_HOST !== 'string' || !PLATFORM_HOST)) {
+    return null;
+  }
+  return PLATFORM_HOST === undefined ? { APP_ENV } : { APP_ENV, PLATFORM_HOST };
+}
+
 /** Reads the developer overrides (non-production builds); never fails. */
 export async function init(): Promise<void> {
   if (IS_PRODUCTION) return;
+  overrides = {};
+  let stored: string | null;
   try {
-    const stored = await keyValueStore.getItem(ENV_OVERRIDES_KEY);
-    if (stored) overrides = JSON.parse(stored) as Overrides;
+    stored = await keyValueStore.getItem(ENV_OVERRIDES_KEY);
   } catch (error) {
-    console.error('Unable to read the environment overrides', error);
-    overrides = {};
+    log.error('Unable to read the environment overrides', error);
+    return;
   }
+  if (!stored) return;
+  let parsed: Overrides | null = null;
+  try {
+    parsed = parseOverrides(stored);
+  } catch {
+    parsed = null;
+  }
+  if (parsed) {
+    overrides = parsed;
+    return;
+  }
+  // Dropped, so the build starts on its own configuration instead of failing at every start.
+  log.error('Ignoring the stored environment overrides: they are not valid');
+  keyValueStore
+    .removeItem(ENV_OVERRIDES_KEY)
+    .catch((error: unknown) => log.error('Unable to delete the environment overrides', error));
 }
 
-/** Replaces the developer overrides in memory at once, then in storage. */
+/**
+ * Stores the developer overrides, then puts them in force. A failed write rejects and leaves
+ * the values in memory as they were, so the page never shows an environment a restart undoes.
+ */
 export async function setOverrides(environment: string, host?: string): Promise<void> {
   const trimmed = host?.trim();
-  overrides =
+  const next: Overrides =
     environment === 'local' && trimmed
       ? { APP_ENV: environment, PLATFORM_HOST: trimmed }
       : { APP_ENV: environment };
-  await keyValueStore.setItem(ENV_OVERRIDES_KEY, JSON.stringify(overrides));
+  await keyValueStore.setItem(ENV_OVERRIDES_KEY, JSON.stringify(next));
+  overrides = next;
 }
 
 /** The host the manifest itself gives an environment: no overrides, no "default" entry. */
