@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent, TextStyle } from 'react-native';
 
 import { Box } from '@/components/Box';
 import { Button } from '@/components/Button';
@@ -53,7 +53,7 @@ export function CommentContent({ content }: CommentContentProps) {
             aria-hidden
             importantForAccessibility="no-hide-descendants"
             onLayout={(event) => measured('full', event)}
-            sx={MEASURING}
+            style={MEASURING}
             testID="comment-content-measure"
             typography="body.1"
           >
