@@ -124,7 +124,7 @@ describe('Comment', () => {
   it("the commenter's name opens their creator page above the story, closing the modal", async () => {
     const ref = inComments(<Comment {...BASE} commenter={{ id: 'u9', name: 'Ada' }} userId="me" />);
     await userEvent.setup().press(screen.getByText('Ada'));
-    const root = ref.current!.getRootState();
+    const root = ref.current!.getRootState()!;
     expect(root.routes.map((r) => r.name)).toEqual(['RootIndex']);
     const tabs = root.routes[0].state!;
     const explore = tabs.routes[tabs.index!].state!;

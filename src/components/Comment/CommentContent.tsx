@@ -18,14 +18,9 @@ export type CommentContentProps = {
 
 const LINE_LIMIT = 6;
 
-// Out of layout and out of reach of screen readers: it is only there to be measured.
-const MEASURING: Sx = {
-  left: 'none',
-  opacity: 0,
-  position: 'absolute',
-  right: 'none',
-  top: 'none',
-};
+// Laid over the visible text, taking no room and out of reach of screen readers: it is only
+// there to be measured.
+const MEASURING: TextStyle = { left: 0, opacity: 0, position: 'absolute', right: 0, top: 0 };
 const MORE_SX: Sx = { marginLeft: '-xsmall' };
 
 /**

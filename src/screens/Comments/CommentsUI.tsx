@@ -60,7 +60,7 @@ export function CommentsUI({
                 key={comment.id}
                 onDelete={onDeleteComment ? () => onDeleteComment(comment.id) : undefined}
                 postId={postId}
-                testID={`comment-${comment.id}`}
+                testID={`thread-comment-${comment.id}`}
                 timestamp={comment.createdAt}
                 userId={currentUser?.id}
               >

@@ -1,5 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
-import { MockedProvider, type MockLink } from '@apollo/client/testing/react';
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { RootStackParamList } from '@/navigation/types';
