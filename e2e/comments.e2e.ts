@@ -8,6 +8,7 @@ import {
   CLOSED_STORY,
   MAIN_COMMUNITY,
   MAIN_STORY,
+  NO_COMMENTS_STORY,
   QUIET_STORY,
 } from '../server/src/seed/landmarks';
 
@@ -58,7 +59,6 @@ async function storyFacts(story: Story) {
 async function openComments(
   storage: Record<string, string>,
   story: Story = MAIN_STORY,
-  author?: { enableComments: boolean },
 ): Promise<AppPage> {
   const facts = await storyFacts(story);
   const app = await open(`/${facts.pemloSite?.slug ?? MAIN_COMMUNITY.slug}/${story.slug}`, {
@@ -68,7 +68,7 @@ async function openComments(
   await app.start();
   await app.page.getByTestId('screen-Story').waitFor();
   await navigateFromStory(app.page, {
-    author: { ...facts.author, ...author },
+    author: facts.author,
     storyId: story.id,
     postHasCommentsEnabled: facts.isCommentingEnabled,
   });
@@ -95,6 +95,10 @@ async function navigateFromStory(page: Page, params: Record<string, unknown>) {
 async function asReader(account: { email: string; password: string; id: string }) {
   return signedInStorage(await signInOnServer(account.email, account.password), account.id);
 }
+
+/** A comment's visible text (a hidden copy beside it is only measured). */
+const shown = (page: Page, text: string) =>
+  page.getByTestId('comment-content').filter({ hasText: text });
 
 const comments = (page: Page) => page.locator('[data-testid^="thread-comment-"]');
 
@@ -141,7 +145,7 @@ describe('the comments of a story', () => {
     await page.getByText('There are no comments for this story yet').waitFor();
     await page.getByPlaceholder('Share your thoughts…').fill('  A first thought  ');
     await page.getByRole('button', { name: 'Comment', exact: true }).click();
-    await page.getByText('A first thought').waitFor();
+    await shown(page, 'A first thought').waitFor();
     await page.waitForFunction(
       () =>
         document.querySelector<HTMLTextAreaElement>('textarea[placeholder="Share your thoughts…"]')
@@ -152,7 +156,7 @@ describe('the comments of a story', () => {
     await page.getByRole('button', { name: 'Reply', exact: true }).first().click();
     await page.getByPlaceholder('Reply to thread').fill('Answering myself');
     await page.getByRole('button', { name: 'Reply', exact: true }).last().click();
-    await page.getByText('Answering myself').waitFor();
+    await shown(page, 'Answering myself').waitFor();
     await page.getByRole('button', { name: '1 reply' }).waitFor();
     await shot(app, 'reader-posted');
     await expectAccessible(page);
@@ -161,11 +165,11 @@ describe('the comments of a story', () => {
     await page.getByTestId('alert-dialog').getByText('Delete your reply').waitFor();
     await shot(app, 'delete-dialog');
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
-    await page.getByText('Answering myself').waitFor({ state: 'detached' });
+    await shown(page, 'Answering myself').waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'Delete comment' }).click();
     await page.getByRole('button', { name: 'Cancel' }).click();
-    await page.getByText('A first thought').waitFor();
+    await shown(page, 'A first thought').waitFor();
     await page.getByRole('button', { name: 'Delete comment' }).click();
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
     await page.getByText('There are no comments for this story yet').waitFor();
@@ -197,6 +201,50 @@ describe('the comments of a story', () => {
     await page.getByText('Reply reported sucessfully').waitFor();
     await page.getByRole('button', { name: 'Okay' }).click();
     await page.getByTestId('screen-Comments').waitFor();
+    const { commentReports } = (await (await fetch(`${SERVER_URL}/__test/records`)).json()) as {
+      commentReports: { reason: string; commentId: string | null; commentReplyId: string | null }[];
+    };
+    expect(
+      commentReports.map((r) => [r.reason, Boolean(r.commentId), Boolean(r.commentReplyId)]),
+    ).toEqual([
+      ['spam', true, false],
+      ['harassment', false, true],
+    ]);
+  });
+
+  it('a comment saved whose refresh fails empties the box and is posted once', async () => {
+    const app = await openComments(await asReader(READER), QUIET_STORY);
+    const { page } = app;
+    await page.getByText('There are no comments for this story yet').waitFor();
+    const fault = await fetch(`${SERVER_URL}/__test/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ operationName: 'refreshCommentList', times: 1, status: 503 }),
+    });
+    expect(fault.ok).toBe(true);
+    const posts: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.postData()?.includes('createComment')) {
+        posts.push(request.url());
+      }
+    });
+    await page.getByPlaceholder('Share your thoughts…').fill('Said once');
+    await page.getByRole('button', { name: 'Comment', exact: true }).click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector<HTMLTextAreaElement>('textarea[placeholder="Share your thoughts…"]')
+          ?.value === '',
+    );
+    await page.getByRole('button', { name: 'Comment', exact: true }).click();
+    expect(posts).toHaveLength(1);
+    const count = await fetch(`${SERVER_URL}/admin/api`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query: `{ m: _allCommentsMeta(where: { post: { id: "${QUIET_STORY.id}" } }) { count } }`,
+      }),
+    });
+    expect(((await count.json()) as { data: { m: { count: number } } }).data.m.count).toBe(1);
   });
 
   it('an unverified reader sees the e-mail banner and no box', async () => {
@@ -219,10 +267,10 @@ describe('the comments of a story', () => {
   });
 
   it.each([
-    ['story-closed', true, 'You have disabled comments for this story', false],
-    ['account-closed', false, 'You have disabled comments', true],
-  ])('comments closed (%s)', async (name, enableComments, title, hasButton) => {
-    const app = await openComments(await asReader(READER), CLOSED_STORY, { enableComments });
+    ['story-closed', CLOSED_STORY, 'You have disabled comments for this story', false],
+    ['account-closed', NO_COMMENTS_STORY, 'You have disabled comments', true],
+  ])('comments closed (%s)', async (name, story, title, hasButton) => {
+    const app = await openComments(await asReader(READER), story);
     await app.page.getByText(title, { exact: true }).waitFor();
     await shot(app, name);
     const button = app.page.getByRole('button', { name: 'Manage Preferences' });
