@@ -7,12 +7,15 @@ import type { CommentFragment } from '@/graphql/generated/graphql';
 import { AuthenticationContext, type AuthenticationValue } from '@/services/session';
 
 import { commentCounts, shouldShowReplies } from './commentCounts';
+import { Comments } from './Comments';
+import { RefreshCommentListDocument } from './documents';
 import { CommentsUI, type CurrentUser } from './CommentsUI';
 
 const mockDispatch = jest.fn();
+const mockSetParams = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
+  useNavigation: () => ({ dispatch: mockDispatch, setParams: mockSetParams }),
 }));
 jest.mock('@/navigation/useOpenUrl', () => ({ useOpenUrl: () => async () => undefined }));
 
@@ -244,4 +247,32 @@ describe('the thread counts', () => {
       expect(shouldShowReplies({ isDeleted, replies } as never)).toBe(shown);
     },
   );
+});
+
+describe('the thread when its list fails', () => {
+  it('shows the failure with "Try again" instead of a spinner, and recovers; the count is written', async () => {
+    const request = {
+      query: RefreshCommentListDocument,
+      variables: { first: 25, postId: 'p1', skip: 0 },
+    };
+    const meta = { __typename: '_QueryMeta', count: 0 };
+    render(
+      <MockedProvider
+        mocks={[
+          { request, error: new Error('offline') },
+          {
+            request,
+            result: { data: { comments: [], allCommentsMeta: meta, deletedCommentsMeta: meta } },
+          },
+        ]}
+      >
+        <AuthenticationContext.Provider value={{ isGuest: true } as AuthenticationValue}>
+          <Comments authorId="a" postId="p1" />
+        </AuthenticationContext.Provider>
+      </MockedProvider>,
+    );
+    expect(mockSetParams).toHaveBeenCalledWith({ count: 0 });
+    await userEvent.setup().press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('There are no comments for this story yet')).toBeTruthy();
+  });
 });
