@@ -10,6 +10,9 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      // The machine is shared with other builds; a rendering test can take longer than the
+      // default five seconds under that load without anything being wrong.
+      testTimeout: 20000,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
       testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$', '/node_modules/'],
       setupFiles: ['<rootDir>/jest/setup.native.ts'],

@@ -61,7 +61,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       res.end();
       return null;
     }
-    if (path === '/admin/api') return handleGraphQL(yoga, req, res, url, origin);
+    if (path === '/admin/api') return handleGraphQL(yoga, req, res, url, origin, state.faults);
     if (path.startsWith('/__test/') && !settings.testMode) {
       sendJson(res, 404, { error: 'The test endpoints are off; start with STANDIN_TEST=1' });
       return null;
@@ -73,7 +73,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       sendJson(res, 405, { error: 'Method not allowed' });
       return null;
     }
-    if (handleIframely(res, url, settings, origin)) return null;
+    if (handleIframely(res, url, settings, origin, current)) return null;
     if (handlePicture(res, path, current.db.pictures, pictures)) return null;
     if (handleEmbedPlayer(res, path)) return null;
     handleSitePage(res, path, current);

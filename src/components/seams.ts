@@ -9,3 +9,4 @@ export { describeError } from '@/platform/log';
 export { useAuthentication } from '@/services/session';
 export { useAuthedOnlyCallback } from '@/navigation/useAuthedOnlyCallback';
 export { useOpenUrl } from '@/navigation/useOpenUrl';
+export { env } from '@/services/env';

@@ -61,11 +61,12 @@ describe('the root navigators', () => {
     [1234, `Comments (${(1234).toLocaleString()})`],
   ])('titles the comments modal with a count of %s', async (count, title) => {
     const ref = renderRoot();
+    // A story without comments: no thread that would write its own count over the given one.
     await act(() =>
       ref.navigate('Comments', {
         author: { id: 'a' },
         storyId: 's1',
-        postHasCommentsEnabled: true,
+        postHasCommentsEnabled: false,
         count,
       }),
     );

@@ -14,6 +14,11 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+    "\n  fragment Reply on CommentReply {\n    id\n    text\n    isDeleted\n    createdAt\n    createdBy {\n      id\n      name\n      slug\n      ...Avatar\n    }\n  }\n": typeof types.ReplyFragmentDoc,
+    "\n  fragment Comment on Comment {\n    id\n    text\n    isDeleted\n    createdAt\n    createdBy {\n      id\n      name\n      slug\n      ...Avatar\n    }\n    replies(orderBy: \"createdAt_ASC\", where: { isDeleted: false }) {\n      ...Reply\n    }\n  }\n": typeof types.CommentFragmentDoc,
+    "\n  query refreshComment($id: ID!) {\n    comment: Comment(where: { id: $id }) {\n      ...Comment\n    }\n  }\n": typeof types.RefreshCommentDocument,
+    "\n  mutation createCommentReply($data: CommentReplyCreateInput!) {\n    createCommentReply(data: $data) {\n      id\n    }\n  }\n": typeof types.CreateCommentReplyDocument,
+    "\n  mutation deleteCommentReply($id: ID!) {\n    updateCommentReply(id: $id, data: { isDeleted: true }) {\n      id\n    }\n  }\n": typeof types.DeleteCommentReplyDocument,
     "\n  fragment Avatar on User {\n    id\n    name\n    avatar: image {\n      id: publicUrl\n      src: publicUrlTransformed(\n        transformation: { quality: \"60\", width: \"108\", height: \"108\", crop: \"thumb\", page: \"1\" }\n      )\n    }\n  }\n": typeof types.AvatarFragmentDoc,
     "\n  fragment SponsorAvatar on Sponsor {\n    id\n    name\n    avatar: image {\n      id: publicUrl\n      src: publicUrlTransformed(\n        transformation: { quality: \"60\", width: \"108\", height: \"108\", crop: \"thumb\", page: \"1\" }\n      )\n    }\n  }\n": typeof types.SponsorAvatarFragmentDoc,
     "\n  fragment AchievementCard on Badge {\n    id\n    name\n    image {\n      url: publicUrlTransformed(\n        transformation: {\n          fetch_format: \"png\"\n          quality: \"auto\"\n          crop: \"fit\"\n          height: \"46\"\n          width: \"46\"\n        }\n      )\n    }\n    post {\n      id\n    }\n  }\n": typeof types.AchievementCardFragmentDoc,
@@ -28,6 +33,11 @@ type Documents = {
     "\n  query GetPostRouteInfo($slug: String!) {\n    allPosts(where: { slug: $slug, publishStatus: published }, first: 1) {\n      id\n    }\n  }\n": typeof types.GetPostRouteInfoDocument,
     "\n  query GetUserRouteInfo($slug: String!) {\n    allUsers(where: { slug: $slug }, first: 1) {\n      id\n    }\n  }\n": typeof types.GetUserRouteInfoDocument,
     "\n  query GetSiteRouteInfo($slug: String!) {\n    allSites(where: { slug: $slug }, first: 1) {\n      id\n    }\n  }\n": typeof types.GetSiteRouteInfoDocument,
+    "\n  query currentUser {\n    user: authenticatedUser {\n      allowCommenting\n      id\n      isEmailVerified\n      name\n      ...Avatar\n    }\n  }\n": typeof types.CurrentUserDocument,
+    "\n  query refreshCommentList($first: Int!, $skip: Int, $postId: ID!, $queryDate: String) {\n    comments: allComments(\n      where: {\n        post: { id: $postId }\n        createdAt_lte: $queryDate\n        OR: [\n          { AND: [{ isDeleted: false }] }\n          { AND: [{ isDeleted: true, replies_some: { isDeleted: false } }] }\n        ]\n      }\n      orderBy: \"createdAt_DESC\"\n      first: $first\n      skip: $skip\n    ) {\n      ...Comment\n    }\n    allCommentsMeta: _allCommentsMeta(\n      where: {\n        post: { id: $postId }\n        createdAt_lte: $queryDate\n        OR: [\n          { AND: [{ isDeleted: false }] }\n          { AND: [{ isDeleted: true, replies_some: { isDeleted: false } }] }\n        ]\n      }\n    ) {\n      count\n    }\n    deletedCommentsMeta: _allCommentsMeta(\n      where: {\n        post: { id: $postId }\n        createdAt_lte: $queryDate\n        isDeleted: true\n        replies_some: { isDeleted: false }\n      }\n    ) {\n      count\n    }\n  }\n": typeof types.RefreshCommentListDocument,
+    "\n  mutation createComment($data: CommentCreateInput!) {\n    createComment(data: $data) {\n      id\n    }\n  }\n": typeof types.CreateCommentDocument,
+    "\n  mutation deleteComment($id: ID!) {\n    updateComment(id: $id, data: { isDeleted: true }) {\n      id\n    }\n  }\n": typeof types.DeleteCommentDocument,
+    "\n  mutation ReportComment($data: CommentReportCreateInput) {\n    createCommentReport(data: $data) {\n      id\n    }\n  }\n": typeof types.ReportCommentDocument,
     "\n  query streamCredentials {\n    credentials: authenticatedUser {\n      id\n      userToken: streamToken\n    }\n  }\n": typeof types.StreamCredentialsDocument,
     "\n  query EnrichActivities($users: [ID]!, $stories: [ID]!, $patronages: [ID]!, $userCredits: [ID]!) {\n    users: allUsers(where: { id_in: $users }) {\n      ...ActivityActor\n    }\n    stories: allPosts(where: { id_in: $stories }) {\n      ...ActivityStory\n    }\n    patronages: allPatronages(where: { id_in: $patronages }) {\n      ...ActivityPatronage\n    }\n    userCredits: allUserCredits(where: { id_in: $userCredits }) {\n      ...ActivityUserCredit\n    }\n  }\n": typeof types.EnrichActivitiesDocument,
     "\n  fragment ActivityActor on User {\n    id\n    name\n    slug\n    ...Avatar\n  }\n": typeof types.ActivityActorFragmentDoc,
@@ -48,6 +58,11 @@ type Documents = {
     "\n  mutation TrackApplicationInstallation($appInstallationData: AppInstallationData!) {\n    trackApplicationInstallation(data: $appInstallationData)\n  }\n": typeof types.TrackApplicationInstallationDocument,
 };
 const documents: Documents = {
+    "\n  fragment Reply on CommentReply {\n    id\n    text\n    isDeleted\n    createdAt\n    createdBy {\n      id\n      name\n      slug\n      ...Avatar\n    }\n  }\n": types.ReplyFragmentDoc,
+    "\n  fragment Comment on Comment {\n    id\n    text\n    isDeleted\n    createdAt\n    createdBy {\n      id\n      name\n      slug\n      ...Avatar\n    }\n    replies(orderBy: \"createdAt_ASC\", where: { isDeleted: false }) {\n      ...Reply\n    }\n  }\n": types.CommentFragmentDoc,
+    "\n  query refreshComment($id: ID!) {\n    comment: Comment(where: { id: $id }) {\n      ...Comment\n    }\n  }\n": types.RefreshCommentDocument,
+    "\n  mutation createCommentReply($data: CommentReplyCreateInput!) {\n    createCommentReply(data: $data) {\n      id\n    }\n  }\n": types.CreateCommentReplyDocument,
+    "\n  mutation deleteCommentReply($id: ID!) {\n    updateCommentReply(id: $id, data: { isDeleted: true }) {\n      id\n    }\n  }\n": types.DeleteCommentReplyDocument,
     "\n  fragment Avatar on User {\n    id\n    name\n    avatar: image {\n      id: publicUrl\n      src: publicUrlTransformed(\n        transformation: { quality: \"60\", width: \"108\", height: \"108\", crop: \"thumb\", page: \"1\" }\n      )\n    }\n  }\n": types.AvatarFragmentDoc,
     "\n  fragment SponsorAvatar on Sponsor {\n    id\n    name\n    avatar: image {\n      id: publicUrl\n      src: publicUrlTransformed(\n        transformation: { quality: \"60\", width: \"108\", height: \"108\", crop: \"thumb\", page: \"1\" }\n      )\n    }\n  }\n": types.SponsorAvatarFragmentDoc,
     "\n  fragment AchievementCard on Badge {\n    id\n    name\n    image {\n      url: publicUrlTransformed(\n        transformation: {\n          fetch_format: \"png\"\n          quality: \"auto\"\n          crop: \"fit\"\n          height: \"46\"\n          width: \"46\"\n        }\n      )\n    }\n    post {\n      id\n    }\n  }\n": types.AchievementCardFragmentDoc,
@@ -62,6 +77,11 @@ const documents: Documents = {
     "\n  query GetPostRouteInfo($slug: String!) {\n    allPosts(where: { slug: $slug, publishStatus: published }, first: 1) {\n      id\n    }\n  }\n": types.GetPostRouteInfoDocument,
     "\n  query GetUserRouteInfo($slug: String!) {\n    allUsers(where: { slug: $slug }, first: 1) {\n      id\n    }\n  }\n": types.GetUserRouteInfoDocument,
     "\n  query GetSiteRouteInfo($slug: String!) {\n    allSites(where: { slug: $slug }, first: 1) {\n      id\n    }\n  }\n": types.GetSiteRouteInfoDocument,
+    "\n  query currentUser {\n    user: authenticatedUser {\n      allowCommenting\n      id\n      isEmailVerified\n      name\n      ...Avatar\n    }\n  }\n": types.CurrentUserDocument,
+    "\n  query refreshCommentList($first: Int!, $skip: Int, $postId: ID!, $queryDate: String) {\n    comments: allComments(\n      where: {\n        post: { id: $postId }\n        createdAt_lte: $queryDate\n        OR: [\n          { AND: [{ isDeleted: false }] }\n          { AND: [{ isDeleted: true, replies_some: { isDeleted: false } }] }\n        ]\n      }\n      orderBy: \"createdAt_DESC\"\n      first: $first\n      skip: $skip\n    ) {\n      ...Comment\n    }\n    allCommentsMeta: _allCommentsMeta(\n      where: {\n        post: { id: $postId }\n        createdAt_lte: $queryDate\n        OR: [\n          { AND: [{ isDeleted: false }] }\n          { AND: [{ isDeleted: true, replies_some: { isDeleted: false } }] }\n        ]\n      }\n    ) {\n      count\n    }\n    deletedCommentsMeta: _allCommentsMeta(\n      where: {\n        post: { id: $postId }\n        createdAt_lte: $queryDate\n        isDeleted: true\n        replies_some: { isDeleted: false }\n      }\n    ) {\n      count\n    }\n  }\n": types.RefreshCommentListDocument,
+    "\n  mutation createComment($data: CommentCreateInput!) {\n    createComment(data: $data) {\n      id\n    }\n  }\n": types.CreateCommentDocument,
+    "\n  mutation deleteComment($id: ID!) {\n    updateComment(id: $id, data: { isDeleted: true }) {\n      id\n    }\n  }\n": types.DeleteCommentDocument,
+    "\n  mutation ReportComment($data: CommentReportCreateInput) {\n    createCommentReport(data: $data) {\n      id\n    }\n  }\n": types.ReportCommentDocument,
     "\n  query streamCredentials {\n    credentials: authenticatedUser {\n      id\n      userToken: streamToken\n    }\n  }\n": types.StreamCredentialsDocument,
     "\n  query EnrichActivities($users: [ID]!, $stories: [ID]!, $patronages: [ID]!, $userCredits: [ID]!) {\n    users: allUsers(where: { id_in: $users }) {\n      ...ActivityActor\n    }\n    stories: allPosts(where: { id_in: $stories }) {\n      ...ActivityStory\n    }\n    patronages: allPatronages(where: { id_in: $patronages }) {\n      ...ActivityPatronage\n    }\n    userCredits: allUserCredits(where: { id_in: $userCredits }) {\n      ...ActivityUserCredit\n    }\n  }\n": types.EnrichActivitiesDocument,
     "\n  fragment ActivityActor on User {\n    id\n    name\n    slug\n    ...Avatar\n  }\n": types.ActivityActorFragmentDoc,
@@ -96,6 +116,26 @@ const documents: Documents = {
  */
 export function graphql(source: string): unknown;
 
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment Reply on CommentReply {\n    id\n    text\n    isDeleted\n    createdAt\n    createdBy {\n      id\n      name\n      slug\n      ...Avatar\n    }\n  }\n"): (typeof documents)["\n  fragment Reply on CommentReply {\n    id\n    text\n    isDeleted\n    createdAt\n    createdBy {\n      id\n      name\n      slug\n      ...Avatar\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment Comment on Comment {\n    id\n    text\n    isDeleted\n    createdAt\n    createdBy {\n      id\n      name\n      slug\n      ...Avatar\n    }\n    replies(orderBy: \"createdAt_ASC\", where: { isDeleted: false }) {\n      ...Reply\n    }\n  }\n"): (typeof documents)["\n  fragment Comment on Comment {\n    id\n    text\n    isDeleted\n    createdAt\n    createdBy {\n      id\n      name\n      slug\n      ...Avatar\n    }\n    replies(orderBy: \"createdAt_ASC\", where: { isDeleted: false }) {\n      ...Reply\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query refreshComment($id: ID!) {\n    comment: Comment(where: { id: $id }) {\n      ...Comment\n    }\n  }\n"): (typeof documents)["\n  query refreshComment($id: ID!) {\n    comment: Comment(where: { id: $id }) {\n      ...Comment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation createCommentReply($data: CommentReplyCreateInput!) {\n    createCommentReply(data: $data) {\n      id\n    }\n  }\n"): (typeof documents)["\n  mutation createCommentReply($data: CommentReplyCreateInput!) {\n    createCommentReply(data: $data) {\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation deleteCommentReply($id: ID!) {\n    updateCommentReply(id: $id, data: { isDeleted: true }) {\n      id\n    }\n  }\n"): (typeof documents)["\n  mutation deleteCommentReply($id: ID!) {\n    updateCommentReply(id: $id, data: { isDeleted: true }) {\n      id\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -152,6 +192,26 @@ export function graphql(source: "\n  query GetUserRouteInfo($slug: String!) {\n 
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query GetSiteRouteInfo($slug: String!) {\n    allSites(where: { slug: $slug }, first: 1) {\n      id\n    }\n  }\n"): (typeof documents)["\n  query GetSiteRouteInfo($slug: String!) {\n    allSites(where: { slug: $slug }, first: 1) {\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query currentUser {\n    user: authenticatedUser {\n      allowCommenting\n      id\n      isEmailVerified\n      name\n      ...Avatar\n    }\n  }\n"): (typeof documents)["\n  query currentUser {\n    user: authenticatedUser {\n      allowCommenting\n      id\n      isEmailVerified\n      name\n      ...Avatar\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query refreshCommentList($first: Int!, $skip: Int, $postId: ID!, $queryDate: String) {\n    comments: allComments(\n      where: {\n        post: { id: $postId }\n        createdAt_lte: $queryDate\n        OR: [\n          { AND: [{ isDeleted: false }] }\n          { AND: [{ isDeleted: true, replies_some: { isDeleted: false } }] }\n        ]\n      }\n      orderBy: \"createdAt_DESC\"\n      first: $first\n      skip: $skip\n    ) {\n      ...Comment\n    }\n    allCommentsMeta: _allCommentsMeta(\n      where: {\n        post: { id: $postId }\n        createdAt_lte: $queryDate\n        OR: [\n          { AND: [{ isDeleted: false }] }\n          { AND: [{ isDeleted: true, replies_some: { isDeleted: false } }] }\n        ]\n      }\n    ) {\n      count\n    }\n    deletedCommentsMeta: _allCommentsMeta(\n      where: {\n        post: { id: $postId }\n        createdAt_lte: $queryDate\n        isDeleted: true\n        replies_some: { isDeleted: false }\n      }\n    ) {\n      count\n    }\n  }\n"): (typeof documents)["\n  query refreshCommentList($first: Int!, $skip: Int, $postId: ID!, $queryDate: String) {\n    comments: allComments(\n      where: {\n        post: { id: $postId }\n        createdAt_lte: $queryDate\n        OR: [\n          { AND: [{ isDeleted: false }] }\n          { AND: [{ isDeleted: true, replies_some: { isDeleted: false } }] }\n        ]\n      }\n      orderBy: \"createdAt_DESC\"\n      first: $first\n      skip: $skip\n    ) {\n      ...Comment\n    }\n    allCommentsMeta: _allCommentsMeta(\n      where: {\n        post: { id: $postId }\n        createdAt_lte: $queryDate\n        OR: [\n          { AND: [{ isDeleted: false }] }\n          { AND: [{ isDeleted: true, replies_some: { isDeleted: false } }] }\n        ]\n      }\n    ) {\n      count\n    }\n    deletedCommentsMeta: _allCommentsMeta(\n      where: {\n        post: { id: $postId }\n        createdAt_lte: $queryDate\n        isDeleted: true\n        replies_some: { isDeleted: false }\n      }\n    ) {\n      count\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation createComment($data: CommentCreateInput!) {\n    createComment(data: $data) {\n      id\n    }\n  }\n"): (typeof documents)["\n  mutation createComment($data: CommentCreateInput!) {\n    createComment(data: $data) {\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation deleteComment($id: ID!) {\n    updateComment(id: $id, data: { isDeleted: true }) {\n      id\n    }\n  }\n"): (typeof documents)["\n  mutation deleteComment($id: ID!) {\n    updateComment(id: $id, data: { isDeleted: true }) {\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation ReportComment($data: CommentReportCreateInput) {\n    createCommentReport(data: $data) {\n      id\n    }\n  }\n"): (typeof documents)["\n  mutation ReportComment($data: CommentReportCreateInput) {\n    createCommentReport(data: $data) {\n      id\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -1,0 +1,71 @@
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import type { CommentFragment } from '@/graphql/generated/graphql';
+import { log } from '@/platform/log';
+
+import {
+  CreateCommentReplyDocument,
+  DeleteCommentReplyDocument,
+  RefreshCommentDocument,
+} from './documents';
+
+/** The refetch of one comment after a change to its replies: from the server alone. */
+export function getUncachedCommentQuery(id: string) {
+  return {
+    query: RefreshCommentDocument,
+    variables: { id },
+    fetchPolicy: 'network-only' as const,
+    context: { headers: { 'Cache-Control': 'max-age=0' } },
+  };
+}
+
+export type UseRepliesResult = {
+  createReply: (text: string) => Promise<void>;
+  deleteReply: (id: string) => Promise<void>;
+  replies: CommentFragment['replies'];
+  repliesCount: number;
+};
+
+/**
+ * The replies of one comment and the two changes to them. Each change completes after the
+ * comment has been fetched again, whose answer replaces the cached comment the thread shows.
+ * Once the server has taken the change, a failing refetch is only logged: the change is made,
+ * and failing it would invite the reader to post the same reply again.
+ */
+export function useReplies({ comment }: { comment?: CommentFragment | null }): UseRepliesResult {
+  if (!comment) throw new Error('useReplies: missing param "comment"');
+  const client = useApolloClient();
+  const [createMutation] = useMutation(CreateCommentReplyDocument);
+  const [deleteMutation] = useMutation(DeleteCommentReplyDocument);
+  const commentId = comment.id;
+
+  const refetchComment = useCallback(async () => {
+    try {
+      await client.query(getUncachedCommentQuery(commentId));
+    } catch (error) {
+      log.error('Failed to refresh the comment', error);
+    }
+  }, [client, commentId]);
+
+  const createReply = useCallback(
+    async (text: string) => {
+      await createMutation({
+        variables: { data: { comment: { connect: { id: commentId } }, text } },
+      });
+      await refetchComment();
+    },
+    [commentId, createMutation, refetchComment],
+  );
+
+  const deleteReply = useCallback(
+    async (id: string) => {
+      await deleteMutation({ variables: { id } });
+      await refetchComment();
+    },
+    [deleteMutation, refetchComment],
+  );
+
+  const replies = comment.replies ?? [];
+  return { createReply, deleteReply, replies, repliesCount: replies.length };
+}

@@ -1,0 +1,242 @@
+import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act } from 'react';
+import TestRenderer from 'react-test-renderer';
+
+import { READER } from '../../../server/src/seed/accounts';
+import { MAIN_STORY, QUIET_STORY } from '../../../server/src/seed/landmarks';
+import { spawnStandIn } from '../../../server/testing/spawn';
+import { useReplies, type UseRepliesResult } from '@/components/Replies/useReplies';
+import { createCache } from '@/graphql/client';
+import type { CommentFragment } from '@/graphql/generated/graphql';
+import { createRequestChain } from '@/graphql/links';
+
+import { PAGE_SIZE, useComments, type UseCommentsResult } from './useComments';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let standIn: Awaited<ReturnType<typeof spawnStandIn>>;
+let readerToken: string;
+
+beforeAll(async () => {
+  standIn = await spawnStandIn({ testMode: true });
+});
+afterAll(() => standIn?.stop());
+beforeEach(async () => {
+  await fetch(`${standIn.url}/__test/reset`, { method: 'POST' });
+  readerToken = await signIn();
+});
+
+async function signIn(): Promise<string> {
+  const response = await fetch(`${standIn.url}/admin/api`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query:
+        'mutation($e: String!, $p: String!) { a: authenticateUserWithPassword(email: $e, password: $p) { token } }',
+      variables: { e: READER.email, p: READER.password },
+    }),
+  });
+  const body = (await response.json()) as { data: { a: { token: string } } };
+  return body.data.a.token;
+}
+
+/** What the server holds, asked past the app's cache. */
+async function serverCount(query: string, id: string): Promise<number> {
+  const response = await fetch(`${standIn.url}/admin/api`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query, variables: { id } }),
+  });
+  const body = (await response.json()) as { data: { m: { count: number } } };
+  return body.data.m.count;
+}
+const commentsOn = (postId: string) =>
+  serverCount(
+    'query($id: ID!) { m: _allCommentsMeta(where: { post: { id: $id } }) { count } }',
+    postId,
+  );
+const repliesTo = (commentId: string) =>
+  serverCount(
+    'query($id: ID!) { m: _allCommentRepliesMeta(where: { comment: { id: $id } }) { count } }',
+    commentId,
+  );
+
+type Sent = { operationName: string; variables: Record<string, unknown> };
+
+/**
+ * A thread mounted on a real client against the stand-in. `failNext(name)` makes the next
+ * request of that operation fail before it leaves, as a dropped connection would.
+ */
+async function mountThread(postId: string) {
+  const sent: Sent[] = [];
+  const failing = new Set<string>();
+  const spy = new ApolloLink((operation, forward) => {
+    sent.push({ operationName: operation.operationName ?? '', variables: operation.variables });
+    if (failing.delete(operation.operationName ?? '')) {
+      return new Observable((observer) => observer.error(new Error('Network request failed')));
+    }
+    return forward(operation);
+  });
+  const client = new ApolloClient({
+    cache: createCache(),
+    link: ApolloLink.from([
+      spy,
+      createRequestChain({ current: readerToken }, `${standIn.url}/admin/api`),
+    ]),
+  });
+  const thread = {} as { current: UseCommentsResult };
+  // The replies of the newest comment, drawn in the same tree so they follow its record.
+  const replies = {} as { current: UseRepliesResult };
+  function RepliesProbe({ comment }: { comment: CommentFragment }) {
+    replies.current = useReplies({ comment });
+    return null;
+  }
+  function Probe() {
+    thread.current = useComments({ postId });
+    const newest = thread.current.comments?.[0];
+    return newest ? <RepliesProbe comment={newest} /> : null;
+  }
+  await act(async () => {
+    TestRenderer.create(
+      <ApolloProvider client={client}>
+        <Probe />
+      </ApolloProvider>,
+    );
+  });
+  await waitUntil(() => Boolean(thread.current.comments));
+  return { thread, replies, sent, failNext: (name: string) => failing.add(name) };
+}
+
+async function waitUntil(condition: () => boolean) {
+  for (let i = 0; i < 150 && !condition(); i++) {
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+  }
+  expect(condition()).toBe(true);
+}
+
+describe('the comment thread against the stand-in', () => {
+  it('shows 25 of a long thread, counts without the deleted ones, and pages the rest', async () => {
+    const { thread, sent } = await mountThread(MAIN_STORY.id);
+    const first = thread.current;
+    expect(first.comments).toHaveLength(PAGE_SIZE);
+    expect(first.hasMoreComments).toBe(true);
+    const placeholders = (list: UseCommentsResult['comments']) =>
+      (list ?? []).filter((c) => c.isDeleted);
+    // Deleted comments are listed only while they keep a live reply, and never counted.
+    expect(placeholders(first.comments).every((c) => c.replies.length > 0)).toBe(true);
+
+    sent.length = 0;
+    await act(() => thread.current.fetchMoreComments());
+    await waitUntil(() => !thread.current.hasMoreComments);
+    expect(sent.map((s) => [s.operationName, s.variables])).toEqual([
+      [
+        'refreshCommentList',
+        { first: 25, skip: 25, postId: MAIN_STORY.id, queryDate: first.comments![0].createdAt },
+      ],
+    ]);
+    const all = thread.current.comments!;
+    expect(all.slice(0, 25)).toEqual(first.comments);
+    expect(new Set(all.map((c) => c.id)).size).toBe(all.length);
+    expect(thread.current.commentsCount).toBe(all.length - placeholders(all).length);
+    expect(first.commentsCount).toBe(thread.current.commentsCount);
+  });
+
+  it('posts a comment first with the count raised, and deletes it away again', async () => {
+    const { thread } = await mountThread(QUIET_STORY.id);
+    expect(thread.current.comments).toEqual([]);
+    expect(thread.current.commentsCount).toBe(0);
+
+    await act(() => thread.current.createComment('A first word'));
+    await waitUntil(() => thread.current.commentsCount === 1);
+    expect(thread.current.comments?.map((c) => c.text)).toEqual(['A first word']);
+    expect(thread.current.commentsCount).toBe(1);
+
+    await act(() => thread.current.deleteComment(thread.current.comments![0].id));
+    await waitUntil(() => thread.current.commentsCount === 0);
+    expect(thread.current.comments).toEqual([]);
+    expect(thread.current.commentsCount).toBe(0);
+  });
+
+  it('a deleted comment with a live reply stays as a placeholder, uncounted; replies come last', async () => {
+    const { thread, replies } = await mountThread(QUIET_STORY.id);
+    await act(() => thread.current.createComment('Asking the room'));
+    await waitUntil(() => thread.current.comments?.length === 1);
+    const id = thread.current.comments![0].id;
+
+    await act(() => replies.current.createReply('One answer'));
+    await act(() => replies.current.createReply('Another answer'));
+    await waitUntil(() => replies.current.repliesCount === 2);
+    expect(replies.current.replies.map((r) => r.text)).toEqual(['One answer', 'Another answer']);
+    expect(replies.current.repliesCount).toBe(2);
+
+    await act(() => replies.current.deleteReply(replies.current.replies[0].id));
+    await waitUntil(() => replies.current.repliesCount === 1);
+    expect(replies.current.replies.map((r) => r.text)).toEqual(['Another answer']);
+
+    await act(() => thread.current.deleteComment(id));
+    await waitUntil(() => thread.current.comments?.[0]?.isDeleted === true);
+    expect(thread.current.comments).toMatchObject([{ id, isDeleted: true }]);
+    expect(thread.current.commentsCount).toBe(0);
+  });
+
+  it('posting with more than 25 loaded refetches as many as were loaded', async () => {
+    const { thread, sent } = await mountThread(MAIN_STORY.id);
+    await act(() => thread.current.fetchMoreComments());
+    await waitUntil(() => !thread.current.hasMoreComments);
+    const loaded = thread.current.comments!.length;
+    sent.length = 0;
+    await act(() => thread.current.createComment('Late to the party'));
+    await waitUntil(() => thread.current.comments?.[0]?.text === 'Late to the party');
+    expect(sent.map((s) => s.operationName)).toEqual(['createComment', 'refreshCommentList']);
+    expect(sent[1].variables).toEqual({ first: loaded, postId: MAIN_STORY.id, skip: 0 });
+    expect(thread.current.comments![0].text).toBe('Late to the party');
+    // The oldest loaded comment drops out, so older ones are offered again.
+    expect(thread.current.comments).toHaveLength(loaded);
+    expect(thread.current.hasMoreComments).toBe(true);
+  });
+
+  it.each([
+    ['a comment', 'refreshCommentList'],
+    ['a reply', 'refreshComment'],
+  ])(
+    '%s saved whose refetch fails resolves once, logged, and exists once',
+    async (_what, refetch) => {
+      const { thread, replies, failNext, sent } = await mountThread(QUIET_STORY.id);
+      await act(() => thread.current.createComment('Opening line'));
+      await waitUntil(() => thread.current.comments?.length === 1);
+      failNext(refetch);
+      sent.length = 0;
+      const text = `Only once (${refetch})`;
+      const post =
+        refetch === 'refreshComment'
+          ? () => replies.current.createReply(text)
+          : () => thread.current.createComment(text);
+
+      let settled = 'pending';
+      await act(async () => {
+        settled = await post().then(
+          () => 'resolved',
+          () => 'rejected',
+        );
+      });
+      expect(settled).toBe('resolved');
+      expect(console.error).toHaveBeenCalledWith(
+        expect.stringMatching(/^Failed to refresh the comment/),
+      );
+      expect(sent.filter((s) => s.operationName.startsWith('create'))).toHaveLength(1);
+      if (refetch === 'refreshComment') {
+        expect(await repliesTo(thread.current.comments![0].id)).toBe(1);
+      } else {
+        expect(await commentsOn(QUIET_STORY.id)).toBe(2);
+      }
+    },
+  );
+
+  it('a failing post fails, so the composer keeps its text', async () => {
+    const { thread, failNext } = await mountThread(QUIET_STORY.id);
+    failNext('createComment');
+    await expect(act(() => thread.current.createComment('Lost?'))).rejects.toThrow();
+    expect(thread.current.comments).toEqual([]);
+  });
+});

@@ -1,0 +1,1 @@
+export { ReportCommentScreen } from './ReportCommentScreen';
