@@ -1,7 +1,6 @@
 import { MockedProvider } from '@apollo/client/testing/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 
 import { AuthenticationContext, type AuthenticationValue } from '@/services/session';
 import { signedOutSession, type FakeSession } from '@/screens/Authentication/__fixtures__/session';
@@ -10,11 +9,8 @@ import { OnboardingNavigator } from './OnboardingNavigator';
 import type { OnboardingParamList } from './types';
 
 const ref = createNavigationContainerRef<OnboardingParamList>();
-let setSession: (session: FakeSession | AuthenticationValue) => void = () => undefined;
 
-function Tree({ initial }: { initial: FakeSession }) {
-  const [session, set] = useState<FakeSession | AuthenticationValue>(initial);
-  setSession = set;
+function Tree({ session }: { session: FakeSession | AuthenticationValue }) {
   return (
     <MockedProvider>
       <AuthenticationContext.Provider value={session as AuthenticationValue}>
@@ -36,7 +32,7 @@ describe('the authentication flow', () => {
   it.each(['SignIn', 'JoinPemlo'] as const)(
     'opened at %s starts with that screen alone',
     async (name) => {
-      render(<Tree initial={signedOutSession()} />);
+      render(<Tree session={signedOutSession()} />);
       await act(() => ref.navigate('Authentication', { screen: name }));
       expect(flowRoutes()).toEqual([name]);
       expect(screen.getByTestId(`screen-${name}`)).toBeTruthy();
@@ -48,9 +44,8 @@ describe('the authentication flow', () => {
 
   it('offers a guest no second guest choice on the join screen', async () => {
     const guest = signedOutSession();
-    render(<Tree initial={guest} />);
     const { signInAsGuest: _, ...guestSession } = { ...guest, isGuest: true };
-    act(() => setSession(guestSession as never));
+    render(<Tree session={guestSession as never} />);
     await act(() => ref.navigate('Authentication', { screen: 'JoinPemlo' }));
     expect(screen.getByText('Sign In or Join Pemlo')).toBeTruthy();
     expect(screen.queryByText('Maybe Another Time')).toBeNull();
@@ -58,17 +53,19 @@ describe('the authentication flow', () => {
   });
 
   it('closes itself once the reader is signed in', async () => {
-    render(<Tree initial={signedOutSession()} />);
+    const view = render(<Tree session={signedOutSession()} />);
     await act(() => ref.navigate('Authentication', { screen: 'SignIn' }));
-    act(() =>
-      setSession({
-        id: 'u1',
-        isAuthenticated: true,
-        isGuest: false,
-        isInitializingAuthStatus: false,
-        isSigningIn: false,
-        signOut: jest.fn(),
-      }),
+    view.rerender(
+      <Tree
+        session={{
+          id: 'u1',
+          isAuthenticated: true,
+          isGuest: false,
+          isInitializingAuthStatus: false,
+          isSigningIn: false,
+          signOut: jest.fn(),
+        }}
+      />,
     );
     expect(ref.getCurrentRoute()?.name).toBe('OnboardingIndex');
   });
