@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import Axe from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 /**
@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
  */
 export async function seriousViolations(page: Page): Promise<string[]> {
   // The helper's types come from the full playwright package; playwright-core's page is the same object.
-  const results = await new AxeBuilder({ page: page as never }).analyze();
+  const results = await new Axe({ page: page as never }).analyze();
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target.join(' ')}`));
