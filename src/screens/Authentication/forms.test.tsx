@@ -10,6 +10,9 @@ import { useSignIn } from './useSignIn';
 import { useSignUpPassword } from './useSignUpPassword';
 import { useSocialSignIn } from './useSocialSignIn';
 
+// The first render of a screen loads the whole design system; on a busy machine that is slow.
+jest.setTimeout(20000);
+
 const WRONG =
   'The password you entered is incorrect. Try again, or tap ‘Forgot Password’ to reset it.';
 const UNABLE = 'Unable to sign in. Please try again.';
