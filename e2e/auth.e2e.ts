@@ -137,7 +137,14 @@ describe('getting in', () => {
     await page.getByTestId('tab-TopStories').waitFor();
     expect(await page.getByTestId('screen-PushNotificationOnboarding').count()).toBe(0);
     await expectSignedInAs(page, CREATOR.id);
-    expectCleanConsole(app);
+    // Only the lookup that the test made fail may have reached the console.
+    const deliberate =
+      /AvailableAuthServices|authenticationServices|Network error|sign-in services/;
+    expect(app.errors().filter((e) => deliberate.test(e.text)).length).toBeGreaterThan(0);
+    expectCleanConsole({
+      ...app,
+      errors: () => app.errors().filter((e) => !deliberate.test(e.text)),
+    });
   });
 
   it('a denied push permission closes the prompt without an alert', async () => {
