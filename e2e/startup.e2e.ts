@@ -26,7 +26,7 @@ describe('start-up and the gate', () => {
     const { page } = app;
     await page.getByRole('button', { name: 'Sign In or Join Pemlo' }).click();
     await page.getByTestId('sign-in-email').fill(READER.email);
-    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await page.getByRole('button', { name: 'Continue with Email' }).click();
     await page.getByTestId('sign-in-password').fill(READER.password);
     await page.getByRole('button', { name: 'Sign In' }).click();
     await page.getByTestId('screen-TrackingPermission').waitFor();

@@ -1,26 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { backButtonHeader, emptyLeftSlot, HeaderClose } from '@/navigation/headerOptions';
 import type { AuthenticationParamList } from '@/navigation/types';
-import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+import {
+  JoinPemloScreen,
+  SignInAccountExistsPasswordScreen,
+  SignInAccountExistsSocialScreen,
+  SignInPasswordScreen,
+  SignInScreen,
+  SignUpPasswordScreen,
+} from '@/screens/Authentication';
 import { useAuthentication } from '@/services/session';
-
-import { JoinPemloScreen } from '@/screens/Authentication/JoinPemloScreen';
-import { SignInPasswordScreen } from '@/screens/Authentication/SignInPasswordScreen';
-import { SignInScreen } from '@/screens/Authentication/SignInScreen';
 
 const Stack = createNativeStackNavigator<AuthenticationParamList>();
 
-function AccountExistsScreen() {
-  return <PlaceholderScreen title="You already have an account" />;
-}
-function SignUpPasswordScreen() {
-  return <PlaceholderScreen title="Create your account" />;
-}
-
-/** The authentication flow, presented as a modal; it closes itself once the reader is signed in. */
+/**
+ * The authentication flow, presented as a modal by the root and the onboarding stacks. It
+ * closes itself once the reader is signed in, also when it is opened for one who already is.
+ */
 export function AuthenticationNavigator() {
   const outer = useNavigation();
   const { isAuthenticated } = useAuthentication();
@@ -29,7 +28,8 @@ export function AuthenticationNavigator() {
     if (isAuthenticated && outer.canGoBack()) outer.goBack();
   }, [isAuthenticated, outer]);
 
-  const close = () => <HeaderClose onPress={() => outer.goBack()} />;
+  // The close control leaves the whole flow, from whichever of its screens shows.
+  const close = useCallback(() => <HeaderClose onPress={() => outer.goBack()} />, [outer]);
 
   return (
     <Stack.Navigator
@@ -38,8 +38,11 @@ export function AuthenticationNavigator() {
     >
       <Stack.Screen name="JoinPemlo" component={JoinPemloScreen} options={emptyLeftSlot} />
       <Stack.Screen name="SignIn" component={SignInScreen} options={emptyLeftSlot} />
-      <Stack.Screen name="SignInAccountExistsSocial" component={AccountExistsScreen} />
-      <Stack.Screen name="SignInAccountExistsPassword" component={AccountExistsScreen} />
+      <Stack.Screen name="SignInAccountExistsSocial" component={SignInAccountExistsSocialScreen} />
+      <Stack.Screen
+        name="SignInAccountExistsPassword"
+        component={SignInAccountExistsPasswordScreen}
+      />
       <Stack.Screen name="SignInPassword" component={SignInPasswordScreen} />
       <Stack.Screen name="SignUpPassword" component={SignUpPasswordScreen} />
     </Stack.Navigator>

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { OnboardingParamList } from '@/navigation/types';
 import { AuthenticationNavigator } from '@/navigation/AuthenticationNavigator';
 
-import { OnboardingScreen } from '@/screens/Onboarding/OnboardingScreen';
+import { OnboardingScreen } from '@/screens/Onboarding';
 
 const Stack = createNativeStackNavigator<OnboardingParamList>();
 

@@ -33,6 +33,8 @@ type Documents = {
     "\n  query GetPostRouteInfo($slug: String!) {\n    allPosts(where: { slug: $slug, publishStatus: published }, first: 1) {\n      id\n    }\n  }\n": typeof types.GetPostRouteInfoDocument,
     "\n  query GetUserRouteInfo($slug: String!) {\n    allUsers(where: { slug: $slug }, first: 1) {\n      id\n    }\n  }\n": typeof types.GetUserRouteInfoDocument,
     "\n  query GetSiteRouteInfo($slug: String!) {\n    allSites(where: { slug: $slug }, first: 1) {\n      id\n    }\n  }\n": typeof types.GetSiteRouteInfoDocument,
+    "\n  query existingUserByEmail($email: String!) {\n    allUsers(where: { email: $email }, first: 1) {\n      ...CurrentUserCardUnAuthenticated\n    }\n  }\n": typeof types.ExistingUserByEmailDocument,
+    "\n  mutation createUser($name: String, $email: String, $password: String) {\n    createUser(data: { name: $name, email: $email, password: $password }) {\n      id\n    }\n  }\n": typeof types.CreateUserDocument,
     "\n  query currentUser {\n    user: authenticatedUser {\n      allowCommenting\n      id\n      isEmailVerified\n      name\n      ...Avatar\n    }\n  }\n": typeof types.CurrentUserDocument,
     "\n  query refreshCommentList($first: Int!, $skip: Int, $postId: ID!, $queryDate: String) {\n    comments: allComments(\n      where: {\n        post: { id: $postId }\n        createdAt_lte: $queryDate\n        OR: [\n          { AND: [{ isDeleted: false }] }\n          { AND: [{ isDeleted: true, replies_some: { isDeleted: false } }] }\n        ]\n      }\n      orderBy: \"createdAt_DESC\"\n      first: $first\n      skip: $skip\n    ) {\n      ...Comment\n    }\n    allCommentsMeta: _allCommentsMeta(\n      where: {\n        post: { id: $postId }\n        createdAt_lte: $queryDate\n        OR: [\n          { AND: [{ isDeleted: false }] }\n          { AND: [{ isDeleted: true, replies_some: { isDeleted: false } }] }\n        ]\n      }\n    ) {\n      count\n    }\n    deletedCommentsMeta: _allCommentsMeta(\n      where: {\n        post: { id: $postId }\n        createdAt_lte: $queryDate\n        isDeleted: true\n        replies_some: { isDeleted: false }\n      }\n    ) {\n      count\n    }\n  }\n": typeof types.RefreshCommentListDocument,
     "\n  mutation createComment($data: CommentCreateInput!) {\n    createComment(data: $data) {\n      id\n    }\n  }\n": typeof types.CreateCommentDocument,
@@ -77,6 +79,8 @@ const documents: Documents = {
     "\n  query GetPostRouteInfo($slug: String!) {\n    allPosts(where: { slug: $slug, publishStatus: published }, first: 1) {\n      id\n    }\n  }\n": types.GetPostRouteInfoDocument,
     "\n  query GetUserRouteInfo($slug: String!) {\n    allUsers(where: { slug: $slug }, first: 1) {\n      id\n    }\n  }\n": types.GetUserRouteInfoDocument,
     "\n  query GetSiteRouteInfo($slug: String!) {\n    allSites(where: { slug: $slug }, first: 1) {\n      id\n    }\n  }\n": types.GetSiteRouteInfoDocument,
+    "\n  query existingUserByEmail($email: String!) {\n    allUsers(where: { email: $email }, first: 1) {\n      ...CurrentUserCardUnAuthenticated\n    }\n  }\n": types.ExistingUserByEmailDocument,
+    "\n  mutation createUser($name: String, $email: String, $password: String) {\n    createUser(data: { name: $name, email: $email, password: $password }) {\n      id\n    }\n  }\n": types.CreateUserDocument,
     "\n  query currentUser {\n    user: authenticatedUser {\n      allowCommenting\n      id\n      isEmailVerified\n      name\n      ...Avatar\n    }\n  }\n": types.CurrentUserDocument,
     "\n  query refreshCommentList($first: Int!, $skip: Int, $postId: ID!, $queryDate: String) {\n    comments: allComments(\n      where: {\n        post: { id: $postId }\n        createdAt_lte: $queryDate\n        OR: [\n          { AND: [{ isDeleted: false }] }\n          { AND: [{ isDeleted: true, replies_some: { isDeleted: false } }] }\n        ]\n      }\n      orderBy: \"createdAt_DESC\"\n      first: $first\n      skip: $skip\n    ) {\n      ...Comment\n    }\n    allCommentsMeta: _allCommentsMeta(\n      where: {\n        post: { id: $postId }\n        createdAt_lte: $queryDate\n        OR: [\n          { AND: [{ isDeleted: false }] }\n          { AND: [{ isDeleted: true, replies_some: { isDeleted: false } }] }\n        ]\n      }\n    ) {\n      count\n    }\n    deletedCommentsMeta: _allCommentsMeta(\n      where: {\n        post: { id: $postId }\n        createdAt_lte: $queryDate\n        isDeleted: true\n        replies_some: { isDeleted: false }\n      }\n    ) {\n      count\n    }\n  }\n": types.RefreshCommentListDocument,
     "\n  mutation createComment($data: CommentCreateInput!) {\n    createComment(data: $data) {\n      id\n    }\n  }\n": types.CreateCommentDocument,
@@ -192,6 +196,14 @@ export function graphql(source: "\n  query GetUserRouteInfo($slug: String!) {\n 
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query GetSiteRouteInfo($slug: String!) {\n    allSites(where: { slug: $slug }, first: 1) {\n      id\n    }\n  }\n"): (typeof documents)["\n  query GetSiteRouteInfo($slug: String!) {\n    allSites(where: { slug: $slug }, first: 1) {\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query existingUserByEmail($email: String!) {\n    allUsers(where: { email: $email }, first: 1) {\n      ...CurrentUserCardUnAuthenticated\n    }\n  }\n"): (typeof documents)["\n  query existingUserByEmail($email: String!) {\n    allUsers(where: { email: $email }, first: 1) {\n      ...CurrentUserCardUnAuthenticated\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation createUser($name: String, $email: String, $password: String) {\n    createUser(data: { name: $name, email: $email, password: $password }) {\n      id\n    }\n  }\n"): (typeof documents)["\n  mutation createUser($name: String, $email: String, $password: String) {\n    createUser(data: { name: $name, email: $email, password: $password }) {\n      id\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -23,8 +23,12 @@ type SessionFlags = {
 export type SignInOperations = {
   /** The sign-in methods of an address, or nothing when the lookup failed. */
   checkAvailableServices: (input: { email: string }) => Promise<AuthService[] | undefined>;
-  /** Fails with the server's error, so the screen can tell a wrong password apart. */
-  signInWithPassword: (input: { email: string; password: string }) => Promise<void>;
+  /**
+   * Fails with the server's error, so the screen can tell a wrong password apart. Resolves true
+   * once the session check names the reader, false when the server gave no session (an answer
+   * without a token) and nobody was signed in.
+   */
+  signInWithPassword: (input: { email: string; password: string }) => Promise<boolean>;
   /** Gives the account's other methods when the address signs in another way. */
   signInWithSocialAuth: (service: SocialAuthService) => Promise<SocialAuthOutcome | undefined>;
   signInWithWebSession: () => Promise<void>;

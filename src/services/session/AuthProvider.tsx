@@ -51,7 +51,8 @@ export function AuthProvider({ authTokenRef, initialUser, children }: AuthProvid
   // Only the latest check may move the session: an older answer arriving late is dropped.
   const checkSequence = useRef(0);
 
-  const verify = useCallback(async () => {
+  /** Gives the user id that the server answered, if any. */
+  const verify = useCallback(async (): Promise<string | undefined> => {
     const sequence = ++checkSequence.current;
     try {
       const { data } = await client.query({
@@ -59,10 +60,13 @@ export function AuthProvider({ authTokenRef, initialUser, children }: AuthProvid
         fetchPolicy: 'no-cache',
         context: { headers: FRESH_DATA_HEADERS },
       });
-      if (sequence === checkSequence.current) setUserId(data?.user?.id ?? undefined);
+      const id = data?.user?.id ?? undefined;
+      if (sequence === checkSequence.current) setUserId(id);
+      return id;
     } catch (error) {
       // Offline, the stored user id still counts.
       console.error('VerifyAuthentication', error);
+      return undefined;
     } finally {
       setInitializing(false);
     }
@@ -83,7 +87,7 @@ export function AuthProvider({ authTokenRef, initialUser, children }: AuthProvid
       await storeAuthCredentials(credentials);
       await storeSessionToken(token);
       authTokenRef.current = token;
-      await verify();
+      return Boolean(await verify());
     },
     [authTokenRef, verify],
   );
@@ -101,7 +105,7 @@ export function AuthProvider({ authTokenRef, initialUser, children }: AuthProvid
     ({ email, password }: { email: string; password: string }) =>
       whileSigningIn(async () => {
         const token = await passwordSignIn({ email, password }, client);
-        if (token) await completeSignIn(token, { type: 'password', email });
+        return token ? completeSignIn(token, { type: 'password', email }) : false;
       }),
     [client, completeSignIn, whileSigningIn],
   );

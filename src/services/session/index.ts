@@ -16,3 +16,12 @@ export {
   socialAuthSignIn,
   webSessionSignIn,
 } from './operations';
+export {
+  isEmptyString,
+  isPasswordComplexEnough,
+  isProbablyEmail,
+  isValidUserName,
+  MIN_PASSWORD_LENGTH,
+  sanitizeEmail,
+  sanitizeUserName,
+} from './validators';

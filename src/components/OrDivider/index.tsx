@@ -1,0 +1,1 @@
+export { OrDivider } from './OrDivider';

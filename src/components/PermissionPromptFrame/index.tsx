@@ -1,0 +1,2 @@
+export { PermissionPromptFrame } from './PermissionPromptFrame';
+export type { PermissionPromptFrameProps } from './PermissionPromptFrame';

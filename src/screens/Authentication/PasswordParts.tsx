@@ -1,0 +1,64 @@
+import { Button } from '@/components/Button';
+import { Field } from '@/components/Field';
+import { TextInput } from '@/components/TextInput';
+import { Stack } from '@/components/Stack';
+import { openURL } from '@/platform/linking';
+import { log } from '@/platform/log';
+import { env } from '@/services/env';
+
+import type { PasswordSignInForm } from './usePasswordSignInForm';
+
+type FormProps = Pick<
+  PasswordSignInForm,
+  'password' | 'setPassword' | 'passwordError' | 'passwordRef' | 'submit'
+>;
+
+/** The password input of the two password screens: focused at once, hidden while typed. */
+export function PasswordField({
+  password,
+  setPassword,
+  passwordError,
+  passwordRef,
+  submit,
+}: FormProps) {
+  return (
+    <Field label="Password" isRequired errorMessage={passwordError}>
+      <TextInput
+        ref={passwordRef}
+        value={password}
+        onChangeText={setPassword}
+        autoCapitalize="none"
+        autoComplete="current-password"
+        textContentType="password"
+        autoFocus
+        clearButtonMode="while-editing"
+        secureTextEntry
+        placeholder="Password"
+        returnKeyType="go"
+        enablesReturnKeyAutomatically
+        onSubmitEditing={() => void submit()}
+        accessibilityLabel="Password"
+        testID="sign-in-password"
+      />
+    </Field>
+  );
+}
+
+export function openForgotPassword(): void {
+  openURL(`${env.PEMLO_SITE_URI}/forgot`).catch((error: unknown) =>
+    log.error('Unable to open the forgotten-password page', error),
+  );
+}
+
+/** "Sign In", busy while the sign-in runs, and "Forgot Password", which opens the site's page. */
+export function PasswordButtons({
+  loading,
+  submit,
+}: Pick<PasswordSignInForm, 'loading' | 'submit'>) {
+  return (
+    <Stack gap="small">
+      <Button label="Sign In" hasActivity={loading} onPress={() => void submit()} />
+      <Button label="Forgot Password" variant="plain" onPress={openForgotPassword} />
+    </Stack>
+  );
+}

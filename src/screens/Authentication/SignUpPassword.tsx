@@ -1,0 +1,86 @@
+import { Button } from '@/components/Button';
+import { Banner } from '@/components/Banner';
+import { Field } from '@/components/Field';
+import { TextInput } from '@/components/TextInput';
+import { Heading } from '@/components/Heading';
+import { AlertLineMinor } from '@/components/Icon';
+import { Main } from '@/components/Main';
+import { Stack } from '@/components/Stack';
+
+import type { SignUpForm } from './useSignUpPassword';
+
+export type SignUpPasswordProps = SignUpForm & { email: string };
+
+const ERROR_ICON = <AlertLineMinor />;
+
+/** A name and a password for an address that has no account yet. */
+export function SignUpPassword({
+  email,
+  name,
+  setName,
+  password,
+  setPassword,
+  nameError,
+  passwordError,
+  bannerText,
+  busy,
+  nameRef,
+  passwordRef,
+  submit,
+}: SignUpPasswordProps) {
+  return (
+    <Main testID="screen-SignUpPassword" keyboardShouldPersistTaps="handled">
+      <Stack gap="xxlarge" sx={{ paddingHorizontal: 'large', paddingVertical: 'large' }}>
+        <Stack gap="large">
+          <Heading typography="heading.1">Welcome to Pemlo</Heading>
+          {bannerText ? <Banner tone="error" icon={ERROR_ICON} content={bannerText} /> : null}
+          <Field label="Email" isRequired>
+            <TextInput
+              value={email}
+              editable={false}
+              selectTextOnFocus={false}
+              accessibilityLabel="Email"
+            />
+          </Field>
+          <Field label="Name" isRequired errorMessage={nameError}>
+            <TextInput
+              ref={nameRef}
+              value={name}
+              onChangeText={setName}
+              autoCapitalize="words"
+              autoComplete="name"
+              textContentType="name"
+              clearButtonMode="while-editing"
+              placeholder="Jane Doe"
+              returnKeyType="go"
+              enablesReturnKeyAutomatically
+              submitBehavior="submit"
+              onSubmitEditing={() => passwordRef.current?.focus()}
+              accessibilityLabel="Name"
+              testID="sign-up-name"
+            />
+          </Field>
+          <Field label="Password" isRequired errorMessage={passwordError}>
+            <TextInput
+              ref={passwordRef}
+              value={password}
+              onChangeText={setPassword}
+              autoCapitalize="none"
+              autoComplete="new-password"
+              textContentType="newPassword"
+              clearButtonMode="while-editing"
+              secureTextEntry
+              placeholder="Password"
+              returnKeyType="go"
+              enablesReturnKeyAutomatically
+              onSubmitEditing={() => void submit()}
+              accessibilityLabel="Password"
+              testID="sign-up-password"
+            />
+          </Field>
+        </Stack>
+        <Button label="Join Pemlo" hasActivity={busy} onPress={() => void submit()} />
+      </Stack>
+    </Main>
+  );
+}

@@ -1,0 +1,37 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { log } from '@/platform/log';
+import { useAuthentication, type SocialAuthService } from '@/services/session';
+
+/**
+ * A social sign-in whose answer is not looked at (the account-exists screen): a session closes
+ * the flow, anything else leaves the screen as it is. One sign-in at a time.
+ */
+export function useSocialSignIn(): {
+  busy: SocialAuthService | undefined;
+  signInWith: (service: SocialAuthService) => Promise<void>;
+} {
+  const session = useAuthentication();
+  const signInWithSocialAuth =
+    'signInWithSocialAuth' in session ? session.signInWithSocialAuth : null;
+  const [busy, setBusy] = useState<SocialAuthService>();
+  const running = useRef(false);
+
+  const signInWith = useCallback(
+    async (service: SocialAuthService) => {
+      if (running.current || !signInWithSocialAuth) return;
+      running.current = true;
+      setBusy(service);
+      try {
+        await signInWithSocialAuth(service);
+      } catch (error) {
+        log.warn(`Unable to continue with ${service}`, error);
+      } finally {
+        running.current = false;
+        setBusy(undefined);
+      }
+    },
+    [signInWithSocialAuth],
+  );
+  return { busy, signInWith };
+}

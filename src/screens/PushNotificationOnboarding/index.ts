@@ -1,0 +1,1 @@
+export { PushNotificationOnboardingScreen } from './PushNotificationOnboardingScreen';

@@ -1,0 +1,1 @@
+export { TrackingPermissionScreen } from './TrackingPermissionScreen';
