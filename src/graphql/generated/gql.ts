@@ -28,6 +28,14 @@ type Documents = {
     "\n  query GetPostRouteInfo($slug: String!) {\n    allPosts(where: { slug: $slug, publishStatus: published }, first: 1) {\n      id\n    }\n  }\n": typeof types.GetPostRouteInfoDocument,
     "\n  query GetUserRouteInfo($slug: String!) {\n    allUsers(where: { slug: $slug }, first: 1) {\n      id\n    }\n  }\n": typeof types.GetUserRouteInfoDocument,
     "\n  query GetSiteRouteInfo($slug: String!) {\n    allSites(where: { slug: $slug }, first: 1) {\n      id\n    }\n  }\n": typeof types.GetSiteRouteInfoDocument,
+    "\n  query currentUserDetails($userId: ID!) {\n    user: authenticatedUser {\n      ...CurrentUserCard\n      isEmailVerified\n    }\n    allDeleteAccountRequests(\n      first: 1\n      orderBy: \"createdAt_desc\"\n      where: { user: { id: $userId }, status: pending }\n    ) {\n      id\n      status\n    }\n  }\n": typeof types.CurrentUserDetailsAccountDocument,
+    "\n  mutation CreateVerifyEmailToken($userId: ID!) {\n    token: createVerifyEmailToken(data: { user: { connect: { id: $userId } } }) {\n      id\n    }\n  }\n": typeof types.CreateVerifyEmailTokenDocument,
+    "\n  query currentUserDetails($userId: ID!) {\n    user: authenticatedUser {\n      ...CurrentUserCard\n    }\n    allDeleteAccountRequests(\n      first: 1\n      orderBy: \"createdAt_desc\"\n      where: { user: { id: $userId }, status: pending }\n    ) {\n      id\n      status\n    }\n  }\n": typeof types.CurrentUserDetailsAccountDeleteDocument,
+    "\n  mutation DeleteAccount {\n    createDeleteAccountRequest(data: { status: pending }) {\n      id\n      status\n    }\n  }\n": typeof types.DeleteAccountDocument,
+    "\n  mutation UndoDeleteAccount($deleteRequestId: ID!) {\n    updateDeleteAccountRequest(id: $deleteRequestId, data: { status: canceled }) {\n      id\n      status\n    }\n  }\n": typeof types.UndoDeleteAccountDocument,
+    "\n  query currentUserDetails {\n    user: authenticatedUser {\n      email\n      id\n      isEmailVerified\n    }\n  }\n": typeof types.CurrentUserDetailsAccountEmailDocument,
+    "\n  mutation UpdateUserEmail($userId: ID!, $email: String) {\n    updateUser(id: $userId, data: { email: $email }) {\n      email\n      id\n      isEmailVerified\n    }\n  }\n": typeof types.UpdateUserEmailDocument,
+    "\n  mutation UpdateUserPassword($userId: ID!, $password: String) {\n    updateUser(id: $userId, data: { password: $password }) {\n      id\n    }\n  }\n": typeof types.UpdateUserPasswordDocument,
     "\n  query streamCredentials {\n    credentials: authenticatedUser {\n      id\n      userToken: streamToken\n    }\n  }\n": typeof types.StreamCredentialsDocument,
     "\n  query EnrichActivities($users: [ID]!, $stories: [ID]!, $patronages: [ID]!, $userCredits: [ID]!) {\n    users: allUsers(where: { id_in: $users }) {\n      ...ActivityActor\n    }\n    stories: allPosts(where: { id_in: $stories }) {\n      ...ActivityStory\n    }\n    patronages: allPatronages(where: { id_in: $patronages }) {\n      ...ActivityPatronage\n    }\n    userCredits: allUserCredits(where: { id_in: $userCredits }) {\n      ...ActivityUserCredit\n    }\n  }\n": typeof types.EnrichActivitiesDocument,
     "\n  fragment ActivityActor on User {\n    id\n    name\n    slug\n    ...Avatar\n  }\n": typeof types.ActivityActorFragmentDoc,
@@ -62,6 +70,14 @@ const documents: Documents = {
     "\n  query GetPostRouteInfo($slug: String!) {\n    allPosts(where: { slug: $slug, publishStatus: published }, first: 1) {\n      id\n    }\n  }\n": types.GetPostRouteInfoDocument,
     "\n  query GetUserRouteInfo($slug: String!) {\n    allUsers(where: { slug: $slug }, first: 1) {\n      id\n    }\n  }\n": types.GetUserRouteInfoDocument,
     "\n  query GetSiteRouteInfo($slug: String!) {\n    allSites(where: { slug: $slug }, first: 1) {\n      id\n    }\n  }\n": types.GetSiteRouteInfoDocument,
+    "\n  query currentUserDetails($userId: ID!) {\n    user: authenticatedUser {\n      ...CurrentUserCard\n      isEmailVerified\n    }\n    allDeleteAccountRequests(\n      first: 1\n      orderBy: \"createdAt_desc\"\n      where: { user: { id: $userId }, status: pending }\n    ) {\n      id\n      status\n    }\n  }\n": types.CurrentUserDetailsAccountDocument,
+    "\n  mutation CreateVerifyEmailToken($userId: ID!) {\n    token: createVerifyEmailToken(data: { user: { connect: { id: $userId } } }) {\n      id\n    }\n  }\n": types.CreateVerifyEmailTokenDocument,
+    "\n  query currentUserDetails($userId: ID!) {\n    user: authenticatedUser {\n      ...CurrentUserCard\n    }\n    allDeleteAccountRequests(\n      first: 1\n      orderBy: \"createdAt_desc\"\n      where: { user: { id: $userId }, status: pending }\n    ) {\n      id\n      status\n    }\n  }\n": types.CurrentUserDetailsAccountDeleteDocument,
+    "\n  mutation DeleteAccount {\n    createDeleteAccountRequest(data: { status: pending }) {\n      id\n      status\n    }\n  }\n": types.DeleteAccountDocument,
+    "\n  mutation UndoDeleteAccount($deleteRequestId: ID!) {\n    updateDeleteAccountRequest(id: $deleteRequestId, data: { status: canceled }) {\n      id\n      status\n    }\n  }\n": types.UndoDeleteAccountDocument,
+    "\n  query currentUserDetails {\n    user: authenticatedUser {\n      email\n      id\n      isEmailVerified\n    }\n  }\n": types.CurrentUserDetailsAccountEmailDocument,
+    "\n  mutation UpdateUserEmail($userId: ID!, $email: String) {\n    updateUser(id: $userId, data: { email: $email }) {\n      email\n      id\n      isEmailVerified\n    }\n  }\n": types.UpdateUserEmailDocument,
+    "\n  mutation UpdateUserPassword($userId: ID!, $password: String) {\n    updateUser(id: $userId, data: { password: $password }) {\n      id\n    }\n  }\n": types.UpdateUserPasswordDocument,
     "\n  query streamCredentials {\n    credentials: authenticatedUser {\n      id\n      userToken: streamToken\n    }\n  }\n": types.StreamCredentialsDocument,
     "\n  query EnrichActivities($users: [ID]!, $stories: [ID]!, $patronages: [ID]!, $userCredits: [ID]!) {\n    users: allUsers(where: { id_in: $users }) {\n      ...ActivityActor\n    }\n    stories: allPosts(where: { id_in: $stories }) {\n      ...ActivityStory\n    }\n    patronages: allPatronages(where: { id_in: $patronages }) {\n      ...ActivityPatronage\n    }\n    userCredits: allUserCredits(where: { id_in: $userCredits }) {\n      ...ActivityUserCredit\n    }\n  }\n": types.EnrichActivitiesDocument,
     "\n  fragment ActivityActor on User {\n    id\n    name\n    slug\n    ...Avatar\n  }\n": types.ActivityActorFragmentDoc,
@@ -152,6 +168,38 @@ export function graphql(source: "\n  query GetUserRouteInfo($slug: String!) {\n 
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query GetSiteRouteInfo($slug: String!) {\n    allSites(where: { slug: $slug }, first: 1) {\n      id\n    }\n  }\n"): (typeof documents)["\n  query GetSiteRouteInfo($slug: String!) {\n    allSites(where: { slug: $slug }, first: 1) {\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query currentUserDetails($userId: ID!) {\n    user: authenticatedUser {\n      ...CurrentUserCard\n      isEmailVerified\n    }\n    allDeleteAccountRequests(\n      first: 1\n      orderBy: \"createdAt_desc\"\n      where: { user: { id: $userId }, status: pending }\n    ) {\n      id\n      status\n    }\n  }\n"): (typeof documents)["\n  query currentUserDetails($userId: ID!) {\n    user: authenticatedUser {\n      ...CurrentUserCard\n      isEmailVerified\n    }\n    allDeleteAccountRequests(\n      first: 1\n      orderBy: \"createdAt_desc\"\n      where: { user: { id: $userId }, status: pending }\n    ) {\n      id\n      status\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreateVerifyEmailToken($userId: ID!) {\n    token: createVerifyEmailToken(data: { user: { connect: { id: $userId } } }) {\n      id\n    }\n  }\n"): (typeof documents)["\n  mutation CreateVerifyEmailToken($userId: ID!) {\n    token: createVerifyEmailToken(data: { user: { connect: { id: $userId } } }) {\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query currentUserDetails($userId: ID!) {\n    user: authenticatedUser {\n      ...CurrentUserCard\n    }\n    allDeleteAccountRequests(\n      first: 1\n      orderBy: \"createdAt_desc\"\n      where: { user: { id: $userId }, status: pending }\n    ) {\n      id\n      status\n    }\n  }\n"): (typeof documents)["\n  query currentUserDetails($userId: ID!) {\n    user: authenticatedUser {\n      ...CurrentUserCard\n    }\n    allDeleteAccountRequests(\n      first: 1\n      orderBy: \"createdAt_desc\"\n      where: { user: { id: $userId }, status: pending }\n    ) {\n      id\n      status\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation DeleteAccount {\n    createDeleteAccountRequest(data: { status: pending }) {\n      id\n      status\n    }\n  }\n"): (typeof documents)["\n  mutation DeleteAccount {\n    createDeleteAccountRequest(data: { status: pending }) {\n      id\n      status\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UndoDeleteAccount($deleteRequestId: ID!) {\n    updateDeleteAccountRequest(id: $deleteRequestId, data: { status: canceled }) {\n      id\n      status\n    }\n  }\n"): (typeof documents)["\n  mutation UndoDeleteAccount($deleteRequestId: ID!) {\n    updateDeleteAccountRequest(id: $deleteRequestId, data: { status: canceled }) {\n      id\n      status\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query currentUserDetails {\n    user: authenticatedUser {\n      email\n      id\n      isEmailVerified\n    }\n  }\n"): (typeof documents)["\n  query currentUserDetails {\n    user: authenticatedUser {\n      email\n      id\n      isEmailVerified\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateUserEmail($userId: ID!, $email: String) {\n    updateUser(id: $userId, data: { email: $email }) {\n      email\n      id\n      isEmailVerified\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateUserEmail($userId: ID!, $email: String) {\n    updateUser(id: $userId, data: { email: $email }) {\n      email\n      id\n      isEmailVerified\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateUserPassword($userId: ID!, $password: String) {\n    updateUser(id: $userId, data: { password: $password }) {\n      id\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateUserPassword($userId: ID!, $password: String) {\n    updateUser(id: $userId, data: { password: $password }) {\n      id\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
