@@ -46,8 +46,12 @@ function restoreNames(content: string): string {
   let out = content;
   for (const [typed, name] of renamed) {
     out = out
-      .split(`{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"${typed}"}`)
-      .join(`{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"${name}"}`);
+      .split(
+        `{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"${typed}"}`,
+      )
+      .join(
+        `{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"${name}"}`,
+      );
   }
   return out;
 }
@@ -69,7 +73,10 @@ const sharedNamePreset: Types.OutputPreset = {
           ? restoreNames(result)
           : { ...result, content: restoreNames(result.content) };
       };
-      return { ...output, pluginMap: { ...output.pluginMap, 'typed-document-node': { ...documentPlugin, plugin } } };
+      return {
+        ...output,
+        pluginMap: { ...output.pluginMap, 'typed-document-node': { ...documentPlugin, plugin } },
+      };
     });
   },
 };

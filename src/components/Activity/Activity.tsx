@@ -43,7 +43,9 @@ export function Activity({ activity, currentUserId, ref }: ActivityProps) {
 
   if (!pieces) return null;
   const affordance = (
-    <Icon size="xxsmall">{linkType === 'external' ? <ExpandLineMinor /> : <ChevronRightLineMinor />}</Icon>
+    <Icon size="xxsmall">
+      {linkType === 'external' ? <ExpandLineMinor /> : <ChevronRightLineMinor />}
+    </Icon>
   );
   return (
     <ActivityUI

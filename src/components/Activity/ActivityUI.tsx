@@ -69,15 +69,13 @@ const BADGE: Sx = {
 const AVATAR_FRAME: Sx = { position: 'relative' };
 
 /** The actor's picture with the action's glyph in a badge on its bottom-right corner. */
-export function ActivityAvatar({
-  user,
-  icon: Glyph,
-}: {
-  user?: AvatarUser | null;
-  icon?: Glyph;
-}) {
+export function ActivityAvatar({ user, icon: Glyph }: { user?: AvatarUser | null; icon?: Glyph }) {
   return (
-    <Box sx={AVATAR_FRAME} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Box
+      sx={AVATAR_FRAME}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       {/* A user the server no longer returns still gets the initials' circle. */}
       <Avatar user={user ?? { name: null }} size="xlarge" />
       {Glyph ? (
@@ -156,12 +154,17 @@ export function ActivityUI({
     ) : null;
   return (
     <Box ref={ref} sx={isPressed ? PRESSED_ROW : ROW} {...(onPress ? pressProps : {})}>
-      <Track gap="medium" sx={TRACK} railStart={picture} railEnd={
-        <Flex columnGap="small" sx={END}>
-          {isSeen ? null : <IndicatorDot />}
-          {affordance}
-        </Flex>
-      }>
+      <Track
+        gap="medium"
+        sx={TRACK}
+        railStart={picture}
+        railEnd={
+          <Flex columnGap="small" sx={END}>
+            {isSeen ? null : <IndicatorDot />}
+            {affordance}
+          </Flex>
+        }
+      >
         <Stack gap="xxsmall">
           <Text typography="body.1" color="light.heading" accessibilityLabel={unseenLabel}>
             {sentence}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import {
+  type Glyph,
   HeartFillMajor,
   SpeechBubbleFillMinor,
   UserCircledLineMajor,
@@ -27,7 +28,7 @@ export type ActivityImageType = 'avatar' | 'icon';
 
 type Pieces = {
   /** The action's glyph component, or none. */
-  icon?: () => ReactNode;
+  icon?: Glyph;
   imageType: ActivityImageType;
   link?: AppLink | string;
   linkType: 'internal' | 'external';

@@ -1,6 +1,5 @@
 import { pluralize } from '@/components/helpers';
-import { exploreRoute, type AppLink } from '@/components/seams';
-import type { EnrichedActivity } from '@/components/seams';
+import { exploreRoute, type AppLink, type EnrichedActivity } from '@/components/seams';
 
 import { formatCurrency } from './formatCurrency';
 

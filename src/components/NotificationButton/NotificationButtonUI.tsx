@@ -27,7 +27,12 @@ const MARK: Sx = {
 const DOT: Sx = { height: 'xxxsmall', width: 'xxxsmall' };
 
 /** The bell, with a dot while there is unseen activity. */
-export function NotificationButtonUI({ hasUnread = false, onPress, ref, ...rest }: NotificationButtonUIProps) {
+export function NotificationButtonUI({
+  hasUnread = false,
+  onPress,
+  ref,
+  ...rest
+}: NotificationButtonUIProps) {
   return (
     <Box ref={ref} sx={OUTER} {...rest}>
       <IconButton

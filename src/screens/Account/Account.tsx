@@ -26,7 +26,8 @@ import { AppVersion, chevron, LegalMenu, MenuGlyph, SupportMenu } from './menus'
 
 export type AccountUser = NonNullable<CurrentUserDetailsAccountQuery['user']>;
 
-export type AccountRoute = 'AccountEmail' | 'AccountPassword' | 'AccountDelete' | 'AccountNotifications';
+export type AccountRoute =
+  'AccountEmail' | 'AccountPassword' | 'AccountDelete' | 'AccountNotifications';
 
 /** The invitation of a guest, with the help and legal entries and the version. */
 export function GuestAccount({ onSignIn }: { onSignIn: () => void }) {

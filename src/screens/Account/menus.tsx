@@ -5,6 +5,7 @@ import {
   ChevronRightLineMinor,
   ExpandLineMinor,
   EyeClosedLineMinor,
+  type Glyph as GlyphComponent,
   Icon,
   LifebuoyLineMinor,
   NewspaperLineMinor,
@@ -27,7 +28,7 @@ export const chevron = (
 );
 
 /** A row's glyph at the menus' size. */
-export function MenuGlyph({ glyph: Glyph }: { glyph: () => React.ReactElement }) {
+export function MenuGlyph({ glyph: Glyph }: { glyph: GlyphComponent }) {
   return (
     <Icon size="xxsmall">
       <Glyph />
@@ -65,7 +66,9 @@ export function SupportMenu() {
 
 /** "Legal": the terms and the privacy policy, opened in the story page inside the tab. */
 export function LegalMenu() {
-  const navigation = useNavigation<{ navigate: (name: 'Story', params: { storyId: string }) => void }>();
+  const navigation = useNavigation<{
+    navigate: (name: 'Story', params: { storyId: string }) => void;
+  }>();
   return (
     <>
       <SectionTitle title="Legal" />
