@@ -7,7 +7,6 @@
 export { useActivities, type ActivityGroup, type EnrichedActivity } from '@/services/activities';
 export { describeError } from '@/platform/log';
 export { env } from '@/services/env';
-export { usePushNotifications } from '@/services/push';
 export { useAuthentication } from '@/services/session';
 export { accountRoute, exploreRoute } from '@/navigation/linking/appLinks';
 export { resetToRoute } from '@/navigation/rootNavigation';

@@ -166,7 +166,12 @@ export function ActivityUI({
         }
       >
         <Stack gap="xxsmall">
-          <Text typography="body.1" color="light.heading" accessibilityLabel={unseenLabel}>
+          <Text
+            typography="body.1"
+            color="light.heading"
+            accessibilityLabel={unseenLabel}
+            testID="activity-sentence"
+          >
             {sentence}
           </Text>
           <TimeAgo datetime={timestamp} typography="body.3" color="light.text" />
