@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { ActivitiesContext, type ActivitiesValue, type ActivityGroup } from '@/services/activities';
@@ -37,7 +38,7 @@ function draw(value: ActivitiesValue) {
       <NavigationContainer ref={ref}>
         <Stack.Navigator>
           <Stack.Screen name="Home" component={() => <Text>Home</Text>} />
-          <Stack.Screen name="Notifications" component={NotificationsScreen} />
+          <Stack.Screen name="Notifications" component={NotificationsScreen as () => ReactElement} />
           <Stack.Screen name="Above" component={() => <Text>Above</Text>} />
         </Stack.Navigator>
       </NavigationContainer>
