@@ -7,12 +7,7 @@ import { initGraphQLClient, type AuthTokenRef } from '@/graphql/client';
 import { showAlert } from '@/platform/alert';
 import { AuthenticationContext, type SignedInSession } from '@/services/session/AuthContext';
 import { setOverrides } from '@/services/env';
-import {
-  LEAVING,
-  READER,
-  UNVERIFIED,
-  type SeedAccount,
-} from '../../../server/src/seed/accounts';
+import { LEAVING, READER, UNVERIFIED, type SeedAccount } from '../../../server/src/seed/accounts';
 import { spawnStandIn } from '../../../server/testing/spawn';
 import { useAccountDelete } from '../AccountDelete/useAccountDelete';
 import { useAccountEmail } from '../AccountEmail/useAccountEmail';

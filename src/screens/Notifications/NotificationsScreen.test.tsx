@@ -38,7 +38,10 @@ function draw(value: ActivitiesValue) {
       <NavigationContainer ref={ref}>
         <Stack.Navigator>
           <Stack.Screen name="Home" component={() => <Text>Home</Text>} />
-          <Stack.Screen name="Notifications" component={NotificationsScreen as () => ReactElement} />
+          <Stack.Screen
+            name="Notifications"
+            component={NotificationsScreen as () => ReactElement}
+          />
           <Stack.Screen name="Above" component={() => <Text>Above</Text>} />
         </Stack.Navigator>
       </NavigationContainer>
