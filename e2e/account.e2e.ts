@@ -3,7 +3,14 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { CREATOR, LEAVING, PUSHED, READER, type SeedAccount } from '../server/src/seed/accounts';
+import {
+  CREATOR,
+  LEAVING,
+  PUSHED,
+  READER,
+  UNVERIFIED,
+  type SeedAccount,
+} from '../server/src/seed/accounts';
 import { MAIN_STORY } from '../server/src/seed/landmarks';
 import { seriousViolations } from './support/axe';
 import { pagesPerTest, SERVER_URL, type AppPage } from './support/browser';
@@ -133,6 +140,24 @@ describe('the Account tab in the browser', () => {
     await app.page.getByRole('button', { name: 'Sign Out' }).dblclick();
     await app.page.getByTestId('screen-AccountIndex').waitFor({ state: 'detached' });
     expect(operations.filter((name) => name === 'SignOut')).toHaveLength(1);
+    expectCleanConsole(app);
+  });
+
+  it('asks an unconfirmed reader to confirm, and resends the e-mail quietly', async () => {
+    const { app, operations } = await openSignedIn(UNVERIFIED);
+    await openAccountTab(app);
+    await app.page
+      .getByText(`We sent an email to ${UNVERIFIED.email}.`, { exact: false })
+      .waitFor();
+    await shot(app.page, 'account-unverified');
+    await app.page.getByRole('button', { name: 'Resend Email' }).click();
+    for (let i = 0; i < 50 && !operations.includes('CreateVerifyEmailToken'); i += 1) {
+      await app.page.waitForTimeout(100);
+    }
+    expect(operations).toContain('CreateVerifyEmailToken');
+    expect(await app.page.getByRole('alertdialog').count()).toBe(0);
+    await app.page.getByRole('button', { name: 'Use Another Email' }).click();
+    await app.page.getByTestId('screen-AccountEmail').waitFor();
     expectCleanConsole(app);
   });
 
