@@ -32,6 +32,7 @@ const extra = {
   STREAM_API_KEY: fromEnv('STREAM_API_KEY', 'local-stream-key'),
   STREAM_APP_ID: fromEnv('STREAM_APP_ID', '100001'),
   STREAM_LOCATION: fromEnv('STREAM_LOCATION', 'local'),
+  HELP_CENTER_HOST: fromEnv('HELP_CENTER_HOST', 'https://help.pemlo.com'),
   PACKAGE_NAME: {
     default: {
       android: fromEnv('ANDROID_PACKAGE_NAME', 'com.pemlo.reader'),

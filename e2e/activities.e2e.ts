@@ -30,8 +30,8 @@ describe('the activity feed in the browser', () => {
     // Opening the notifications screen reads the first page and marks it seen.
     await bell(app, true).click();
     await app.page
-      .getByTestId('notifications-count')
-      .getByText(/^[1-9]\d* notifications$/)
+      .getByTestId('screen-Notifications')
+      .getByRole('heading', { name: 'Today', exact: true })
       .waitFor();
     await app.page.reload();
     await bell(app, false).waitFor();

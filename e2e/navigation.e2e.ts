@@ -76,7 +76,9 @@ describe('links from outside the app', () => {
 });
 
 describe('links inside the app', () => {
-  it('with the server down, a tapped own-site link opens in the in-app browser', async () => {
+  // The Account tab's placeholder held the one own-site link; its legal rows now open the story
+  // page by id. Runs again once a screen draws a link of the site (a story's body).
+  it.skip('with the server down, a tapped own-site link opens in the in-app browser', async () => {
     const app = await openAs('/settings', GUEST_STORAGE);
     await app.page.getByTestId('screen-AccountIndex').waitFor();
     await app.context.route(`${SERVER_URL}/admin/api**`, (route) =>

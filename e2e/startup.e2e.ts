@@ -38,7 +38,7 @@ describe('start-up and the gate', () => {
 
     await page.reload();
     await page.getByTestId('tab-Account').click();
-    await page.getByText(`Signed in as ${READER.id}`).waitFor();
+    await page.getByText(READER.email).first().waitFor();
   });
 
   it('signs in with Google through the site’s page', async () => {
@@ -56,7 +56,7 @@ describe('start-up and the gate', () => {
     await popup.locator(`#account-${SOCIAL.key}`).click();
     await page.getByTestId('tab-TopStories').waitFor();
     await page.getByTestId('tab-Account').click();
-    await page.getByText(`Signed in as ${SOCIAL.id}`).waitFor();
+    await page.getByText(SOCIAL.email).first().waitFor();
   });
 
   it('with a stored session and the server down, goes on as signed in', async () => {
@@ -66,7 +66,8 @@ describe('start-up and the gate', () => {
     await app.start();
     await app.page.getByTestId('tab-TopStories').waitFor();
     await app.page.getByTestId('tab-Account').click();
-    await app.page.getByText(`Signed in as ${READER.id}`).waitFor();
+    // A guest would see the invitation; a signed-in reader's page cannot load without the server.
+    await app.page.getByText('Unable to load Account').waitFor();
   });
 
   it('a render failure shows the error screen; "Sign Out" comes back to onboarding', async () => {

@@ -75,14 +75,27 @@ export function loadDocuments(): Map<string, string> {
     const name = /^fragment (\w+)/.exec(part)?.[1];
     if (name) fragments.set(name, part.trim());
   }
+  const fixtures = readdirSync(DOCUMENTS)
+    .filter((file) => !file.startsWith('_') && file.endsWith('.graphql'))
+    .map((file) => file.replace(/\.graphql$/, ''));
+  // An operation name several screens share has one fixture per variant (`name.variant`); the
+  // app's document takes the place of the variant its export name ends with.
+  const keyOf = (name: string, exportName: string): string => {
+    const variants = fixtures.filter((f) => f.startsWith(`${name}.`));
+    if (!variants.length) return name;
+    const lower = exportName.toLowerCase();
+    const variant = variants.find((f) => lower.endsWith(`${f.slice(name.length + 1)}document`));
+    if (!variant) throw new Error(`No fixture variant of ${name} for ${exportName}`);
+    return variant;
+  };
   const appOperations = new Map<string, string>();
-  for (const document of Object.values(appDocuments)) {
+  for (const [exportName, document] of Object.entries(appDocuments)) {
     if (!isDocument(document)) continue;
     for (const definition of document.definitions) {
       if (definition.kind === Kind.FRAGMENT_DEFINITION) {
         fragments.set(definition.name.value, print(definition));
       } else if (definition.kind === Kind.OPERATION_DEFINITION && definition.name) {
-        appOperations.set(definition.name.value, print(definition));
+        appOperations.set(keyOf(definition.name.value, exportName), print(definition));
       }
     }
   }
@@ -100,9 +113,8 @@ export function loadDocuments(): Map<string, string> {
     return [text.trim(), ...[...needed].map((n) => fragments.get(n))].join('\n\n');
   };
   const out = new Map<string, string>();
-  for (const file of readdirSync(DOCUMENTS)) {
-    if (file.startsWith('_') || !file.endsWith('.graphql')) continue;
-    out.set(file.replace(/\.graphql$/, ''), readFileSync(join(DOCUMENTS, file), 'utf8'));
+  for (const name of fixtures) {
+    out.set(name, readFileSync(join(DOCUMENTS, `${name}.graphql`), 'utf8'));
   }
   for (const [name, text] of appOperations) out.set(name, text);
   for (const [name, text] of out) out.set(name, withFragments(text));

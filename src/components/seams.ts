@@ -4,9 +4,12 @@
  * them from here so that lint can hold every other import of `src/components` to the layers
  * below it, and so that a catalogue story can see at a glance what a component reaches for.
  */
-export { useActivities } from '@/services/activities';
+export { useActivities, type ActivityGroup, type EnrichedActivity } from '@/services/activities';
 export { describeError } from '@/platform/log';
+export { env } from '@/services/env';
 export { useAuthentication } from '@/services/session';
+export { accountRoute, exploreRoute } from '@/navigation/linking/appLinks';
+export { resetToRoute } from '@/navigation/rootNavigation';
+export type { AppLink } from '@/navigation/types';
 export { useAuthedOnlyCallback } from '@/navigation/useAuthedOnlyCallback';
 export { useOpenUrl } from '@/navigation/useOpenUrl';
-export { env } from '@/services/env';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { renderHeaderRightNotifications } from '@/components/HeaderRightNotifications';
 import { createBrowsingScreenGroup } from '@/navigation/createBrowsingScreenGroup';
-import { backButtonHeader, emptyLeftSlot } from '@/navigation/headerOptions';
+import { backButtonHeader, emptyLeftSlot, HeaderBack } from '@/navigation/headerOptions';
 import type { AccountStackParamList } from '@/navigation/types';
 import { AccountDeleteScreen } from '@/screens/AccountDelete';
 import { AccountEmailScreen } from '@/screens/AccountEmail';
@@ -14,12 +14,15 @@ import { returnToExisting } from '@/navigation/returnToExisting';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
+/** The stack's left slot: `HeaderLeft` holding `BackButton`. */
+export const headerLeft = () => <HeaderBack />;
+
 /** The Account tab's stack. */
 export function AccountNavigator() {
   return (
     <Stack.Navigator
       UNSTABLE_router={returnToExisting}
-      screenOptions={{ ...backButtonHeader, headerLargeTitleEnabled: true, title: '' }}
+      screenOptions={{ ...backButtonHeader, headerLeft, headerLargeTitleEnabled: true, title: '' }}
     >
       <Stack.Screen
         name="AccountIndex"

@@ -33,6 +33,14 @@ type Documents = {
     "\n  query GetPostRouteInfo($slug: String!) {\n    allPosts(where: { slug: $slug, publishStatus: published }, first: 1) {\n      id\n    }\n  }\n": typeof types.GetPostRouteInfoDocument,
     "\n  query GetUserRouteInfo($slug: String!) {\n    allUsers(where: { slug: $slug }, first: 1) {\n      id\n    }\n  }\n": typeof types.GetUserRouteInfoDocument,
     "\n  query GetSiteRouteInfo($slug: String!) {\n    allSites(where: { slug: $slug }, first: 1) {\n      id\n    }\n  }\n": typeof types.GetSiteRouteInfoDocument,
+    "\n  query currentUserDetails($userId: ID!) {\n    user: authenticatedUser {\n      ...CurrentUserCard\n      isEmailVerified\n    }\n    allDeleteAccountRequests(\n      first: 1\n      orderBy: \"createdAt_desc\"\n      where: { user: { id: $userId }, status: pending }\n    ) {\n      id\n      status\n    }\n  }\n": typeof types.CurrentUserDetailsAccountDocument,
+    "\n  mutation CreateVerifyEmailToken($userId: ID!) {\n    token: createVerifyEmailToken(data: { user: { connect: { id: $userId } } }) {\n      id\n    }\n  }\n": typeof types.CreateVerifyEmailTokenDocument,
+    "\n  query currentUserDetails($userId: ID!) {\n    user: authenticatedUser {\n      ...CurrentUserCard\n    }\n    allDeleteAccountRequests(\n      first: 1\n      orderBy: \"createdAt_desc\"\n      where: { user: { id: $userId }, status: pending }\n    ) {\n      id\n      status\n    }\n  }\n": typeof types.CurrentUserDetailsAccountDeleteDocument,
+    "\n  mutation DeleteAccount {\n    createDeleteAccountRequest(data: { status: pending }) {\n      id\n      status\n    }\n  }\n": typeof types.DeleteAccountDocument,
+    "\n  mutation UndoDeleteAccount($deleteRequestId: ID!) {\n    updateDeleteAccountRequest(id: $deleteRequestId, data: { status: canceled }) {\n      id\n      status\n    }\n  }\n": typeof types.UndoDeleteAccountDocument,
+    "\n  query currentUserDetails {\n    user: authenticatedUser {\n      email\n      id\n      isEmailVerified\n    }\n  }\n": typeof types.CurrentUserDetailsAccountEmailDocument,
+    "\n  mutation UpdateUserEmail($userId: ID!, $email: String) {\n    updateUser(id: $userId, data: { email: $email }) {\n      email\n      id\n      isEmailVerified\n    }\n  }\n": typeof types.UpdateUserEmailDocument,
+    "\n  mutation UpdateUserPassword($userId: ID!, $password: String) {\n    updateUser(id: $userId, data: { password: $password }) {\n      id\n    }\n  }\n": typeof types.UpdateUserPasswordDocument,
     "\n  query existingUserByEmail($email: String!) {\n    allUsers(where: { email: $email }, first: 1) {\n      ...CurrentUserCardUnAuthenticated\n    }\n  }\n": typeof types.ExistingUserByEmailDocument,
     "\n  mutation createUser($name: String, $email: String, $password: String) {\n    createUser(data: { name: $name, email: $email, password: $password }) {\n      id\n    }\n  }\n": typeof types.CreateUserDocument,
     "\n  query currentUser {\n    user: authenticatedUser {\n      allowCommenting\n      id\n      isEmailVerified\n      name\n      ...Avatar\n    }\n  }\n": typeof types.CurrentUserDocument,
@@ -79,6 +87,14 @@ const documents: Documents = {
     "\n  query GetPostRouteInfo($slug: String!) {\n    allPosts(where: { slug: $slug, publishStatus: published }, first: 1) {\n      id\n    }\n  }\n": types.GetPostRouteInfoDocument,
     "\n  query GetUserRouteInfo($slug: String!) {\n    allUsers(where: { slug: $slug }, first: 1) {\n      id\n    }\n  }\n": types.GetUserRouteInfoDocument,
     "\n  query GetSiteRouteInfo($slug: String!) {\n    allSites(where: { slug: $slug }, first: 1) {\n      id\n    }\n  }\n": types.GetSiteRouteInfoDocument,
+    "\n  query currentUserDetails($userId: ID!) {\n    user: authenticatedUser {\n      ...CurrentUserCard\n      isEmailVerified\n    }\n    allDeleteAccountRequests(\n      first: 1\n      orderBy: \"createdAt_desc\"\n      where: { user: { id: $userId }, status: pending }\n    ) {\n      id\n      status\n    }\n  }\n": types.CurrentUserDetailsAccountDocument,
+    "\n  mutation CreateVerifyEmailToken($userId: ID!) {\n    token: createVerifyEmailToken(data: { user: { connect: { id: $userId } } }) {\n      id\n    }\n  }\n": types.CreateVerifyEmailTokenDocument,
+    "\n  query currentUserDetails($userId: ID!) {\n    user: authenticatedUser {\n      ...CurrentUserCard\n    }\n    allDeleteAccountRequests(\n      first: 1\n      orderBy: \"createdAt_desc\"\n      where: { user: { id: $userId }, status: pending }\n    ) {\n      id\n      status\n    }\n  }\n": types.CurrentUserDetailsAccountDeleteDocument,
+    "\n  mutation DeleteAccount {\n    createDeleteAccountRequest(data: { status: pending }) {\n      id\n      status\n    }\n  }\n": types.DeleteAccountDocument,
+    "\n  mutation UndoDeleteAccount($deleteRequestId: ID!) {\n    updateDeleteAccountRequest(id: $deleteRequestId, data: { status: canceled }) {\n      id\n      status\n    }\n  }\n": types.UndoDeleteAccountDocument,
+    "\n  query currentUserDetails {\n    user: authenticatedUser {\n      email\n      id\n      isEmailVerified\n    }\n  }\n": types.CurrentUserDetailsAccountEmailDocument,
+    "\n  mutation UpdateUserEmail($userId: ID!, $email: String) {\n    updateUser(id: $userId, data: { email: $email }) {\n      email\n      id\n      isEmailVerified\n    }\n  }\n": types.UpdateUserEmailDocument,
+    "\n  mutation UpdateUserPassword($userId: ID!, $password: String) {\n    updateUser(id: $userId, data: { password: $password }) {\n      id\n    }\n  }\n": types.UpdateUserPasswordDocument,
     "\n  query existingUserByEmail($email: String!) {\n    allUsers(where: { email: $email }, first: 1) {\n      ...CurrentUserCardUnAuthenticated\n    }\n  }\n": types.ExistingUserByEmailDocument,
     "\n  mutation createUser($name: String, $email: String, $password: String) {\n    createUser(data: { name: $name, email: $email, password: $password }) {\n      id\n    }\n  }\n": types.CreateUserDocument,
     "\n  query currentUser {\n    user: authenticatedUser {\n      allowCommenting\n      id\n      isEmailVerified\n      name\n      ...Avatar\n    }\n  }\n": types.CurrentUserDocument,
@@ -196,6 +212,38 @@ export function graphql(source: "\n  query GetUserRouteInfo($slug: String!) {\n 
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query GetSiteRouteInfo($slug: String!) {\n    allSites(where: { slug: $slug }, first: 1) {\n      id\n    }\n  }\n"): (typeof documents)["\n  query GetSiteRouteInfo($slug: String!) {\n    allSites(where: { slug: $slug }, first: 1) {\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query currentUserDetails($userId: ID!) {\n    user: authenticatedUser {\n      ...CurrentUserCard\n      isEmailVerified\n    }\n    allDeleteAccountRequests(\n      first: 1\n      orderBy: \"createdAt_desc\"\n      where: { user: { id: $userId }, status: pending }\n    ) {\n      id\n      status\n    }\n  }\n"): (typeof documents)["\n  query currentUserDetails($userId: ID!) {\n    user: authenticatedUser {\n      ...CurrentUserCard\n      isEmailVerified\n    }\n    allDeleteAccountRequests(\n      first: 1\n      orderBy: \"createdAt_desc\"\n      where: { user: { id: $userId }, status: pending }\n    ) {\n      id\n      status\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreateVerifyEmailToken($userId: ID!) {\n    token: createVerifyEmailToken(data: { user: { connect: { id: $userId } } }) {\n      id\n    }\n  }\n"): (typeof documents)["\n  mutation CreateVerifyEmailToken($userId: ID!) {\n    token: createVerifyEmailToken(data: { user: { connect: { id: $userId } } }) {\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query currentUserDetails($userId: ID!) {\n    user: authenticatedUser {\n      ...CurrentUserCard\n    }\n    allDeleteAccountRequests(\n      first: 1\n      orderBy: \"createdAt_desc\"\n      where: { user: { id: $userId }, status: pending }\n    ) {\n      id\n      status\n    }\n  }\n"): (typeof documents)["\n  query currentUserDetails($userId: ID!) {\n    user: authenticatedUser {\n      ...CurrentUserCard\n    }\n    allDeleteAccountRequests(\n      first: 1\n      orderBy: \"createdAt_desc\"\n      where: { user: { id: $userId }, status: pending }\n    ) {\n      id\n      status\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation DeleteAccount {\n    createDeleteAccountRequest(data: { status: pending }) {\n      id\n      status\n    }\n  }\n"): (typeof documents)["\n  mutation DeleteAccount {\n    createDeleteAccountRequest(data: { status: pending }) {\n      id\n      status\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UndoDeleteAccount($deleteRequestId: ID!) {\n    updateDeleteAccountRequest(id: $deleteRequestId, data: { status: canceled }) {\n      id\n      status\n    }\n  }\n"): (typeof documents)["\n  mutation UndoDeleteAccount($deleteRequestId: ID!) {\n    updateDeleteAccountRequest(id: $deleteRequestId, data: { status: canceled }) {\n      id\n      status\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query currentUserDetails {\n    user: authenticatedUser {\n      email\n      id\n      isEmailVerified\n    }\n  }\n"): (typeof documents)["\n  query currentUserDetails {\n    user: authenticatedUser {\n      email\n      id\n      isEmailVerified\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateUserEmail($userId: ID!, $email: String) {\n    updateUser(id: $userId, data: { email: $email }) {\n      email\n      id\n      isEmailVerified\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateUserEmail($userId: ID!, $email: String) {\n    updateUser(id: $userId, data: { email: $email }) {\n      email\n      id\n      isEmailVerified\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateUserPassword($userId: ID!, $password: String) {\n    updateUser(id: $userId, data: { password: $password }) {\n      id\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateUserPassword($userId: ID!, $password: String) {\n    updateUser(id: $userId, data: { password: $password }) {\n      id\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

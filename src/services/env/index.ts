@@ -27,6 +27,8 @@ const IS_PRODUCTION = BUILD_TARGET === 'production';
 
 let overrides: Overrides = {};
 
+const DEFAULT_HELP_CENTER_HOST = 'https://help.pemlo.com';
+
 function appEnv(): string {
   if (IS_PRODUCTION) return 'production';
   const value = readRuntimeValue('APP_ENV', false, () => 'production', overrides, {
@@ -89,6 +91,10 @@ export const env = {
   },
   get STREAM_LOCATION(): string {
     return required('STREAM_LOCATION');
+  },
+  /** The help centre, a site on a host of its own. */
+  get HELP_CENTER_URI(): string {
+    return `${runtime('HELP_CENTER_HOST', false) ?? DEFAULT_HELP_CENTER_HOST}/hc/en-us`;
   },
 };
 

@@ -1,0 +1,23 @@
+export { Activity, type ActivityProps } from './Activity';
+export { ACTIVITY_TYPE_CONFIG, type ActivityBuilder } from './activityTypeConfig';
+export { SUPPORTED_ACTIVITY_TYPES } from './activityTypes';
+export {
+  ActivityAvatar,
+  ActivityIcon,
+  ActivityUI,
+  IndicatorDot,
+  type ActivityUIProps,
+} from './ActivityUI';
+export { formatCurrency } from './formatCurrency';
+export {
+  additionalActors,
+  commentLink,
+  patronageAmountUsd,
+  storyLink,
+  storyTitle,
+  userCreditAmountUsd,
+  userCreditEventName,
+  userLink,
+  userName,
+} from './helpers';
+export { activityTimestamp, parseFeedTime } from './timestamp';

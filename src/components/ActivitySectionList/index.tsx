@@ -1,0 +1,7 @@
+export { ActivitySectionList, type ActivitySectionListProps } from './ActivitySectionList';
+export {
+  getSectionTitleFromDate,
+  groupActivitiesIntoSections,
+  type ActivitySection,
+  type SectionTitle,
+} from './sections';

@@ -1,0 +1,2 @@
+export { NotificationButton } from './NotificationButton';
+export { NotificationButtonUI, type NotificationButtonUIProps } from './NotificationButtonUI';

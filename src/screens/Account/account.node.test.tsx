@@ -1,0 +1,181 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { initGraphQLClient, type AuthTokenRef } from '@/graphql/client';
+import { showAlert } from '@/platform/alert';
+import { AuthenticationContext, type SignedInSession } from '@/services/session/AuthContext';
+import { setOverrides } from '@/services/env';
+import { LEAVING, READER, UNVERIFIED, type SeedAccount } from '../../../server/src/seed/accounts';
+import { spawnStandIn } from '../../../server/testing/spawn';
+import { useAccountDelete } from '../AccountDelete/useAccountDelete';
+import { useAccountEmail } from '../AccountEmail/useAccountEmail';
+import { useAccount } from './useAccount';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+let standIn: Awaited<ReturnType<typeof spawnStandIn>>;
+const realFetch = globalThis.fetch;
+const sent: string[] = [];
+
+beforeAll(async () => {
+  standIn = await spawnStandIn({ testMode: true });
+  await setOverrides('local', standIn.url);
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = new URL(String(input));
+    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
+    sent.push(url.searchParams.get('operationName') ?? body?.operationName ?? url.pathname);
+    return realFetch(input, init);
+  }) as typeof fetch;
+});
+afterAll(async () => {
+  globalThis.fetch = realFetch;
+  await standIn?.stop();
+});
+
+let view: ReturnType<typeof render> | undefined;
+beforeEach(async () => {
+  await realFetch(`${standIn.url}/__test/reset`, { method: 'POST' });
+  sent.length = 0;
+  jest.mocked(showAlert).mockClear();
+});
+afterEach(() => {
+  view?.unmount();
+  view = undefined;
+});
+
+async function until(condition: () => boolean, what: string) {
+  for (let i = 0; i < 200; i += 1) {
+    if (condition()) return;
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 25)));
+  }
+  throw new Error(`timed out waiting until ${what}`);
+}
+
+async function tokenOf(account: SeedAccount): Promise<string> {
+  const response = await realFetch(`${standIn.url}/admin/api`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query:
+        'mutation S($e: String!, $p: String!) { auth: authenticateUserWithPassword(email: $e, password: $p) { token } }',
+      variables: { e: account.email, p: account.password },
+    }),
+  });
+  return ((await response.json()) as { data: { auth: { token: string } } }).data.auth.token;
+}
+
+const fault = (operationName: string, body: object) =>
+  realFetch(`${standIn.url}/__test/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ operationName, times: 1, ...body }),
+  });
+
+/** Runs `hook` signed in as `account` against the stand-in; `current()` is its latest answer. */
+async function signedIn<T>(account: SeedAccount, hook: () => T) {
+  const authTokenRef: AuthTokenRef = { current: await tokenOf(account) };
+  const client: ApolloClient = await initGraphQLClient(authTokenRef);
+  const session: SignedInSession = {
+    id: account.id,
+    isAuthenticated: true,
+    isGuest: false,
+    isInitializingAuthStatus: false,
+    isSigningIn: false,
+    signOut: async () => undefined,
+  };
+  const box: { value?: T } = {};
+  function Probe() {
+    box.value = hook();
+    return null;
+  }
+  const wrap = (children: ReactNode) => (
+    <ApolloProvider client={client}>
+      <AuthenticationContext.Provider value={session}>{children}</AuthenticationContext.Provider>
+    </ApolloProvider>
+  );
+  view = render(wrap(<Probe />));
+  return { current: () => box.value as T, client };
+}
+
+describe('the account page on the stand-in', () => {
+  it.each([
+    ['the reader: confirmed, nothing pending', READER, true, false],
+    ['the unconfirmed reader', UNVERIFIED, false, false],
+    ['the leaving reader: a pending deletion', LEAVING, true, true],
+  ])('shows %s', async (_, account, verified, pending) => {
+    const page = await signedIn(account, useAccount);
+    await until(() => Boolean(page.current().user), 'the account loads');
+    expect(page.current().user?.email).toBe(account.email);
+    expect(page.current().user?.isEmailVerified).toBe(verified);
+    expect(page.current().hasPendingDeletion).toBe(pending);
+  });
+
+  it('resends the confirmation quietly, and says so when it fails', async () => {
+    const page = await signedIn(UNVERIFIED, useAccount);
+    await until(() => Boolean(page.current().user), 'the account loads');
+    await act(() => page.current().resendEmail() as Promise<void>);
+    const records = (await (await realFetch(`${standIn.url}/__test/records`)).json()) as {
+      verifyEmailTokens: { userId: string }[];
+    };
+    expect(records.verifyEmailTokens).toEqual([expect.objectContaining({ userId: UNVERIFIED.id })]);
+    expect(showAlert).not.toHaveBeenCalled();
+
+    await fault('CreateVerifyEmailToken', { error: 'mail is down' });
+    await act(() => page.current().resendEmail() as Promise<void>);
+    expect(showAlert).toHaveBeenCalledWith(
+      'There was a problem resending the confirmation email',
+      'Please try again.',
+      [{ text: 'OK' }],
+    );
+    expect(console.error).toHaveBeenCalledWith(
+      'Error resending confirmation email email: mail is down',
+    );
+  });
+});
+
+describe('the e-mail and deletion screens on the stand-in', () => {
+  it('updates the address, and the account page reading the same cache follows', async () => {
+    const screen = await signedIn(READER, () => ({ email: useAccountEmail(), page: useAccount() }));
+    await until(() => Boolean(screen.current().email.email && screen.current().page.user), 'load');
+    let ok: boolean | undefined;
+    await act(async () => {
+      ok = await screen.current().email.updateEmail('riley@pemlo.test');
+    });
+    expect(ok).toBe(true);
+    await until(() => screen.current().page.user?.email === 'riley@pemlo.test', 'the card follows');
+    expect(sent).toContain('UpdateUserEmail');
+
+    await fault('UpdateUserEmail', { status: 500 });
+    await act(async () => {
+      ok = await screen.current().email.updateEmail('again@pemlo.test');
+    });
+    expect(ok).toBe(false);
+    expect(screen.current().page.user?.email).toBe('riley@pemlo.test');
+  });
+
+  it('withdraws the pending request and files a new one, the page following each', async () => {
+    const screen = await signedIn(LEAVING, () => ({ del: useAccountDelete(), page: useAccount() }));
+    await until(() => screen.current().del.hasPendingRequest, 'the pending request loads');
+
+    await act(() => screen.current().del.withdrawDeletion());
+    await until(() => !screen.current().del.hasPendingRequest, 'the request is withdrawn');
+    await until(() => !screen.current().page.hasPendingDeletion, 'the page follows the undo');
+
+    await act(() => screen.current().del.requestDeletion());
+    await until(() => screen.current().del.hasPendingRequest, 'a new request shows');
+    await until(() => screen.current().page.hasPendingDeletion, 'the page shows "Requested"');
+
+    await fault('DeleteAccount', { error: 'refused' });
+    await act(() => screen.current().del.withdrawDeletion());
+    await until(() => !screen.current().del.hasPendingRequest, 'withdrawn again');
+    await act(() => screen.current().del.requestDeletion());
+    expect(showAlert).toHaveBeenCalledWith(
+      'A request to delete your Pemlo account has failed.',
+      'Please try again or contact Pemlo support.',
+      [{ text: 'OK' }],
+    );
+    expect(screen.current().del.hasPendingRequest).toBe(false);
+  });
+});

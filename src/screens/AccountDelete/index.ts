@@ -1,0 +1,2 @@
+export { AccountDeleteScreen } from './AccountDeleteScreen';
+export { DELETE_ACCOUNT, UNDO_DELETE_ACCOUNT } from './documents';

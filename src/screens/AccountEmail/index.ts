@@ -1,0 +1,1 @@
+export { AccountEmailScreen } from './AccountEmailScreen';

@@ -1,0 +1,1 @@
+export { AccountNotificationsScreen } from './AccountNotificationsScreen';

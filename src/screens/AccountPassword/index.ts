@@ -1,0 +1,2 @@
+export { AccountPasswordScreen } from './AccountPasswordScreen';
+export { doPasswordsMatch } from './doPasswordsMatch';
