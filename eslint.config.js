@@ -1,5 +1,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+/** One zone of the layer rule: `target` may not import from any of `from`. */
+const layer = (target, from, message) => ({
+  target,
+  from: from.map((folder) => `./src/${folder}`),
+  message,
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -14,17 +22,111 @@ module.exports = defineConfig([
     ],
   },
   {
+    files: ['*.config.js'],
+    languageOptions: { globals: globals.node },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      // The type-aware rules below read each file's own tsconfig (the app's, or the server's).
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
     },
   },
   {
     rules: {
-      // Metro and jest resolve the `@/` alias and the `.web` suffix; the import plugin does not.
+      // Metro and jest resolve the `.web` suffix; the import plugin does not.
       'import/no-unresolved': 'off',
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
+  },
+  {
+    // The layers: app → navigation → screens → components → theme, with services and graphql
+    // under the screens and platform at the bottom. Components reach up only through their seam.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            layer(
+              './src/components/**/!(seams).ts?(x)',
+              ['services', 'navigation', 'screens', 'app'],
+              'Components reach the services and navigation through src/components/seams.ts.',
+            ),
+            layer(
+              './src/platform',
+              ['services', 'app', 'navigation', 'screens', 'components', 'graphql', 'theme'],
+              'The platform adapters sit at the bottom: they import no app code above them.',
+            ),
+            layer(
+              './src/services',
+              ['components', 'screens', 'app'],
+              'Services sit under the screens and the components.',
+            ),
+            layer(
+              './src/graphql',
+              ['components', 'screens', 'app', 'navigation'],
+              'The GraphQL layer sits under the screens and the components.',
+            ),
+            layer(
+              './src/theme',
+              ['components', 'screens', 'app', 'navigation', 'services'],
+              'The theme sits under the components.',
+            ),
+          ],
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'SafeAreaView'],
+              message: 'Use the primitives: @/components/Text, @/components/TextInput.',
+            },
+          ],
+        },
+      ],
+      'no-console': 'error',
+    },
+  },
+  {
+    // The primitives themselves, the platform's web dialog (which sits under the components),
+    // and tests that check what a primitive draws.
+    files: [
+      'src/components/Text/**',
+      'src/components/TextInput/**',
+      'src/platform/alert/index.web.tsx',
+      'src/**/__fixtures__/**',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+    ],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The one logger writes to the console; tests read the console's spies.
+    files: ['src/platform/log/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-console': 'off' },
   },
   {
     // Build-time and Node-side code reads its settings from the process environment.

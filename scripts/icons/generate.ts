@@ -16,9 +16,9 @@ import path from 'node:path';
 import { format, resolveConfig } from 'prettier';
 
 import { type Contour, mapContours } from './geometry';
-import { parsePath, serialize } from './pathData';
 import { glyphBounds } from './measure';
 import { offsetOutline } from './offset';
+import { parsePath, serialize } from './pathData';
 import { LINE_WIDTH, type SourceWeight, classify, derivedSources } from './sources';
 
 const ROOT = path.resolve(__dirname, '../..');

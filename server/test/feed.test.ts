@@ -1,9 +1,9 @@
 import { connect } from 'getstream';
 
+import { loadDocuments, startServer, type TestServer } from './helpers';
 import { signJwt } from '../src/auth/jwt';
 import { CREATOR, READER } from '../src/seed/accounts';
 import { MAIN_STORY } from '../src/seed/landmarks';
-import { loadDocuments, startServer, type TestServer } from './helpers';
 
 const SUPPORTED = [
   'anonymous_tip',

@@ -5,7 +5,6 @@
  * below it, and so that a catalogue story can see at a glance what a component reaches for.
  */
 export { useActivities } from '@/services/activities';
-export { describeError } from '@/platform/log';
 export { useAuthentication } from '@/services/session';
 export { useAuthedOnlyCallback } from '@/navigation/useAuthedOnlyCallback';
 export { useOpenUrl } from '@/navigation/useOpenUrl';

@@ -48,10 +48,7 @@ describe('the persisted cache', () => {
     const client = await initGraphQLClient({ current: null });
     expect(client.cache.readQuery({ query: GET_FEATURE_FLAGS })).toBeNull();
     expect(await AsyncStorage.getItem(GRAPHQL_CACHE_KEY)).toBeNull();
-    expect(console.error).toHaveBeenCalledWith(
-      expect.stringContaining('Unable to restore'),
-      expect.anything(),
-    );
+    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('Unable to restore'));
   });
 });
 

@@ -4,12 +4,11 @@ import { useEffect } from 'react';
 
 import { backButtonHeader, emptyLeftSlot, HeaderClose } from '@/navigation/headerOptions';
 import type { AuthenticationParamList } from '@/navigation/types';
-import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
-import { useAuthentication } from '@/services/session';
-
 import { JoinPemloScreen } from '@/screens/Authentication/JoinPemloScreen';
 import { SignInPasswordScreen } from '@/screens/Authentication/SignInPasswordScreen';
 import { SignInScreen } from '@/screens/Authentication/SignInScreen';
+import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+import { useAuthentication } from '@/services/session';
 
 const Stack = createNativeStackNavigator<AuthenticationParamList>();
 

@@ -4,12 +4,12 @@ import { act, render } from '@testing-library/react-native';
 import { createLookupClient } from '@/navigation/__fixtures__/lookupClient';
 import { exploreRoute, rootRoute } from '@/navigation/linking/appLinks';
 import { navigate, resetToRoute } from '@/navigation/rootNavigation';
-import { getLaunchUrl } from '@/platform/linking';
 import {
   resetUniversalLinkMemoryForTests,
   UniversalLinkManager,
   type UniversalLinkManagerProps,
 } from '@/navigation/UniversalLinkManager';
+import { getLaunchUrl } from '@/platform/linking';
 
 jest.mock('@/services/env', () => ({ env: { APP_ENV: 'production' } }));
 jest.mock('@/navigation/rootNavigation', () => ({ navigate: jest.fn(), resetToRoute: jest.fn() }));
@@ -53,7 +53,7 @@ beforeEach(() => {
   mockLinking.listeners.clear();
   jest.mocked(resetToRoute).mockClear();
   jest.mocked(navigate).mockClear();
-  jest.mocked(console.log).mockClear();
+  jest.mocked(console.info).mockClear();
 });
 
 describe('UniversalLinkManager', () => {
@@ -88,9 +88,8 @@ describe('UniversalLinkManager', () => {
     render(<Manager client={client} />);
     await settle();
     expect(jest.mocked(resetToRoute).mock.calls).toEqual([[storyLink('p-2')]]);
-    expect(console.log).toHaveBeenCalledWith(
-      'UniversalLinkManager:Event url:',
-      'https://pemlo.com/poetry/second',
+    expect(console.info).toHaveBeenCalledWith(
+      'UniversalLinkManager:Event url: https://pemlo.com/poetry/second',
     );
   });
 
@@ -195,9 +194,8 @@ describe('UniversalLinkManager', () => {
     expect(calls).toEqual([]);
     expect(resetToRoute).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
-    expect(console.log).toHaveBeenCalledWith(
-      'UniversalLinkManager:Event url:',
-      'pemlo:///social-auth/sign-in',
+    expect(console.info).toHaveBeenCalledWith(
+      'UniversalLinkManager:Event url: pemlo:///social-auth/sign-in',
     );
   });
 });

@@ -1,7 +1,7 @@
-import { embedHtml } from '../embeds/html';
-import type { EmbedRef, Picture, UnsplashPhoto } from '../store/records';
 import type { Args, Ctx } from './context';
 import { obj } from './context';
+import { embedHtml } from '../embeds/html';
+import type { EmbedRef, Picture, UnsplashPhoto } from '../store/records';
 
 /** Transformation names and their short path codes, in the order the segment lists them. */
 const CODES: readonly [name: string, code: string][] = [

@@ -1,8 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { GraphQLServer } from './yoga';
 import { operationFacts, type OperationFacts } from '../http/log';
 import { BodyTooLarge, readBody, send, sendJson } from '../http/respond';
-import type { GraphQLServer } from './yoga';
 
 const DROPPED = new Set([
   'host',

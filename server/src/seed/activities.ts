@@ -1,10 +1,10 @@
-import type { PostRow } from '../store/records';
-import { Feeds, streamTime, type StreamActivity, type StreamGroup } from '../stream/feeds';
 import { CREATOR, READER } from './accounts';
 import type { SeedContext } from './context';
 import type { People } from './people';
 import type { Social } from './social';
 import type { Stories } from './stories';
+import type { PostRow } from '../store/records';
+import { Feeds, streamTime, type StreamActivity, type StreamGroup } from '../stream/feeds';
 
 /** What one activity of a group points to, beside its actor. */
 interface Refs {

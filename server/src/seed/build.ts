@@ -1,12 +1,12 @@
-import { EMBEDS } from '../embeds/registry';
-import { Db } from '../store/db';
-import type { Feeds } from '../stream/feeds';
 import { seedFeeds } from './activities';
 import { seedCommunities } from './communities';
 import { SeedContext } from './context';
 import { seedPeople } from './people';
 import { seedSocial } from './social';
 import { seedStories } from './stories';
+import { EMBEDS } from '../embeds/registry';
+import { Db } from '../store/db';
+import type { Feeds } from '../stream/feeds';
 
 export interface Seed {
   db: Db;

@@ -1,12 +1,3 @@
-import { embedsOfShape, type SeedEmbed } from '../embeds/registry';
-import type {
-  ContentEmbedBlock,
-  ContentImageBlock,
-  ContentPhotoBlock,
-  Picture,
-  RichContentValue,
-  UnsplashPhoto,
-} from '../store/records';
 import {
   ALL_MARKS,
   ORIGIN,
@@ -26,6 +17,15 @@ import {
 } from './nodes';
 import type { Prng } from './prng';
 import { SENTENCES } from './words';
+import { embedsOfShape, type SeedEmbed } from '../embeds/registry';
+import type {
+  ContentEmbedBlock,
+  ContentImageBlock,
+  ContentPhotoBlock,
+  Picture,
+  RichContentValue,
+  UnsplashPhoto,
+} from '../store/records';
 
 export interface BuiltContent {
   content: RichContentValue;

@@ -1,5 +1,3 @@
-import { hashPassword } from '../auth/passwords';
-import type { UserRow } from '../store/records';
 import {
   CREATOR,
   LEAVING,
@@ -15,6 +13,8 @@ import {
 import { bioContent } from './content';
 import { slugify, type SeedContext } from './context';
 import { FIRST_NAMES, LAST_NAMES } from './words';
+import { hashPassword } from '../auth/passwords';
+import type { UserRow } from '../store/records';
 
 const hashes = new Map<string, string>();
 

@@ -1,8 +1,8 @@
-import type { Db } from '../store/db';
-import type { Feeds } from '../stream/feeds';
 import { CREATOR, LEAVING, LEGAL_STORY_IDS, READER, SOCIAL, UNVERIFIED } from './accounts';
 import { buildSeed } from './build';
 import { CLOSED_STORY, EMPTY_INTEREST_SLUG, MAIN_COMMUNITY, MAIN_STORY } from './landmarks';
+import type { Db } from '../store/db';
+import type { Feeds } from '../stream/feeds';
 
 const NOW = new Date('2025-06-01T12:00:00.000Z');
 const DAY = 86_400_000;

@@ -1,6 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import {
   buildSchema,
   getNullableType,
@@ -10,12 +7,14 @@ import {
   isScalarType,
   type GraphQLInputType,
 } from 'graphql';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { PLURALS } from '../graphql/resolvers/lists';
 import { Db } from './db';
 import { MODEL, type TypeName } from './model';
 import { Lists, type ListArgs } from './query';
 import type { CommentRow, PostRow, UserRow } from './records';
+import { PLURALS } from '../graphql/resolvers/lists';
 
 const day = (d: number) => new Date(Date.UTC(2025, 0, d)).toISOString();
 

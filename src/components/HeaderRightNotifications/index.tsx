@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { Box } from '@/components/Box';
 import { HeaderRight } from '@/components/HeaderControls';
 import { BellLineMajor } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
-import { Box } from '@/components/Box';
 import { useActivities, useAuthentication } from '@/components/seams';
 
 /** The bell of the tab stacks' first screens: nothing for a guest. */

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 
+import { touch } from '@/components/helpers/__fixtures__/press';
 import { HeartLineMajor } from '@/components/Icon';
 
 import { IconButton, type IconButtonProps } from './IconButton';
-import { touch } from '@/components/helpers/__fixtures__/press';
 
 function draw(props: Partial<IconButtonProps> = {}) {
   const onPress = jest.fn();

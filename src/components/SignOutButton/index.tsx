@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
 import { Button } from '@/components/Button';
-import { showAlert } from '@/platform/alert';
 import { useAuthentication } from '@/components/seams';
+import { showAlert } from '@/platform/alert';
+import { log } from '@/platform/log';
 
 /** Signs the reader out, busy until it has finished. */
 export function SignOutButton({ label }: { label: string }) {
@@ -15,12 +16,18 @@ export function SignOutButton({ label }: { label: string }) {
     try {
       await signOut();
     } catch (error) {
-      console.error('signOut', error);
+      log.error('signOut', error);
       showAlert('Unable to sign out', 'Please try again.');
       setBusy(false);
     }
   };
   return (
-    <Button label={label} variant="outline" hasActivity={busy} onPress={press} testID="sign-out" />
+    <Button
+      label={label}
+      variant="outline"
+      hasActivity={busy}
+      onPress={() => void press()}
+      testID="sign-out"
+    />
   );
 }

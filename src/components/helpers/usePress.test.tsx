@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Text as NativeText, View } from 'react-native';
 
+import { touch } from '@/components/helpers/__fixtures__/press';
 import { Text } from '@/components/Text';
 
 import { usePress, type UsePressOptions } from './usePress';
-import { touch } from '@/components/helpers/__fixtures__/press';
 
 function PressableRow(options: UsePressOptions) {
   const [pressProps, isPressed] = usePress(options);

@@ -1,4 +1,4 @@
-import { getBrowserClient, subscribeToNotificationFeed } from '@/platform/feed';
+import { connectToFeeds, subscribeToNotificationFeed } from '@/platform/feed';
 import { SUBSCRIBE_TIMEOUT_MS } from '@/platform/feed/realtime';
 
 /** A feed user token as the platform gives it: a JWT naming the user (the signature is unread). */
@@ -38,7 +38,7 @@ function fakeRealtime() {
 }
 
 function subscribe() {
-  const connection = getBrowserClient({ userToken: USER_TOKEN });
+  const connection = connectToFeeds(USER_TOKEN, { apiKey: 'key', appId: '1', location: 'local' });
   const { realtime, subscription } = fakeRealtime();
   (connection.client as unknown as { fayeClient: unknown }).fayeClient = realtime;
   const onMessage = jest.fn();

@@ -68,7 +68,7 @@ export function SignInPasswordScreen({ route }: Props) {
           tone="brand"
           hasActivity={isSigningIn}
           disabled={!password}
-          onPress={submit}
+          onPress={() => void submit()}
         />
       </Stack>
     </Main>

@@ -75,13 +75,13 @@ export function SignInScreen({ navigation }: Props) {
           tone="brand"
           hasActivity={busy}
           disabled={!email.trim()}
-          onPress={next}
+          onPress={() => void next()}
         />
         <Button
           label="Continue with Google"
           variant="outline"
           adornmentLeft={<GoogleFillColor />}
-          onPress={google}
+          onPress={() => void google()}
         />
       </Stack>
     </Main>

@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import { forceWebUrlScheme } from '@/navigation/forceWebUrlScheme';
 import { STATUS, type UnresolvedStatus } from '@/navigation/linking/status';
 import { openInBrowser } from '@/navigation/openInBrowser';
+import { log } from '@/platform/log';
 
 export type LinkNotFoundProps = {
   onClose: () => void;
@@ -24,7 +25,7 @@ export function LinkNotFound({ onClose, status = STATUS.NOT_FOUND, url }: LinkNo
       onClose();
     } catch (error) {
       // The page didn't open: the screen stays, so the reader can try again or close it.
-      console.error('Unable to open the page', error);
+      log.error('Unable to open the page', error);
     }
   };
   return (
@@ -59,7 +60,7 @@ export function LinkNotFound({ onClose, status = STATUS.NOT_FOUND, url }: LinkNo
           <Text typography="body.1">{shown}</Text>
         </Box>
       </Stack>
-      <Button label="Open in Web Browser" onPress={open} />
+      <Button label="Open in Web Browser" onPress={() => void open()} />
     </Box>
   );
 }

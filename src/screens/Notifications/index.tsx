@@ -4,6 +4,7 @@ import { ActivityIndicator } from 'react-native';
 import { Main } from '@/components/Main';
 import { Stack } from '@/components/Stack';
 import { Text } from '@/components/Text';
+import { log } from '@/platform/log';
 import { useActivities } from '@/services/activities';
 
 /**
@@ -16,7 +17,7 @@ export function NotificationsScreen() {
   const resetUnseenCount = feed?.resetUnseenCount;
 
   useEffect(() => {
-    refresh?.().catch((error: unknown) => console.error('Unable to load notifications', error));
+    refresh?.().catch((error: unknown) => log.error('Unable to load notifications', error));
   }, [refresh]);
 
   useEffect(() => () => resetUnseenCount?.(), [resetUnseenCount]);

@@ -7,6 +7,7 @@ import { Main } from '@/components/Main';
 import { Stack } from '@/components/Stack';
 import { Text } from '@/components/Text';
 import { showAlert } from '@/platform/alert';
+import { log } from '@/platform/log';
 import { requestNotificationPermission, usePushNotifications } from '@/services/push';
 
 /** Asks a signed-in reader once, on this device, whether to turn push notifications on. */
@@ -23,7 +24,7 @@ export function PushNotificationOnboardingScreen() {
       if (permission.granted) await enablePushNotifications();
       await onOnboardingComplete();
     } catch (error) {
-      console.error('Unable to turn on push notifications', error);
+      log.error('Unable to turn on push notifications', error);
       showAlert('There was an error saving your selection', 'Please try again later.', [
         { text: 'OK' },
       ]);
@@ -49,9 +50,13 @@ export function PushNotificationOnboardingScreen() {
           label="Enable Notifications"
           tone="brand"
           hasActivity={asking || updatingUserSetting}
-          onPress={enable}
+          onPress={() => void enable()}
         />
-        <Button label="Maybe Another Time" variant="plain" onPress={() => onOnboardingComplete()} />
+        <Button
+          label="Maybe Another Time"
+          variant="plain"
+          onPress={() => void onOnboardingComplete()}
+        />
       </Stack>
     </Main>
   );

@@ -22,7 +22,7 @@ export function TrackingPermissionScreen() {
           Your permission lets us show you more relevant stories and measure what works.
         </Text>
       </Stack>
-      <Button label="Continue" tone="brand" onPress={requestPermission} />
+      <Button label="Continue" tone="brand" onPress={() => void requestPermission()} />
     </Main>
   );
 }

@@ -23,7 +23,7 @@ const mockFeed = {
 };
 
 jest.mock('@/platform/feed', () => ({
-  getBrowserClient: ({ userToken }: { userToken: string }) => ({ userId: 'me', userToken }),
+  connectToFeeds: (userToken: string) => ({ userId: 'me', userToken }),
   readNotificationFeed: (_connection: unknown, options: FeedReadOptions) => {
     mockFeed.reads.push(options);
     return new Promise((resolve, reject) => {
@@ -228,7 +228,7 @@ describe('ActivitiesProvider', () => {
 
     const error = new Error('The realtime connection could not be made');
     act(() => mockFeed.subscriptions[0].onFailure(error));
-    expect(console.error).toHaveBeenCalledWith('Error in feed subscription', error);
+    expect(console.error).toHaveBeenCalledWith(`Error in feed subscription: ${error.message}`);
   });
 
   it('sets the unseen count to 0 on the phone until the next fetch brings it back', async () => {

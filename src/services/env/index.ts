@@ -1,3 +1,4 @@
+import { log } from '@/platform/log';
 import { keyValueStore } from '@/platform/storage';
 
 import {
@@ -100,7 +101,7 @@ export async function init(): Promise<void> {
     const stored = await keyValueStore.getItem(ENV_OVERRIDES_KEY);
     if (stored) overrides = JSON.parse(stored) as Overrides;
   } catch (error) {
-    console.error('Unable to read the environment overrides', error);
+    log.error('Unable to read the environment overrides', error);
     overrides = {};
   }
 }

@@ -1,5 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApolloProvider } from '@apollo/client/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -199,7 +199,7 @@ describe('PushNotificationsProvider', () => {
     });
     await settle();
     expect(failure).toBeInstanceOf(Error);
-    expect(console.error).toHaveBeenCalledWith('enablePushNotifications', 'Not allowed');
+    expect(console.error).toHaveBeenCalledWith('enablePushNotifications: Not allowed');
     expect(server.value().userSettingsQuery.data?.user?.enablePushNotifications).toBe(false);
     // Registered for the optimistic value, withdrawn again once it was undone.
     expect(server.tokenOperations()).toEqual([

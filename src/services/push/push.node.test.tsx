@@ -5,15 +5,16 @@ import { act, render } from '@testing-library/react-native';
 import { initGraphQLClient, type AuthTokenRef } from '@/graphql/client';
 import { WEB_TEST_PUSH_TOKEN } from '@/platform/notifications/index.web';
 import { setOverrides } from '@/services/env';
-import { AuthProvider } from '@/services/session/AuthProvider';
 import { useAuthentication, type AuthenticationValue } from '@/services/session/AuthContext';
-import { CREATOR, READER } from '../../../server/src/seed/accounts';
-import { spawnStandIn } from '../../../server/testing/spawn';
+import { AuthProvider } from '@/services/session/AuthProvider';
+
 import {
   PushNotificationsProvider,
   usePushNotifications,
   type PushNotificationsValue,
 } from './index';
+import { CREATOR, READER } from '../../../server/src/seed/accounts';
+import { spawnStandIn } from '../../../server/testing/spawn';
 
 const GRANTED = { status: 'granted', granted: true, canAskAgain: false } as const;
 jest.mock('@/platform/notifications', () => ({
@@ -80,7 +81,7 @@ async function until(condition: () => boolean | Promise<boolean>, what: string) 
 }
 
 const logged = (method: (...args: unknown[]) => void, message: string) =>
-  jest.mocked(method).mock.calls.some(([first]) => first === message);
+  jest.mocked(method).mock.calls.some(([first]) => String(first).startsWith(message));
 
 /** The app's session and push providers on a client of the stand-in, signed in as the reader. */
 async function signedInReader() {
@@ -111,7 +112,7 @@ async function signedInReader() {
   await until(() => current.push?.userSettingsQuery.data?.user?.id === READER.id, 'the setting');
   await until(
     () =>
-      logged(console.log, 'Removed token from platform') ||
+      logged(console.info, 'Removed token from platform') ||
       logged(console.error, 'Failed to remove token from platform'),
     'the first withdrawal is answered',
   );
@@ -177,8 +178,7 @@ describe('the push token on the stand-in', () => {
     operations.length = 0;
     await act(() => app.signOut());
     expect(console.error).toHaveBeenCalledWith(
-      'Failed to remove token from platform',
-      expect.stringContaining('belongs to another reader'),
+      expect.stringMatching(/^Failed to remove token from platform: .*belongs to another reader/),
     );
     expect(operations.indexOf('RemoveExpoToken')).toBeGreaterThanOrEqual(0);
     expect(operations.indexOf('RemoveExpoToken')).toBeLessThan(operations.indexOf('SignOut'));

@@ -1,11 +1,8 @@
-import { ApolloClient } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, type ReactNode } from 'react';
 import TestRenderer from 'react-test-renderer';
 
-import { registerSecret } from '../../../jest/consoleGuard';
-import { READER } from '../../../server/src/seed/accounts';
-import { spawnStandIn } from '../../../server/testing/spawn';
 import { initGraphQLClient, type AuthTokenRef } from '@/graphql/client';
 import { setOverrides } from '@/services/env';
 
@@ -13,6 +10,9 @@ import type { AuthenticationValue } from './AuthContext';
 import { useAuthentication } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
 import { AUTH_CREDENTIALS_KEY, SESSION_TOKEN_KEY, USER_STATE_KEY, type UserState } from './storage';
+import { registerSecret } from '../../../jest/consoleGuard';
+import { READER } from '../../../server/src/seed/accounts';
+import { spawnStandIn } from '../../../server/testing/spawn';
 
 /** The web form of the key store, which the node project loads, keeps values in localStorage. */
 const secureStore = {

@@ -1,5 +1,7 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 
+import { log } from '@/platform/log';
+
 type Task = () => Promise<unknown>;
 
 export type SignOutTaskRegistry = {
@@ -20,7 +22,7 @@ function createRegistry(): SignOutTaskRegistry {
     async run() {
       const results = await Promise.allSettled([...tasks].map((task) => task()));
       for (const result of results) {
-        if (result.status === 'rejected') console.warn('A sign-out task failed', result.reason);
+        if (result.status === 'rejected') log.warn('A sign-out task failed', result.reason);
       }
     },
   };
