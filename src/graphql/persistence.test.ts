@@ -5,14 +5,12 @@ import { GET_FEATURE_FLAGS } from '@/services/featureFlags';
 
 import { clearGraphQLStorage, createCache, GRAPHQL_CACHE_KEY, initGraphQLClient } from './client';
 import { loadSnapshot } from './snapshot';
+import { settle } from '../../jest/harness';
 
 const flags = {
   allFeatureFlags: [{ __typename: 'FeatureFlag' as const, name: 'comments', isActive: true }],
 };
 
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
 
 beforeEach(async () => {
   jest.useFakeTimers();

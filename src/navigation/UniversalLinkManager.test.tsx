@@ -11,6 +11,8 @@ import {
 } from '@/navigation/UniversalLinkManager';
 import { getLaunchUrl } from '@/platform/linking';
 
+import { settle } from '../../jest/harness';
+
 jest.mock('@/services/env', () => ({ env: { APP_ENV: 'production' } }));
 jest.mock('@/navigation/rootNavigation', () => ({ navigate: jest.fn(), resetToRoute: jest.fn() }));
 
@@ -41,7 +43,6 @@ function Manager({ client, ...props }: UniversalLinkManagerProps & { client: Cli
   );
 }
 
-const settle = () => act(async () => {});
 const arrive = (url: string) =>
   act(async () => {
     for (const listener of mockLinking.listeners) listener(url);

@@ -91,7 +91,8 @@ describe('the feed adapter against the stand-in', () => {
         .filter((line) => line.includes('/stream/faye')).length;
     const after = attempts();
     expect(after).toBeGreaterThan(0);
-    // The realtime client would otherwise try again every five seconds.
+    // The realtime client would otherwise try again every five seconds. Its retry is a request
+    // that a fake clock would fire but not carry, so this waits for real.
     await new Promise((resolve) => setTimeout(resolve, 6000));
     expect(attempts()).toBe(after);
   });

@@ -1,14 +1,14 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 
 import { createCache } from '@/graphql/client';
 import type { FeedGroup, FeedReadOptions, SubscribeOptions } from '@/platform/feed';
-import { AuthenticationContext, type AuthenticationValue } from '@/services/session/AuthContext';
+import type { AuthenticationValue } from '@/services/session/AuthContext';
 
 import { group, story, user } from './__fixtures__/feed';
 import { ActivitiesProvider, useActivities, type ActivitiesValue } from './ActivitiesProvider';
+import { renderWithProviders, settle } from '../../../jest/harness';
 
 type Page = { groups: FeedGroup[]; hasNextPage: boolean; unseenCount: number };
 
@@ -80,7 +80,6 @@ const signedIn: AuthenticationValue = {
 };
 const guest = { ...flags, isAuthenticated: false, isGuest: true } as AuthenticationValue;
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function renderActivities(session: AuthenticationValue = signedIn) {
   const current: { value?: ActivitiesValue } = {};
@@ -88,14 +87,11 @@ async function renderActivities(session: AuthenticationValue = signedIn) {
     current.value = useActivities();
     return null;
   }
-  const view = render(
-    <ApolloProvider client={createClient()}>
-      <AuthenticationContext.Provider value={session}>
-        <ActivitiesProvider>
-          <Probe />
-        </ActivitiesProvider>
-      </AuthenticationContext.Provider>
-    </ApolloProvider>,
+  const view = renderWithProviders(
+    <ActivitiesProvider>
+      <Probe />
+    </ActivitiesProvider>,
+    { client: createClient(), session },
   );
   await settle();
   const value = () => {

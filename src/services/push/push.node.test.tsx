@@ -13,6 +13,7 @@ import {
   usePushNotifications,
   type PushNotificationsValue,
 } from './index';
+import { waitUntil } from '../../../jest/wait';
 import { CREATOR, READER } from '../../../server/src/seed/accounts';
 import { spawnStandIn } from '../../../server/testing/spawn';
 
@@ -72,14 +73,6 @@ async function registeredTokens(): Promise<{ token: string; userId: string }[]> 
     .expoTokens;
 }
 
-async function until(condition: () => boolean | Promise<boolean>, what: string) {
-  for (let i = 0; i < 200; i += 1) {
-    if (await condition()) return;
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 25)));
-  }
-  throw new Error(`timed out waiting until ${what}`);
-}
-
 const logged = (method: (...args: unknown[]) => void, message: string) =>
   jest.mocked(method).mock.calls.some(([first]) => String(first).startsWith(message));
 
@@ -104,13 +97,13 @@ async function signedInReader() {
       </AuthProvider>
     </ApolloProvider>,
   );
-  await until(() => current.session?.isInitializingAuthStatus === false, 'the session is checked');
+  await waitUntil(() => current.session?.isInitializingAuthStatus === false, 'the session is checked');
   const session = current.session;
   if (!session || !('signInWithPassword' in session)) throw new Error('no sign-in');
   await act(() => session.signInWithPassword({ email: READER.email, password: READER.password }));
   // The setting is known (never answered: off) and its first withdrawal has been answered.
-  await until(() => current.push?.userSettingsQuery.data?.user?.id === READER.id, 'the setting');
-  await until(
+  await waitUntil(() => current.push?.userSettingsQuery.data?.user?.id === READER.id, 'the setting');
+  await waitUntil(
     () =>
       logged(console.info, 'Removed token from platform') ||
       logged(console.error, 'Failed to remove token from platform'),
@@ -133,16 +126,16 @@ describe('the push token on the stand-in', () => {
     expect(await readerHoldsToken()).toBe(false);
 
     await act(() => app.push().enablePushNotifications());
-    await until(readerHoldsToken, 'the token is registered');
+    await waitUntil(readerHoldsToken, 'the token is registered');
 
     await act(() => app.push().disablePushNotifications());
-    await until(async () => !(await readerHoldsToken()), 'the token is withdrawn');
+    await waitUntil(async () => !(await readerHoldsToken()), 'the token is withdrawn');
   });
 
   it('is withdrawn at sign-out, before the session ends on the server', async () => {
     const app = await signedInReader();
     await act(() => app.push().enablePushNotifications());
-    await until(readerHoldsToken, 'the token is registered');
+    await waitUntil(readerHoldsToken, 'the token is registered');
 
     operations.length = 0;
     await act(() => app.signOut());

@@ -11,6 +11,7 @@ import { useAuthentication } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
 import { AUTH_CREDENTIALS_KEY, SESSION_TOKEN_KEY, USER_STATE_KEY, type UserState } from './storage';
 import { registerSecret } from '../../../jest/consoleGuard';
+import { waitUntil } from '../../../jest/wait';
 import { READER } from '../../../server/src/seed/accounts';
 import { spawnStandIn } from '../../../server/testing/spawn';
 
@@ -57,13 +58,6 @@ async function mount(initialUser: UserState, token: string | null = null): Promi
   });
   await waitUntil(() => !session.current.isInitializingAuthStatus);
   return session;
-}
-
-async function waitUntil(condition: () => boolean) {
-  for (let i = 0; i < 100 && !condition(); i++) {
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-  }
-  expect(condition()).toBe(true);
 }
 
 const signIn = (s: Session) =>
