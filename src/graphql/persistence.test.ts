@@ -11,7 +11,6 @@ const flags = {
   allFeatureFlags: [{ __typename: 'FeatureFlag' as const, name: 'comments', isActive: true }],
 };
 
-
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();

@@ -26,7 +26,6 @@ const response = (identifier: string, link: string) => ({
   notification: { date: 1_700_000_000, request: { identifier, content: { data: { link } } } },
 });
 
-
 describe('notification taps on the phones', () => {
   it('hands the tap that launched the app over once, however often it is reported', async () => {
     const launch = response('n-1', 'https://pemlo.com/a');

@@ -80,7 +80,6 @@ const signedIn: AuthenticationValue = {
 };
 const guest = { ...flags, isAuthenticated: false, isGuest: true } as AuthenticationValue;
 
-
 async function renderActivities(session: AuthenticationValue = signedIn) {
   const current: { value?: ActivitiesValue } = {};
   function Probe() {

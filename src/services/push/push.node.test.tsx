@@ -97,12 +97,18 @@ async function signedInReader() {
       </AuthProvider>
     </ApolloProvider>,
   );
-  await waitUntil(() => current.session?.isInitializingAuthStatus === false, 'the session is checked');
+  await waitUntil(
+    () => current.session?.isInitializingAuthStatus === false,
+    'the session is checked',
+  );
   const session = current.session;
   if (!session || !('signInWithPassword' in session)) throw new Error('no sign-in');
   await act(() => session.signInWithPassword({ email: READER.email, password: READER.password }));
   // The setting is known (never answered: off) and its first withdrawal has been answered.
-  await waitUntil(() => current.push?.userSettingsQuery.data?.user?.id === READER.id, 'the setting');
+  await waitUntil(
+    () => current.push?.userSettingsQuery.data?.user?.id === READER.id,
+    'the setting',
+  );
   await waitUntil(
     () =>
       logged(console.info, 'Removed token from platform') ||

@@ -103,7 +103,6 @@ function Probe({ isAuthenticated }: { isAuthenticated: boolean }) {
   return null;
 }
 
-
 function renderTracking(
   permission: TrackingPermission,
   isAuthenticated: boolean,
