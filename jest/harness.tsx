@@ -17,6 +17,11 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { createRequestChain, type AuthTokenRef } from '@/graphql/links';
 import { AuthenticationContext, type AuthenticationValue } from '@/services/session/AuthContext';
+import {
+  createSignOutTaskRegistry,
+  SignOutTasksContext,
+  type SignOutTaskRegistry,
+} from '@/services/session/signOutTasks';
 import { ThemeProvider } from '@/theme/ThemeContext';
 
 export { settle, waitUntil } from './wait';
@@ -28,7 +33,10 @@ export type ProviderOptions = {
   link?: ApolloLink;
   /** A fresh client over the app's request chain to the stand-in at this address. */
   standIn?: { url: string; authTokenRef?: AuthTokenRef };
-  /** The session value the tree reads; the tree reads the context's default when absent. */
+  /**
+   * The session value the tree reads, with a sign-out task list of its own; the tree reads the
+   * context's default (and has no task list) when absent.
+   */
   session?: AuthenticationValue;
   /** A navigation container around the tree, with this reference when one is given. */
   navigation?: boolean | { ref: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList> };
@@ -52,18 +60,30 @@ function clientOf({ client, link, standIn }: ProviderOptions): ApolloClient | un
   return undefined;
 }
 
-/** The providers of `options` around `children`, outermost first. */
-export function Providers({ children, ...options }: ProviderOptions & { children?: ReactNode }) {
-  const client = clientOf(options);
+type ResolvedProviders = {
+  client?: ApolloClient;
+  session?: AuthenticationValue;
+  signOutTasks: SignOutTaskRegistry;
+  navigation?: ProviderOptions['navigation'];
+};
+
+/** The providers around `children`, outermost first. */
+function Providers({
+  children,
+  client,
+  session,
+  signOutTasks,
+  navigation,
+}: ResolvedProviders & { children?: ReactNode }) {
   let tree = <>{children}</>;
-  if (options.navigation) {
-    const ref = typeof options.navigation === 'object' ? options.navigation.ref : undefined;
+  if (navigation) {
+    const ref = typeof navigation === 'object' ? navigation.ref : undefined;
     tree = <NavigationContainer ref={ref}>{tree}</NavigationContainer>;
   }
-  if (options.session) {
+  if (session) {
     tree = (
-      <AuthenticationContext.Provider value={options.session}>
-        {tree}
+      <AuthenticationContext.Provider value={session}>
+        <SignOutTasksContext.Provider value={signOutTasks}>{tree}</SignOutTasksContext.Provider>
       </AuthenticationContext.Provider>
     );
   }
@@ -73,10 +93,19 @@ export function Providers({ children, ...options }: ProviderOptions & { children
 
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
   const { client, link, standIn, session, navigation, ...renderOptions } = options;
-  const providers = { client: clientOf({ client, link, standIn }), session, navigation };
-  // One client for the whole life of the view: a rerender must not start from an empty cache.
+  // One client and one task list for the whole life of the view: a rerender keeps them.
+  const providers: ResolvedProviders = {
+    client: clientOf({ client, link, standIn }),
+    session,
+    signOutTasks: createSignOutTaskRegistry(),
+    navigation,
+  };
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <Providers {...providers}>{children}</Providers>
   );
-  return { ...render(ui, { ...renderOptions, wrapper }), client: providers.client };
+  return {
+    ...render(ui, { ...renderOptions, wrapper }),
+    client: providers.client,
+    signOutTasks: providers.signOutTasks,
+  };
 }

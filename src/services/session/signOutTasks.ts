@@ -10,7 +10,7 @@ export type SignOutTaskRegistry = {
   run(): Promise<void>;
 };
 
-function createRegistry(): SignOutTaskRegistry {
+export function createSignOutTaskRegistry(): SignOutTaskRegistry {
   const tasks = new Set<Task>();
   return {
     add(task) {
@@ -29,7 +29,7 @@ function createRegistry(): SignOutTaskRegistry {
 }
 
 export function useSignOutTaskRegistry(): SignOutTaskRegistry {
-  const [registry] = useState(createRegistry);
+  const [registry] = useState(createSignOutTaskRegistry);
   return registry;
 }
 
@@ -42,5 +42,6 @@ export const SignOutTasksContext = createContext<SignOutTaskRegistry | null>(nul
  */
 export function useBeforeSignOut(task: Task): void {
   const registry = useContext(SignOutTasksContext);
-  useEffect(() => registry?.add(task), [registry, task]);
+  if (!registry) throw new Error('useBeforeSignOut() must be used inside <AuthProvider>.');
+  useEffect(() => registry.add(task), [registry, task]);
 }
