@@ -104,6 +104,18 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput', 'SafeAreaView'],
               message: 'Use the primitives: @/components/Text, @/components/TextInput.',
             },
+            {
+              name: 'react-native',
+              importNames: ['usePressability'],
+              message: 'Press handling goes through usePress.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['react-native-web/dist/*'],
+              message:
+                'The web build is reached through react-native; press handling through usePress.',
+            },
           ],
         },
       ],
@@ -111,9 +123,11 @@ module.exports = defineConfig([
     },
   },
   {
-    // The primitives themselves, the platform's web dialog (which sits under the components),
-    // and tests that check what a primitive draws.
+    // The primitives themselves, the one home of the platforms' press responders, the platform's
+    // web dialog (which sits under the components), and tests that check what a primitive draws.
     files: [
+      'src/components/helpers/pressResponder.ts',
+      'src/components/helpers/pressResponder.web.ts',
       'src/components/Text/**',
       'src/components/TextInput/**',
       'src/platform/alert/index.web.tsx',
