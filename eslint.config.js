@@ -2,6 +2,23 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+/** A disable comment names its reason after ` -- `, so that a reader knows why the rule yields. */
+const disableReason = {
+  meta: { type: 'suggestion', messages: { missing: 'Give the reason after " -- ".' } },
+  create(context) {
+    return {
+      Program() {
+        for (const comment of context.sourceCode.getAllComments()) {
+          const text = comment.value.trim();
+          if (/^eslint-disable/.test(text) && !/\s--\s+\S/.test(text)) {
+            context.report({ loc: comment.loc, messageId: 'missing' });
+          }
+        }
+      },
+    };
+  },
+};
+
 /** One zone of the layer rule: `target` may not import from any of `from`. */
 const layer = (target, from, message) => ({
   target,
@@ -43,7 +60,10 @@ module.exports = defineConfig([
     },
   },
   {
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+    plugins: { local: { rules: { 'disable-reason': disableReason } } },
     rules: {
+      'local/disable-reason': 'error',
       // Metro and jest resolve the `.web` suffix; the import plugin does not.
       'import/no-unresolved': 'off',
       'import/order': [

@@ -13,6 +13,7 @@ import {
 import { AppState } from 'react-native';
 
 import type { AuthenticatedUserQuery } from '@/graphql/generated/graphql';
+import { FRESH_DATA_CACHE_CONTROL } from '@/graphql/headers';
 import { log } from '@/platform/log';
 import {
   getNotificationPermission,
@@ -62,8 +63,6 @@ export const PushNotificationsContext = createContext<PushNotificationsValue | u
 );
 PushNotificationsContext.displayName = 'PushNotificationsContext';
 
-const SETTING_HEADERS = { 'Cache-Control': 'max-age=0' } as const;
-
 export type PushNotificationsProviderProps = {
   /** Read by `getInitialPushNotificationState` in the start-up chain. */
   initialState: InitialPushNotificationState;
@@ -90,7 +89,7 @@ export function PushNotificationsProvider({
 
   const settingsQuery = useQuery(AUTHENTICATED_USER_SETTINGS, {
     skip: !isAuthenticated,
-    context: { headers: SETTING_HEADERS },
+    context: { headers: FRESH_DATA_CACHE_CONTROL },
     notifyOnNetworkStatusChange: true,
   });
   const [updateSetting, { loading: updatingUserSetting }] = useMutation(
