@@ -1,5 +1,30 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+/** A disable comment names its reason after ` -- `, so that a reader knows why the rule yields. */
+const disableReason = {
+  meta: { type: 'suggestion', messages: { missing: 'Give the reason after " -- ".' } },
+  create(context) {
+    return {
+      Program() {
+        for (const comment of context.sourceCode.getAllComments()) {
+          const text = comment.value.trim();
+          if (/^eslint-disable/.test(text) && !/\s--\s+\S/.test(text)) {
+            context.report({ loc: comment.loc, messageId: 'missing' });
+          }
+        }
+      },
+    };
+  },
+};
+
+/** One zone of the layer rule: `target` may not import from any of `from`. */
+const layer = (target, from, message) => ({
+  target,
+  from: from.map((folder) => `./src/${folder}`),
+  message,
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -14,17 +39,128 @@ module.exports = defineConfig([
     ],
   },
   {
+    files: ['*.config.js'],
+    languageOptions: { globals: globals.node },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      // The type-aware rules below read each file's own tsconfig (the app's, or the server's).
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
     },
   },
   {
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+    plugins: { local: { rules: { 'disable-reason': disableReason } } },
     rules: {
-      // Metro and jest resolve the `@/` alias and the `.web` suffix; the import plugin does not.
+      'local/disable-reason': 'error',
+      // Metro and jest resolve the `.web` suffix; the import plugin does not.
       'import/no-unresolved': 'off',
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
+  },
+  {
+    // The layers: app → navigation → screens → components → theme, with services and graphql
+    // under the screens and platform at the bottom. Components reach up only through their seam.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            layer(
+              './src/components/**/!(seams).ts?(x)',
+              ['services', 'navigation', 'screens', 'app'],
+              'Components reach the services and navigation through src/components/seams.ts.',
+            ),
+            layer(
+              './src/platform',
+              ['services', 'app', 'navigation', 'screens', 'components', 'graphql', 'theme'],
+              'The platform adapters sit at the bottom: they import no app code above them.',
+            ),
+            layer(
+              './src/services',
+              ['components', 'screens', 'app'],
+              'Services sit under the screens and the components.',
+            ),
+            layer(
+              './src/graphql',
+              ['components', 'screens', 'app', 'navigation'],
+              'The GraphQL layer sits under the screens and the components.',
+            ),
+            layer(
+              './src/theme',
+              ['components', 'screens', 'app', 'navigation', 'services'],
+              'The theme sits under the components.',
+            ),
+          ],
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'SafeAreaView'],
+              message: 'Use the primitives: @/components/Text, @/components/TextInput.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['usePressability'],
+              message: 'Press handling goes through usePress.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['react-native-web/dist/*'],
+              message:
+                'The web build is reached through react-native; press handling through usePress.',
+            },
+          ],
+        },
+      ],
+      'no-console': 'error',
+    },
+  },
+  {
+    // The primitives themselves, the one home of the platforms' press responders, the platform's
+    // web dialog (which sits under the components), and tests that check what a primitive draws.
+    files: [
+      'src/components/helpers/pressResponder.ts',
+      'src/components/helpers/pressResponder.web.ts',
+      'src/components/Text/**',
+      'src/components/TextInput/**',
+      'src/platform/alert/index.web.tsx',
+      'src/**/__fixtures__/**',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+    ],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The one logger writes to the console; tests read the console's spies.
+    files: ['src/platform/log/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-console': 'off' },
   },
   {
     // Build-time and Node-side code reads its settings from the process environment.

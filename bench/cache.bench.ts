@@ -5,9 +5,9 @@
  */
 import { gql, InMemoryCache } from '@apollo/client';
 
+import { median, ratio, report, time } from './support';
 import { loadSnapshot } from '../src/graphql/snapshot';
 import { typePolicies } from '../src/graphql/typePolicies';
-import { median, ratio, report, time } from './support';
 
 const STORIES = gql`
   query Stories($first: Int, $skip: Int, $queryDate: String) {

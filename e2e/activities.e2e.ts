@@ -1,9 +1,8 @@
-import { CREATOR, READER } from '../server/src/seed/accounts';
-import { MAIN_STORY } from '../server/src/seed/landmarks';
-
 import { closeBrowser, openApp, resetServer, SERVER_URL, type AppPage } from './support/browser';
 import { expectCleanConsole } from './support/console';
 import { seedStorage, signedInStorage, signInOnServer } from './support/session';
+import { CREATOR, READER } from '../server/src/seed/accounts';
+import { MAIN_STORY } from '../server/src/seed/landmarks';
 
 async function openSignedIn(): Promise<AppPage> {
   const token = await signInOnServer(READER.email, READER.password);

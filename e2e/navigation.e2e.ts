@@ -1,8 +1,7 @@
-import { CREATOR, READER } from '../server/src/seed/accounts';
-import { MAIN_COMMUNITY, MAIN_STORY } from '../server/src/seed/landmarks';
-
 import { APP_URL, SERVER_URL, pagesPerTest } from './support/browser';
 import { GUEST_STORAGE, seedStorage, signedInStorage, signInOnServer } from './support/session';
+import { CREATOR, READER } from '../server/src/seed/accounts';
+import { MAIN_COMMUNITY, MAIN_STORY } from '../server/src/seed/landmarks';
 
 const open = pagesPerTest();
 

@@ -1,9 +1,8 @@
-import { READER } from '../server/src/seed/accounts';
-import { MAIN_COMMUNITY, MAIN_STORY } from '../server/src/seed/landmarks';
-
 import { closeBrowser, openApp, resetServer, SERVER_URL, type AppPage } from './support/browser';
 import { expectCleanConsole } from './support/console';
 import { seedStorage, signedInStorage, signInOnServer } from './support/session';
+import { READER } from '../server/src/seed/accounts';
+import { MAIN_COMMUNITY, MAIN_STORY } from '../server/src/seed/landmarks';
 
 const STORY_LINK = `${SERVER_URL}/${MAIN_COMMUNITY.slug}/${MAIN_STORY.slug}`;
 

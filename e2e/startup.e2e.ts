@@ -1,7 +1,6 @@
-import { READER, SOCIAL } from '../server/src/seed/accounts';
-
 import { SERVER_URL, pagesPerTest } from './support/browser';
 import { seedStorage, signedInStorage, signInOnServer } from './support/session';
+import { READER, SOCIAL } from '../server/src/seed/accounts';
 
 const open = pagesPerTest();
 

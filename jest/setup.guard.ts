@@ -1,6 +1,7 @@
-import { SEEDED_ACCOUNTS } from '../server/src/seed/accounts';
+import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
 
 import { clearSecrets, findLeak, formatConsoleArgs, registerSecret } from './consoleGuard';
+import { SEEDED_ACCOUNTS } from '../server/src/seed/accounts';
 
 const METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
 let leaks: string[] = [];
@@ -29,8 +30,5 @@ afterEach(() => {
 });
 
 // Apollo's invariant errors otherwise carry only a link to their text.
-// eslint-disable-next-line import/first
-import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
-
 loadDevMessages();
 loadErrorMessages();

@@ -7,6 +7,7 @@ const steps: [name: string, script: string][] = [
   ['type check', 'typecheck'],
   ['lint', 'lint'],
   ['codegen check', 'codegen:check'],
+  ['icon output check', 'icons:check'],
   ['unit and component tests', 'jest'],
   ['web export', 'export:web'],
   ['browser tests', 'e2e:built'],

@@ -2,7 +2,8 @@
  * Derives the line and fill glyphs from @phosphor-icons/core and writes their path data to
  * src/components/Icon/glyphs.generated.ts.
  *
- *   npx tsx scripts/icons/generate.ts
+ *   npx tsx scripts/icons/generate.ts           (writes the file)
+ *   npx tsx scripts/icons/generate.ts --check   (fails when the file is not what it would write)
  *
  * The source set draws on a 256 grid, each weight being one skeleton outlined at a fixed width
  * ("regular" 16, "bold" 24). Each glyph is scaled so its skeleton fills the 32 grid less one line
@@ -16,9 +17,9 @@ import path from 'node:path';
 import { format, resolveConfig } from 'prettier';
 
 import { type Contour, mapContours } from './geometry';
-import { parsePath, serialize } from './pathData';
 import { glyphBounds } from './measure';
 import { offsetOutline } from './offset';
+import { parsePath, serialize } from './pathData';
 import { LINE_WIDTH, type SourceWeight, classify, derivedSources } from './sources';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -109,7 +110,7 @@ function derive(name: string): Derived {
   };
 }
 
-async function write(glyphs: Derived[]) {
+async function render(glyphs: Derived[]): Promise<string> {
   const version = (
     JSON.parse(readFileSync(path.join(PACKAGE, 'package.json'), 'utf8')) as { version: string }
   ).version;
@@ -128,12 +129,21 @@ ${body}
 } as const;
 `;
   const config = (await resolveConfig(OUT)) ?? {};
-  writeFileSync(OUT, await format(text, { ...config, filepath: OUT }));
+  return format(text, { ...config, filepath: OUT });
 }
 
 async function main() {
   const glyphs = Object.keys(derivedSources).sort().map(derive);
-  await write(glyphs);
+  const text = await render(glyphs);
+  if (process.argv.includes('--check')) {
+    if (readFileSync(OUT, 'utf8') === text) return;
+    console.error(
+      `${path.relative(ROOT, OUT)} is not what scripts/icons/generate.ts writes from its sources: ` +
+        'run `npx tsx scripts/icons/generate.ts` and commit the result.',
+    );
+    process.exit(1);
+  }
+  writeFileSync(OUT, text);
   for (const g of glyphs) console.log(`${g.name.padEnd(24)} ${g.note}`);
   console.log(`\nWrote ${glyphs.length} glyphs to ${path.relative(ROOT, OUT)}.`);
   console.log('Check them with: npx tsx scripts/icons/check.ts');

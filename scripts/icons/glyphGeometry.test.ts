@@ -1,5 +1,5 @@
-import { parsePath } from './pathData';
 import { glyphBounds, lineWeight, soundness } from './measure';
+import { parsePath } from './pathData';
 import { LINE_WIDTH, classify } from './sources';
 import { glyphNames, glyphPaths } from './svg';
 

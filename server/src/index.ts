@@ -12,7 +12,7 @@ async function main(): Promise<void> {
   const { url } = await standIn.listen();
   console.log(`stand-in listening on ${url}`);
   const stop = () => {
-    standIn.close().finally(() => process.exit(0));
+    void standIn.close().finally(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

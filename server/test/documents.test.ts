@@ -1,6 +1,6 @@
+import { loadDocuments, startServer, type TestServer } from './helpers';
 import { CREATOR, LEAVING, READER, SOCIAL } from '../src/seed/accounts';
 import { MAIN_COMMUNITY, MAIN_STORY } from '../src/seed/landmarks';
-import { loadDocuments, startServer, type TestServer } from './helpers';
 
 /** Ids found while the documents run, for the documents that act on them. */
 interface World {

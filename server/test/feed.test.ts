@@ -1,24 +1,13 @@
 import { connect } from 'getstream';
 
+import { loadDocuments, startServer, type TestServer } from './helpers';
+import { SUPPORTED_ACTIVITY_TYPES } from '../../src/services/activities/activityTypes';
 import { signJwt } from '../src/auth/jwt';
 import { CREATOR, READER } from '../src/seed/accounts';
 import { MAIN_STORY } from '../src/seed/landmarks';
-import { loadDocuments, startServer, type TestServer } from './helpers';
 
-const SUPPORTED = [
-  'anonymous_tip',
-  'cancel_pemlo_plus',
-  'comment',
-  'like_story',
-  'pledge_to_creator',
-  'publish_story',
-  'receive_bonus',
-  'reply_to_comment',
-  'subscribe_to_creator',
-  'tip',
-  'update_email',
-  'update_password',
-];
+// The verbs the app draws: the seed must hold a group of each.
+const SUPPORTED = [...SUPPORTED_ACTIVITY_TYPES].sort();
 
 interface Group {
   id: string;

@@ -1,10 +1,8 @@
+import { Kind, print, type DocumentNode } from 'graphql';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Kind, print, type DocumentNode } from 'graphql';
-
 import * as appDocuments from '../../src/graphql/generated/graphql';
-
 import { createStandIn, type StandIn } from '../src/app';
 import type { SeedAccount } from '../src/seed/accounts';
 import type { Settings } from '../src/settings';

@@ -1,6 +1,6 @@
+import { loadDocuments, startServer, type TestServer } from './helpers';
 import { READER } from '../src/seed/accounts';
 import { MAIN_STORY, QUIET_STORY } from '../src/seed/landmarks';
-import { loadDocuments, startServer, type TestServer } from './helpers';
 
 type Item = { id: string; createdAt: string };
 type Answer = Record<string, Item[] | { count: number }>;

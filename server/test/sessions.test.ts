@@ -1,6 +1,6 @@
+import { startServer, type TestServer } from './helpers';
 import { CREATOR, LEAVING, PATRON, READER, SOCIAL } from '../src/seed/accounts';
 import { MAIN_STORY } from '../src/seed/landmarks';
-import { startServer, type TestServer } from './helpers';
 
 const SIGN_IN =
   'mutation S($e: String!, $p: String!) { auth: authenticateUserWithPassword(email: $e, password: $p) { token } }';

@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
 
+import { startServer, type TestServer } from './helpers';
 import { createStandIn } from '../src/app';
 import { READER } from '../src/seed/accounts';
-import { startServer, type TestServer } from './helpers';
 
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
 

@@ -5,10 +5,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AuthTokenRef } from '@/graphql/client';
-import { AlertHost } from '@/platform/alert';
 import { EnvironmentIndicator } from '@/devtools';
 import { RenderCrash } from '@/devtools/RenderCrash';
+import type { AuthTokenRef } from '@/graphql/client';
+import { AlertHost } from '@/platform/alert';
+import { log } from '@/platform/log';
 import { FeatureFlagsProvider } from '@/services/featureFlags';
 import { PushNotificationsProvider } from '@/services/push';
 import { AuthProvider } from '@/services/session';
@@ -48,7 +49,7 @@ export default function App() {
     initApp(authTokenRef).then(
       (result) => setStartup({ phase: 'ready', ...result }),
       (error) => {
-        console.error('Start-up failed', error);
+        log.error('Start-up failed', error);
         setStartup({ phase: 'failed' });
         SplashScreen.hideAsync().catch(() => undefined);
       },
@@ -64,7 +65,7 @@ export default function App() {
 
   useEffect(() => {
     // Without its own faces the app still works in the system's; better than not starting.
-    if (fontError) console.error('Unable to load the fonts', fontError);
+    if (fontError) log.error('Unable to load the fonts', fontError);
   }, [fontError]);
 
   if (startup.phase === 'failed') return <StartupFailed onRetry={retry} />;

@@ -51,8 +51,7 @@ describe('ErrorBoundary', () => {
     fireEvent.press(screen.getByText('Restart App'));
     await waitFor(() =>
       expect(console.error).toHaveBeenCalledWith(
-        'Unable to clear storage before restarting',
-        expect.any(Error),
+        'Unable to clear storage before restarting: storage is locked',
       ),
     );
     expect(restartApp).not.toHaveBeenCalled();

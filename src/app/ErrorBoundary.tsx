@@ -1,6 +1,7 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 
 import { clearGraphQLStorage } from '@/graphql/client';
+import { log } from '@/platform/log';
 import { restartApp } from '@/platform/restart';
 import { clearAuthenticationStorage } from '@/services/session/storage';
 
@@ -13,7 +14,7 @@ async function restartAfter(...clears: Promise<unknown>[]) {
     await Promise.all(clears);
   } catch (error) {
     // Nothing restarts: the screen stays as it is and the action can be pressed again.
-    console.error('Unable to clear storage before restarting', error);
+    log.error('Unable to clear storage before restarting', error);
     return;
   }
   await restartApp();
@@ -29,9 +30,11 @@ export function ErrorScreen() {
         'We encountered an unexpected error.\nRestart the app to try again or sign out if the issue persists.'
       }
       primaryLabel="Restart App"
-      primaryOnPress={() => restartAfter(clearGraphQLStorage())}
+      primaryOnPress={() => void restartAfter(clearGraphQLStorage())}
       secondaryLabel="Sign Out"
-      secondaryOnPress={() => restartAfter(clearAuthenticationStorage(), clearGraphQLStorage())}
+      secondaryOnPress={() =>
+        void restartAfter(clearAuthenticationStorage(), clearGraphQLStorage())
+      }
     />
   );
 }
@@ -44,8 +47,8 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
     return { error: error ?? new Error('Unknown error') };
   }
 
-  componentDidCatch(error: unknown, info: ErrorInfo) {
-    console.error('ErrorBoundary caught an error', error, info.componentStack);
+  componentDidCatch(error: unknown) {
+    log.error('ErrorBoundary caught an error', error);
   }
 
   render() {

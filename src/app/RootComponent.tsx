@@ -3,11 +3,11 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef } from 'react';
 
 import { DevToolTrigger, useDevMode } from '@/devtools';
-import { RootNavigator } from '@/navigation/RootNavigator';
+import { OnboardingNavigator } from '@/navigation/OnboardingNavigator';
 import { rootNavigationRef } from '@/navigation/rootNavigation';
+import { RootNavigator } from '@/navigation/RootNavigator';
 import { UniversalLinkManager } from '@/navigation/UniversalLinkManager';
 import { withScreenViews } from '@/platform/analytics';
-import { OnboardingNavigator } from '@/navigation/OnboardingNavigator';
 import { PushNotificationOnboardingScreen } from '@/screens/PushNotificationOnboarding';
 import { TrackingPermissionScreen } from '@/screens/TrackingPermission';
 import { ActivitiesProvider } from '@/services/activities';
@@ -34,7 +34,7 @@ export function RootComponent() {
     if (isInitializingAuthStatus || splashHidden.current) return;
     splashHidden.current = true;
     // On the next turn, after the draw that first shows the gate's choice.
-    setTimeout(() => SplashScreen.hideAsync().catch(() => undefined), 0);
+    setTimeout(() => void SplashScreen.hideAsync().catch(() => undefined), 0);
   }, [isInitializingAuthStatus]);
 
   if (DevPage) return <DevPage />;

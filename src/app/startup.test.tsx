@@ -65,7 +65,7 @@ describe('App when start-up fails', () => {
     const App = require('./App').default as () => React.JSX.Element;
     render(<App />);
     await screen.findByText('Try again', {}, { timeout: 10000 });
-    expect(console.error).toHaveBeenCalledWith('Start-up failed', expect.any(Error));
+    expect(console.error).toHaveBeenCalledWith(expect.stringMatching(/^Start-up failed: /));
     mockCalls.length = 0;
     fireEvent.press(screen.getByText('Try again'));
     await waitFor(() =>

@@ -4,8 +4,12 @@
  * them from here so that lint can hold every other import of `src/components` to the layers
  * below it, and so that a catalogue story can see at a glance what a component reaches for.
  */
-export { useActivities, type ActivityGroup, type EnrichedActivity } from '@/services/activities';
-export { describeError } from '@/platform/log';
+export {
+  SUPPORTED_ACTIVITY_TYPES,
+  useActivities,
+  type ActivityGroup,
+  type EnrichedActivity,
+} from '@/services/activities';
 export { env } from '@/services/env';
 export { useAuthentication } from '@/services/session';
 export { accountRoute, exploreRoute } from '@/navigation/linking/appLinks';

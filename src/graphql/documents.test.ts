@@ -1,6 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import {
   buildSchema,
   isAbstractType,
@@ -9,6 +6,8 @@ import {
   type DocumentNode,
   type GraphQLSchema,
 } from 'graphql';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import * as generated from './generated/graphql';
 import { possibleTypes } from './possibleTypes';

@@ -1,8 +1,9 @@
 import { ApolloClient, gql, InMemoryCache } from '@apollo/client';
 
 import { setOverrides } from '@/services/env';
-import { spawnStandIn } from '../../server/testing/spawn';
+
 import { createRequestChain, type AuthTokenRef } from './links';
+import { spawnStandIn } from '../../server/testing/spawn';
 
 type Sent = { method: string; url: URL; headers: Headers; body?: Record<string, unknown> };
 
@@ -105,7 +106,7 @@ describe('the request chain', () => {
   });
 
   it('logs GraphQL errors and network errors in their two forms and passes them on', async () => {
-    const log = jest.spyOn(console, 'log');
+    const log = jest.spyOn(console, 'info');
     const c = client({ current: null });
     await expect(
       c.query({

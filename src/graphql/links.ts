@@ -1,9 +1,10 @@
 import { ApolloLink, CombinedGraphQLErrors, HttpLink } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import { PersistedQueryLink } from '@apollo/client/link/persisted-queries';
-import { SetContextLink } from '@apollo/client/link/context';
 
 import { sha256Hex } from '@/platform/crypto';
+import { log } from '@/platform/log';
 import { systemName } from '@/platform/system';
 
 /** The one cell that holds the session token in memory; read at every request. */
@@ -13,12 +14,12 @@ export type AuthTokenRef = { current: string | null | undefined };
 export const errorLink = new ErrorLink(({ error }) => {
   if (CombinedGraphQLErrors.is(error)) {
     for (const { message, locations, path } of error.errors) {
-      console.log(
+      log.info(
         `[GraphQL error]: Message: ${message}, Location: ${JSON.stringify(locations)}, Path: ${path}`,
       );
     }
   } else {
-    console.log(`[Network error]: ${error}`);
+    log.info(`[Network error]: ${String(error)}`);
   }
 });
 

@@ -5,13 +5,10 @@ import { GET_FEATURE_FLAGS } from '@/services/featureFlags';
 
 import { clearGraphQLStorage, createCache, GRAPHQL_CACHE_KEY, initGraphQLClient } from './client';
 import { loadSnapshot } from './snapshot';
+import { settle } from '../../jest/harness';
 
 const flags = {
   allFeatureFlags: [{ __typename: 'FeatureFlag' as const, name: 'comments', isActive: true }],
-};
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
 };
 
 beforeEach(async () => {
@@ -48,10 +45,7 @@ describe('the persisted cache', () => {
     const client = await initGraphQLClient({ current: null });
     expect(client.cache.readQuery({ query: GET_FEATURE_FLAGS })).toBeNull();
     expect(await AsyncStorage.getItem(GRAPHQL_CACHE_KEY)).toBeNull();
-    expect(console.error).toHaveBeenCalledWith(
-      expect.stringContaining('Unable to restore'),
-      expect.anything(),
-    );
+    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('Unable to restore'));
   });
 });
 

@@ -2,6 +2,7 @@ import type { ApolloCache } from '@apollo/client';
 import { CachePersistor } from 'apollo3-cache-persist';
 import { AppState } from 'react-native';
 
+import { log } from '@/platform/log';
 import { keyValueStore } from '@/platform/storage';
 
 import { loadSnapshot, type NormalizedData } from './snapshot';
@@ -85,11 +86,11 @@ export async function restoreCache(cache: ApolloCache): Promise<void> {
     }
     loadSnapshot(cache, snapshot as NormalizedData);
   } catch (error) {
-    console.error('Unable to restore the persisted GraphQL cache; starting empty', error);
+    log.error('Unable to restore the persisted GraphQL cache; starting empty', error);
     try {
       await keyValueStore.removeItem(GRAPHQL_CACHE_KEY);
     } catch (removeError) {
-      console.error('Unable to delete the persisted GraphQL cache', removeError);
+      log.error('Unable to delete the persisted GraphQL cache', removeError);
     }
     cache.restore({});
   }

@@ -3,10 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderHeaderRightNotifications } from '@/components/HeaderRightNotifications';
 import { createBrowsingScreenGroup } from '@/navigation/createBrowsingScreenGroup';
 import { backButtonHeader, emptyLeftSlot } from '@/navigation/headerOptions';
-import type { ExploreStackParamList } from '@/navigation/types';
-
-import { ExploreScreen } from '@/screens/Explore';
 import { returnToExisting } from '@/navigation/returnToExisting';
+import type { ExploreStackParamList } from '@/navigation/types';
+import { ExploreScreen } from '@/screens/Explore';
 
 const Stack = createNativeStackNavigator<ExploreStackParamList>();
 

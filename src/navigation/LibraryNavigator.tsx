@@ -1,16 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { titleWithCount } from '@/components/helpers';
 import { renderHeaderRightNotifications } from '@/components/HeaderRightNotifications';
+import { titleWithCount } from '@/components/helpers';
 import { createBrowsingScreenGroup } from '@/navigation/createBrowsingScreenGroup';
 import { backButtonHeader, emptyLeftSlot } from '@/navigation/headerOptions';
+import { returnToExisting } from '@/navigation/returnToExisting';
 import type { LibraryStackParamList } from '@/navigation/types';
+import { LibraryScreen } from '@/screens/Library';
 import { LibraryCreatorsScreen } from '@/screens/LibraryCreators';
 import { LibraryFeedScreen } from '@/screens/LibraryFeed';
 import { LibraryLikedScreen } from '@/screens/LibraryLiked';
-
-import { LibraryScreen } from '@/screens/Library';
-import { returnToExisting } from '@/navigation/returnToExisting';
 
 const Stack = createNativeStackNavigator<LibraryStackParamList>();
 

@@ -1,8 +1,8 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { useTheme } from '@/theme';
 import { CompassLineMajor } from '@/components/Icon';
+import { useTheme } from '@/theme';
 
 import { RootNavigator } from './RootNavigator';
 import { makeTabIcon } from './TabsNavigator';

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { titleWithCount } from '@/components/helpers';
-import { AuthenticationNavigator } from './AuthenticationNavigator';
 import { CommentsScreen } from '@/screens/Comments';
 import { LinkNotFoundScreen } from '@/screens/LinkNotFound';
 import { NotificationsScreen } from '@/screens/Notifications';
@@ -9,10 +8,11 @@ import { ReportCommentScreen } from '@/screens/ReportComment';
 import { ReportStoryScreen } from '@/screens/ReportStory';
 import { ReportStoryDetailsScreen } from '@/screens/ReportStoryDetails';
 
+import { AuthenticationNavigator } from './AuthenticationNavigator';
 import { backButtonHeader, closeButtonHeader } from './headerOptions';
+import { returnToExisting } from './returnToExisting';
 import { TabsNavigator } from './TabsNavigator';
 import type { RootStackParamList } from './types';
-import { returnToExisting } from './returnToExisting';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

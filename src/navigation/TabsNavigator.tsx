@@ -8,11 +8,11 @@ import {
   UserCircledLineMajor,
   type Glyph,
 } from '@/components/Icon';
+
 import { AccountNavigator } from './AccountNavigator';
 import { ExploreNavigator } from './ExploreNavigator';
 import { LibraryNavigator } from './LibraryNavigator';
 import { TopStoriesNavigator } from './TopStoriesNavigator';
-
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -3,10 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderHeaderRightNotifications } from '@/components/HeaderRightNotifications';
 import { createBrowsingScreenGroup } from '@/navigation/createBrowsingScreenGroup';
 import { webHeaderInsets } from '@/navigation/headerOptions';
-import type { TopStoriesStackParamList } from '@/navigation/types';
-
-import { TopStoriesScreen } from '@/screens/TopStories';
 import { returnToExisting } from '@/navigation/returnToExisting';
+import type { TopStoriesStackParamList } from '@/navigation/types';
+import { TopStoriesScreen } from '@/screens/TopStories';
 
 const Stack = createNativeStackNavigator<TopStoriesStackParamList>();
 

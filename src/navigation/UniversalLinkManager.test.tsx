@@ -4,12 +4,14 @@ import { act, render } from '@testing-library/react-native';
 import { createLookupClient } from '@/navigation/__fixtures__/lookupClient';
 import { exploreRoute, rootRoute } from '@/navigation/linking/appLinks';
 import { navigate, resetToRoute } from '@/navigation/rootNavigation';
-import { getLaunchUrl } from '@/platform/linking';
 import {
   resetUniversalLinkMemoryForTests,
   UniversalLinkManager,
   type UniversalLinkManagerProps,
 } from '@/navigation/UniversalLinkManager';
+import { getLaunchUrl } from '@/platform/linking';
+
+import { settle } from '../../jest/harness';
 
 jest.mock('@/services/env', () => ({ env: { APP_ENV: 'production' } }));
 jest.mock('@/navigation/rootNavigation', () => ({ navigate: jest.fn(), resetToRoute: jest.fn() }));
@@ -41,7 +43,6 @@ function Manager({ client, ...props }: UniversalLinkManagerProps & { client: Cli
   );
 }
 
-const settle = () => act(async () => {});
 const arrive = (url: string) =>
   act(async () => {
     for (const listener of mockLinking.listeners) listener(url);
@@ -53,7 +54,7 @@ beforeEach(() => {
   mockLinking.listeners.clear();
   jest.mocked(resetToRoute).mockClear();
   jest.mocked(navigate).mockClear();
-  jest.mocked(console.log).mockClear();
+  jest.mocked(console.info).mockClear();
 });
 
 describe('UniversalLinkManager', () => {
@@ -88,9 +89,8 @@ describe('UniversalLinkManager', () => {
     render(<Manager client={client} />);
     await settle();
     expect(jest.mocked(resetToRoute).mock.calls).toEqual([[storyLink('p-2')]]);
-    expect(console.log).toHaveBeenCalledWith(
-      'UniversalLinkManager:Event url:',
-      'https://pemlo.com/poetry/second',
+    expect(console.info).toHaveBeenCalledWith(
+      'UniversalLinkManager:Event url: https://pemlo.com/poetry/second',
     );
   });
 
@@ -195,9 +195,8 @@ describe('UniversalLinkManager', () => {
     expect(calls).toEqual([]);
     expect(resetToRoute).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
-    expect(console.log).toHaveBeenCalledWith(
-      'UniversalLinkManager:Event url:',
-      'pemlo:///social-auth/sign-in',
+    expect(console.info).toHaveBeenCalledWith(
+      'UniversalLinkManager:Event url: pemlo:///social-auth/sign-in',
     );
   });
 });

@@ -8,10 +8,10 @@ import {
   withoutQueryAndFragment,
   type ParsedUrl,
 } from '@/navigation/linking/url';
-import { describeError } from '@/services/describeError';
 import { navigate, resetToRoute } from '@/navigation/rootNavigation';
 import type { AppLink } from '@/navigation/types';
 import { addUrlListener, getLaunchUrl } from '@/platform/linking';
+import { log } from '@/platform/log';
 
 type ArrivedUrl = { parsedUrl: ParsedUrl; rawUrl: string };
 
@@ -33,7 +33,7 @@ function follow(result: LinkResult<AppLink>, rawUrl: string): void {
 }
 
 function logLookupFailure(error: unknown): void {
-  console.warn('UniversalLinkManager: route lookup failed:', describeError(error));
+  log.warn('UniversalLinkManager: route lookup failed', error);
 }
 
 /**
@@ -87,7 +87,7 @@ export function UniversalLinkManager({
     }
 
     const subscription = addUrlListener((rawUrl) => {
-      console.log('UniversalLinkManager:Event url:', withoutQueryAndFragment(rawUrl));
+      log.info(`UniversalLinkManager:Event url: ${withoutQueryAndFragment(rawUrl)}`);
       const parsedUrl = parseAndValidateUrl(rawUrl);
       // Other sites and the app's own sign-in return addresses are not the manager's to follow.
       if (!parsedUrl) return;

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { withoutQueryAndFragment } from '@/navigation/linking/url';
 import { getCustomTabsBrowsers, openBrowser } from '@/platform/browser';
+import { log } from '@/platform/log';
 
 const FALLBACK_ANDROID_BROWSER = 'com.android.chrome';
 
@@ -19,6 +20,6 @@ export async function openInBrowser(url: string): Promise<void> {
   try {
     await openBrowser(url, { browserPackage: defaultBrowserPackage ?? FALLBACK_ANDROID_BROWSER });
   } catch {
-    console.error(`Failed to open link in browser: ${withoutQueryAndFragment(url)}`);
+    log.error(`Failed to open link in browser: ${withoutQueryAndFragment(url)}`);
   }
 }

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { resolveRouteState } from '@/navigation/resolveRouteState';
 import type { AppLink, RootStackParamList } from '@/navigation/types';
+import { log } from '@/platform/log';
 
 /**
  * The main navigation container, for code outside screens. Only the main container takes it,
@@ -15,7 +16,7 @@ const NOT_READY = 'Navigation not ready yet';
 /** A root-level navigation request; the container hands it to the navigator that holds the name. */
 export function navigate({ screen, params }: AppLink): void {
   if (!rootNavigationRef.isReady()) {
-    console.warn(NOT_READY);
+    log.warn(NOT_READY);
     return;
   }
   rootNavigationRef.dispatch(CommonActions.navigate({ name: screen, params }));
@@ -24,7 +25,7 @@ export function navigate({ screen, params }: AppLink): void {
 /** Replaces the whole navigation state so that the link's route is focused at every level. */
 export function resetToRoute(appLink: AppLink): void {
   if (!rootNavigationRef.isReady()) {
-    console.warn(NOT_READY);
+    log.warn(NOT_READY);
     return;
   }
   rootNavigationRef.resetRoot(resolveRouteState(rootNavigationRef.getRootState(), appLink));
@@ -47,7 +48,7 @@ function navigateToRoute(appLink: AppLink, options: NavigateToRouteOptions = {})
   } else if (options.waitForNavigationReady) {
     keptLink = appLink;
   } else {
-    console.warn(NOT_READY);
+    log.warn(NOT_READY);
   }
 }
 

@@ -127,7 +127,7 @@ export type RootStackScreenProps<Name extends keyof RootStackParamList> = Native
 declare global {
   // Declaration merging is the navigation library's way to type `useNavigation()` app-wide.
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the library merges into this interface by name
     interface RootParamList extends RootStackParamList {}
   }
 }

@@ -123,8 +123,7 @@ describe('useOpenUrl', () => {
     await openFrom('TopStoriesIndex', STORY_1);
     expect(openBrowser).toHaveBeenCalledWith(STORY_1);
     expect(console.warn).toHaveBeenCalledWith(
-      'useOpenUrl: route lookup failed, opening the page instead:',
-      'Network request failed',
+      'useOpenUrl: route lookup failed, opening the page instead: Network request failed',
     );
   });
 

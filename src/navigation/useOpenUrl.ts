@@ -6,9 +6,9 @@ import { deriveAppLink } from '@/navigation/linking/deriveAppLink';
 import type { LinkTarget } from '@/navigation/linking/linkingConfig';
 import type { LinkResult } from '@/navigation/linking/status';
 import { parseAndValidateUrl } from '@/navigation/linking/url';
-import { describeError } from '@/services/describeError';
 import { openInBrowser } from '@/navigation/openInBrowser';
 import { openURL } from '@/platform/linking';
+import { log } from '@/platform/log';
 import { useAuthentication } from '@/services/session/AuthContext';
 
 /**
@@ -53,10 +53,7 @@ export function useOpenUrl(): (url: unknown) => Promise<void> {
           client,
         );
       } catch (error) {
-        console.warn(
-          'useOpenUrl: route lookup failed, opening the page instead:',
-          describeError(error),
-        );
+        log.warn('useOpenUrl: route lookup failed, opening the page instead', error);
         if (isMountedRef.current) await openInBrowser(url);
         return;
       }

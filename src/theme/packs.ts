@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from './colors';
 import { setOpacity } from './setOpacity';
-import { typography } from './typography';
 import type { StyleGroup } from './types';
+import { typography } from './typography';
 
 const { neutral } = colors;
 

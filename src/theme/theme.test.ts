@@ -4,8 +4,8 @@ import { colors, convertThemeToStyles, createPaletteTokens, palettes, theme } fr
 
 import { resolvedTheme } from './convertThemeToStyles';
 import { hairlineFor, smallBorderWidthFor } from './hairline';
-import { resolveStyle } from './resolve';
 import { packs } from './packs';
+import { resolveStyle } from './resolve';
 import type { SxInput } from './resolve';
 
 const resolve = (sx: SxInput) =>

@@ -1,5 +1,5 @@
-import type { EmbedRef } from '../store/records';
 import { embedByUrl, type SeedEmbed } from './registry';
+import type { EmbedRef } from '../store/records';
 
 export const escapeAttr = (value: string): string =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');

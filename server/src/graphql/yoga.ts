@@ -1,9 +1,9 @@
+import { useAPQ as persistedQueries } from '@graphql-yoga/plugin-apq';
+import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // Renamed: a GraphQL server plugin, not a React hook.
-import { useAPQ as persistedQueries } from '@graphql-yoga/plugin-apq';
-import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import type { StandInState } from '../state';
 import { createContext, type Ctx } from './context';

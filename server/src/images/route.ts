@@ -1,8 +1,8 @@
 import type { ServerResponse } from 'node:http';
 
+import { drawPicture } from './draw';
 import { send } from '../http/respond';
 import type { Picture } from '../store/records';
-import { drawPicture } from './draw';
 
 /** Sizes are clamped, so no address can ask for a huge picture. */
 export const MAX_SIDE = 2048;

@@ -2,8 +2,8 @@ import type { ServerResponse } from 'node:http';
 
 import { sendHtml } from '../http/respond';
 import type { State } from '../state';
-import type { PostRow, SiteRow, UserRow } from '../store/records';
 import { escapeHtml, page } from './html';
+import type { PostRow, SiteRow, UserRow } from '../store/records';
 
 interface Node {
   object?: string;

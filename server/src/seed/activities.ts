@@ -1,10 +1,10 @@
-import type { PostRow } from '../store/records';
-import { Feeds, streamTime, type StreamActivity, type StreamGroup } from '../stream/feeds';
 import { CREATOR, READER } from './accounts';
 import type { SeedContext } from './context';
 import type { People } from './people';
 import type { Social } from './social';
 import type { Stories } from './stories';
+import type { PostRow } from '../store/records';
+import { Feeds, streamTime, type StreamActivity, type StreamGroup } from '../stream/feeds';
 
 /** What one activity of a group points to, beside its actor. */
 interface Refs {
@@ -15,7 +15,8 @@ interface Refs {
   commentAuthor?: string;
 }
 
-interface GroupSpec extends Refs {
+/** One notification group to seed: its verb, who acted, and what each activity points to. */
+interface SeededGroup extends Refs {
   verb: string;
   actors: string[];
 }
@@ -28,18 +29,18 @@ class FeedBuilder {
     private readonly ownerId: string,
   ) {}
 
-  add(spec: GroupSpec): void {
+  add(seeded: SeededGroup): void {
     const { ctx } = this;
     // Groups go in newest first; each one is a little older than the one before it.
     const n = this.groups.length;
     const created = new Date(Date.parse(ctx.ago(0.02 + n * n * 0.045)));
-    const activities = spec.actors.map((actor, i) => this.activity(spec, actor, created, i));
+    const activities = seeded.actors.map((actor, i) => this.activity(seeded, actor, created, i));
     this.groups.push({
       id: ctx.rng.uuid(),
-      verb: spec.verb,
-      group: `${spec.verb}_${spec.story?.id ?? ctx.rng.uuid()}`,
+      verb: seeded.verb,
+      group: `${seeded.verb}_${seeded.story?.id ?? ctx.rng.uuid()}`,
       activities,
-      actor_count: new Set(spec.actors).size,
+      actor_count: new Set(seeded.actors).size,
       activity_count: activities.length,
       created_at: streamTime(created),
       updated_at: streamTime(created),
@@ -48,20 +49,20 @@ class FeedBuilder {
     });
   }
 
-  private activity(spec: GroupSpec, actor: string, at: Date, i: number): StreamActivity {
+  private activity(seeded: SeededGroup, actor: string, at: Date, i: number): StreamActivity {
     const activity: StreamActivity = {
       id: this.ctx.rng.uuid(),
       actor,
-      verb: spec.verb,
-      object: spec.story ? `post:${spec.story.id}` : `user:${this.ownerId}`,
-      foreign_id: `${spec.verb}:${this.ctx.rng.uuid()}`,
+      verb: seeded.verb,
+      object: seeded.story ? `post:${seeded.story.id}` : `user:${this.ownerId}`,
+      foreign_id: `${seeded.verb}:${this.ctx.rng.uuid()}`,
       time: streamTime(new Date(at.getTime() - i * 60_000)),
     };
-    if (spec.story) activity.story = spec.story.id;
-    if (spec.patronage) activity.patronage = spec.patronage;
-    if (spec.userCredit) activity.userCredit = spec.userCredit;
-    if (spec.comment) activity.comment = spec.comment;
-    if (spec.commentAuthor) activity.commentAuthor = spec.commentAuthor;
+    if (seeded.story) activity.story = seeded.story.id;
+    if (seeded.patronage) activity.patronage = seeded.patronage;
+    if (seeded.userCredit) activity.userCredit = seeded.userCredit;
+    if (seeded.comment) activity.comment = seeded.comment;
+    if (seeded.commentAuthor) activity.commentAuthor = seeded.commentAuthor;
     return activity;
   }
 
@@ -98,7 +99,7 @@ export function seedFeeds(
     const anonymous = tips.filter((p) => p.patronId === null);
     const pledge = patronages.find((p) => p.kind === 'pledge');
     const credits = social.creditsOf.get(ownerId) ?? [];
-    const byVerb: (() => GroupSpec)[] = [
+    const byVerb: (() => SeededGroup)[] = [
       () => ({ verb: 'like_story', actors: [someone(), someone(), someone()], story: story() }),
       () => ({ verb: 'publish_story', actors: [someone()], story: story() }),
       () => ({ verb: 'comment', actors: [someone()], story: stories.main, comment: comment.id }),

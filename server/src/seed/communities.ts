@@ -1,3 +1,5 @@
+import { slugify, type SeedContext } from './context';
+import { EMPTY_INTEREST_SLUG, MAIN_COMMUNITY, PLATFORM_SITE_SLUG } from './landmarks';
 import type {
   ChannelRow,
   InterestRow,
@@ -6,8 +8,6 @@ import type {
   TagRow,
   TopicRow,
 } from '../store/records';
-import { EMPTY_INTEREST_SLUG, MAIN_COMMUNITY, PLATFORM_SITE_SLUG } from './landmarks';
-import { slugify, type SeedContext } from './context';
 
 export interface Communities {
   main: SiteRow;

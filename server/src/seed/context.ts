@@ -1,6 +1,6 @@
+import { Prng } from './prng';
 import type { Db } from '../store/db';
 import type { Picture, UnsplashPhoto } from '../store/records';
-import { Prng } from './prng';
 
 const DAY = 86_400_000;
 

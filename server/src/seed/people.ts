@@ -1,5 +1,3 @@
-import { hashPassword } from '../auth/passwords';
-import type { UserRow } from '../store/records';
 import {
   CREATOR,
   LEAVING,
@@ -15,6 +13,9 @@ import {
 import { bioContent } from './content';
 import { slugify, type SeedContext } from './context';
 import { FIRST_NAMES, LAST_NAMES } from './words';
+import { hashPassword } from '../auth/passwords';
+import type { UserRow } from '../store/records';
+import { createUserRow } from '../store/userRow';
 
 const hashes = new Map<string, string>();
 
@@ -53,30 +54,13 @@ export function user(
   ctx: SeedContext,
   fields: Partial<UserRow> & Pick<UserRow, 'id' | 'name'>,
 ): UserRow {
-  const createdAt = fields.createdAt ?? ctx.between(1500, 400);
-  return {
+  return createUserRow({
     slug: slugify(fields.name),
     email: `${slugify(fields.name)}@pemlo.test`,
-    passwordHash: null,
-    socialServices: [],
-    createdAt,
+    createdAt: fields.createdAt ?? ctx.between(1500, 400),
     picture: ctx.picture(fields.name, 400, 400),
-    cover: null,
-    bio: null,
-    isFoundingMember: false,
-    isPemloPlusMember: false,
-    enablePledges: false,
-    enableComments: true,
-    isTippable: false,
-    allowCommenting: true,
-    isEmailVerified: true,
-    enablePushNotifications: null,
-    isAdvertiserTrackingEnabled: null,
-    isAppInstalled: null,
-    numOfChallenges: 0,
-    lastPublishedAt: null,
     ...fields,
-  };
+  });
 }
 
 export function account(ctx: SeedContext, a: SeedAccount, fields: Partial<UserRow> = {}): UserRow {

@@ -1,10 +1,10 @@
-import type { CommentRow, PatronageRow, PostRow, UserCreditRow, UserRow } from '../store/records';
 import { LEAVING, NEWCOMER, PATRON, READER } from './accounts';
 import type { SeedContext } from './context';
 import { CLOSED_STORY, MAIN_STORY, QUIET_STORY } from './landmarks';
 import type { People } from './people';
 import type { Stories } from './stories';
 import { COMMENT_TEXTS, EVENT_NAMES } from './words';
+import type { CommentRow, PatronageRow, PostRow, UserCreditRow, UserRow } from '../store/records';
 
 export interface Social {
   /** Pledges and tips received, by creator id. */

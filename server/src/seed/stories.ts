@@ -1,5 +1,3 @@
-import { embedsOfShape } from '../embeds/registry';
-import type { MediaType, PostRow, SiteRow, UserRow } from '../store/records';
 import { LEGAL_STORY_IDS } from './accounts';
 import type { Communities } from './communities';
 import { kitchenSinkContent, legalContent, storyContent, type BuiltContent } from './content';
@@ -7,6 +5,8 @@ import { slugify, type SeedContext } from './context';
 import { CLOSED_STORY, MAIN_STORY, QUIET_STORY } from './landmarks';
 import type { People } from './people';
 import { ADJECTIVES, BADGE_NAMES, NOUNS, SUBTITLES, TITLE_FORMS } from './words';
+import { embedsOfShape } from '../embeds/registry';
+import type { MediaType, PostRow, SiteRow, UserRow } from '../store/records';
 
 /** Seeded stories in these lists are published, so they have a date. */
 export const publishedOf = (post: PostRow): string => post.publishedAt ?? post.createdAt;

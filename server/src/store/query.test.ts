@@ -1,6 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import {
   buildSchema,
   getNullableType,
@@ -10,40 +7,20 @@ import {
   isScalarType,
   type GraphQLInputType,
 } from 'graphql';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { PLURALS } from '../graphql/resolvers/lists';
 import { Db } from './db';
 import { MODEL, type TypeName } from './model';
 import { Lists, type ListArgs } from './query';
 import type { CommentRow, PostRow, UserRow } from './records';
+import { createUserRow } from './userRow';
+import { PLURALS } from '../graphql/resolvers/lists';
 
 const day = (d: number) => new Date(Date.UTC(2025, 0, d)).toISOString();
 
 function user(id: string): UserRow {
-  return {
-    id,
-    name: id,
-    slug: id,
-    email: `${id}@x.test`,
-    passwordHash: null,
-    socialServices: [],
-    createdAt: day(1),
-    picture: null,
-    cover: null,
-    bio: null,
-    isFoundingMember: false,
-    isPemloPlusMember: false,
-    enablePledges: false,
-    enableComments: true,
-    isTippable: false,
-    allowCommenting: true,
-    isEmailVerified: true,
-    enablePushNotifications: null,
-    isAdvertiserTrackingEnabled: null,
-    isAppInstalled: null,
-    numOfChallenges: 0,
-    lastPublishedAt: null,
-  };
+  return createUserRow({ id, name: id, slug: id, email: `${id}@x.test`, createdAt: day(1) });
 }
 
 function post(id: string, authorId: string, fields: Partial<PostRow>): PostRow {

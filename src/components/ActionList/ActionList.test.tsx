@@ -11,11 +11,10 @@ import {
   hostNode,
   type HostNode,
 } from '@/components/helpers/__fixtures__/hostTree';
+import { pressIn, release } from '@/components/helpers/__fixtures__/press';
 import { BellLineMinor, Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { palettes } from '@/theme';
-
-import { pressIn, release } from '@/components/helpers/__fixtures__/press';
 
 /** The nearest drawn view around an element. */
 function hostParent(element: ReactTestInstance): HostNode {

@@ -6,7 +6,7 @@ import { patronage, story, user, userCredit } from '@/services/activities/__fixt
 
 import { Activity } from './Activity';
 import { ACTIVITY_TYPE_CONFIG } from './activityTypeConfig';
-import { SUPPORTED_ACTIVITY_TYPES } from './activityTypes';
+import { SUPPORTED_ACTIVITY_TYPES } from '@/components/seams';
 import { formatCurrency } from './formatCurrency';
 import { additionalActors } from './helpers';
 

@@ -1,6 +1,6 @@
 export { Activity, type ActivityProps } from './Activity';
 export { ACTIVITY_TYPE_CONFIG, type ActivityBuilder } from './activityTypeConfig';
-export { SUPPORTED_ACTIVITY_TYPES } from './activityTypes';
+export { SUPPORTED_ACTIVITY_TYPES } from '@/components/seams';
 export {
   ActivityAvatar,
   ActivityIcon,

@@ -3,11 +3,11 @@ import { Animated, Image as NativeImage } from 'react-native';
 import { Text as SvgText } from 'react-native-svg';
 
 import { flatStyle, hostChildren, hostNode } from '@/components/helpers/__fixtures__/hostTree';
+import { touch } from '@/components/helpers/__fixtures__/press';
 import { Icon, PemloPlusBadgeFillMinor } from '@/components/Icon';
 
 import { Avatar, type AvatarProps, type AvatarUser } from './Avatar';
 import { initialsOf } from './initials';
-import { touch } from '@/components/helpers/__fixtures__/press';
 
 const ZOE: AvatarUser = { name: 'zoe quill', avatar: { src: 'https://images.test/zoe.jpg' } };
 

@@ -9,6 +9,10 @@ import {
   type HostNode,
 } from '@/components/helpers/__fixtures__/hostTree';
 import { touch } from '@/components/helpers/__fixtures__/press';
+import { colors, setOpacity } from '@/theme';
+
+/** The scale steps the packs build the looks from. */
+const { brand, informative, neutral } = colors;
 
 const glyph = <Path d="M0 0h32v32H0z" />;
 
@@ -32,27 +36,33 @@ describe('Button', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each<[string, Partial<ButtonProps>, object, object, string]>([
-    ['neutral bold', {}, { backgroundColor: '#181818' }, { backgroundColor: '#383838' }, '#fff'],
+    [
+      'neutral bold',
+      {},
+      { backgroundColor: neutral.c90 },
+      { backgroundColor: neutral.c60 },
+      neutral.c0,
+    ],
     [
       'brand plain',
       { tone: 'brand', variant: 'plain' },
       {},
-      { backgroundColor: 'rgba(224,20,80,0.1)' },
-      '#e01450',
+      { backgroundColor: setOpacity(brand.c60, 0.1) },
+      brand.c60,
     ],
     [
       'informative outline',
       { tone: 'informative', variant: 'outline' },
-      { backgroundColor: 'transparent', borderColor: '#1458b8', borderWidth: 1 },
-      { backgroundColor: 'rgba(20,88,184,0.1)', borderWidth: 1 },
-      '#1458b8',
+      { backgroundColor: 'transparent', borderColor: informative.c60, borderWidth: 1 },
+      { backgroundColor: setOpacity(informative.c60, 0.1), borderWidth: 1 },
+      informative.c60,
     ],
     [
       'neutralInverted bold',
       { tone: 'neutralInverted' },
-      { backgroundColor: '#fff' },
-      { backgroundColor: '#dcdcdc' },
-      '#181818',
+      { backgroundColor: neutral.c0 },
+      { backgroundColor: neutral.c30 },
+      neutral.c90,
     ],
   ])(
     '%s: shows its pressed look while a finger is down, the label colour unchanged',
@@ -82,14 +92,19 @@ describe('Button', () => {
   });
 
   it.each<[string, Partial<ButtonProps>, object, string]>([
-    ['bold', { disabled: true }, { backgroundColor: '#a8a8a8' }, '#fff'],
+    ['bold', { disabled: true }, { backgroundColor: neutral.c40 }, neutral.c0],
     [
       'outline',
       { disabled: true, variant: 'outline', tone: 'brand' },
-      { backgroundColor: 'transparent', borderColor: '#a8a8a8', borderWidth: 1 },
-      '#a8a8a8',
+      { backgroundColor: 'transparent', borderColor: neutral.c40, borderWidth: 1 },
+      neutral.c40,
     ],
-    ['plain', { disabled: true, variant: 'plain' }, { backgroundColor: 'transparent' }, '#a8a8a8'],
+    [
+      'plain',
+      { disabled: true, variant: 'plain' },
+      { backgroundColor: 'transparent' },
+      neutral.c40,
+    ],
   ])(
     'disabled %s: draws the disabled look, reports itself disabled and takes no presses',
     async (_, props, look, label) => {
@@ -109,9 +124,9 @@ describe('Button', () => {
 
   it('while busy keeps its tone look, hides its content under a spinner and takes no presses', async () => {
     const { root, rootStyle, onPress } = draw({ hasActivity: true, tone: 'brand' });
-    expect(rootStyle()).toMatchObject({ backgroundColor: '#e01450' });
+    expect(rootStyle()).toMatchObject({ backgroundColor: brand.c60 });
     expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
-      color: '#fff',
+      color: neutral.c0,
       size: 'small',
     });
     expect(flat(contentRow())).toEqual({
@@ -147,10 +162,10 @@ describe('Button', () => {
     draw({ adornmentRight: glyph, size: 'medium', variant: 'outline' });
     const [left, label, right] = hostChildren(contentRow());
     expect(flat(left)).toEqual({ height: 16, width: 16, marginRight: 8 });
-    expect(flat(label)).toMatchObject({ color: '#181818' });
+    expect(flat(label)).toMatchObject({ color: neutral.c90 });
     expect(flat(right)).toMatchObject({ marginLeft: 8, width: 16 });
     expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({
-      fill: '#181818',
+      fill: neutral.c90,
       fillRule: 'evenodd',
       height: 16,
       viewBox: '0 0 32 32',

@@ -1,8 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { pressIn, release } from '@/components/helpers/__fixtures__/press';
 import { Chip } from '@/components/Chip';
+import { pressIn, release } from '@/components/helpers/__fixtures__/press';
 import { palettes } from '@/theme';
 
 const { dark, light } = palettes;

@@ -1,12 +1,12 @@
-import { createRef } from 'react';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { createRef } from 'react';
+import { StyleSheet, type View } from 'react-native';
 
+import { touch } from '@/components/helpers/__fixtures__/press';
 import { ChevronRightLineMinor, PemloPlusBadgeFillMinor } from '@/components/Icon';
 import type { CurrentUserCardFragment } from '@/graphql/generated/graphql';
 
 import { CurrentUserCard, type CurrentUserCardProps } from './CurrentUserCard';
-import { touch } from '@/components/helpers/__fixtures__/press';
 
 const ZOE: CurrentUserCardFragment = {
   id: 'u-1',

@@ -2,10 +2,14 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 
+import { touch } from '@/components/helpers/__fixtures__/press';
 import { HeartLineMajor } from '@/components/Icon';
+import { colors, setOpacity } from '@/theme';
 
 import { IconButton, type IconButtonProps } from './IconButton';
-import { touch } from '@/components/helpers/__fixtures__/press';
+
+/** The scale steps the packs build the looks from. */
+const { brand, error, neutral } = colors;
 
 function draw(props: Partial<IconButtonProps> = {}) {
   const onPress = jest.fn();
@@ -30,19 +34,19 @@ describe('IconButton', () => {
       'with only its required properties, a 40-point circle',
       {},
       { height: 40, width: 40, borderRadius: 999, alignItems: 'center' },
-      { fill: '#181818', width: 20, height: 20, viewBox: '0 0 32 32' },
+      { fill: neutral.c90, width: 20, height: 20, viewBox: '0 0 32 32' },
     ],
     [
       'small error plain (the comment delete button), a 24-point circle',
       { size: 'small', tone: 'error' },
       { height: 24, width: 24, borderRadius: 999 },
-      { fill: '#b81414', width: 16, height: 16 },
+      { fill: error.c60, width: 16, height: 16 },
     ],
     [
       'medium square',
       { size: 'medium', shape: 'square' },
       { height: 32, width: 32, borderRadius: 4 },
-      { fill: '#181818', width: 20 },
+      { fill: neutral.c90, width: 20 },
     ],
   ])('%s', (_, props, measures, glyph) => {
     const { rootStyle } = draw(props);
@@ -51,8 +55,8 @@ describe('IconButton', () => {
   });
 
   it.each<[string, Partial<IconButtonProps>, string]>([
-    ['neutral', {}, 'rgba(56,56,56,0.1)'],
-    ['error', { tone: 'error', size: 'small' }, 'rgba(184,20,20,0.1)'],
+    ['neutral', {}, setOpacity(neutral.c60, 0.1)],
+    ['error', { tone: 'error', size: 'small' }, setOpacity(error.c60, 0.1)],
   ])(
     '%s: shows the pressed background while a finger is down, then runs its action',
     (_, props, pressed) => {
@@ -73,14 +77,14 @@ describe('IconButton', () => {
     [
       'outline, which keeps its border',
       { variant: 'outline', tone: 'brand' },
-      { backgroundColor: 'transparent', borderColor: '#a8a8a8', borderWidth: 1 },
+      { backgroundColor: 'transparent', borderColor: neutral.c40, borderWidth: 1 },
     ],
   ])(
     'disabled %s: grey glyph, no pressed look, no action, reported disabled',
     async (_, props, look) => {
       const { root, rootStyle, onPress, press } = draw({ ...props, disabled: true });
       expect(rootStyle()).toMatchObject(look);
-      expect(screen.UNSAFE_getByType(Svg).props.fill).toBe('#a8a8a8');
+      expect(screen.UNSAFE_getByType(Svg).props.fill).toBe(neutral.c40);
       expect(root()).toBeDisabled();
       expect(root().props['aria-disabled']).toBe(true);
 
@@ -94,7 +98,7 @@ describe('IconButton', () => {
   it('while busy shows a spinner in its tone colour instead of the glyph and takes no presses', async () => {
     const { root, rootStyle, onPress, press } = draw({ hasActivity: true, tone: 'brand' });
     expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
-      color: '#e01450',
+      color: brand.c60,
       size: 'small',
     });
     expect(screen.UNSAFE_queryByType(Svg)).toBeNull();

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { touch } from '@/components/helpers/__fixtures__/press';
 import { Text } from '@/components/Text';
 
 import { Link, type LinkProps } from './Link';
-import { touch } from '@/components/helpers/__fixtures__/press';
 
 const mockOpenUrl = jest.fn<Promise<void>, [unknown]>(async () => undefined);
 jest.mock('@/navigation/useOpenUrl', () => ({ useOpenUrl: () => mockOpenUrl }));
@@ -67,8 +67,7 @@ describe('Link', () => {
     const { link } = draw();
     await userEvent.setup().press(link());
     expect(error).toHaveBeenCalledWith(
-      'Link: could not open the address:',
-      'No browser for https://pemlo.test/x',
+      'Link: could not open the address: No browser for https://pemlo.test/x',
     );
     error.mockRestore();
   });

@@ -2,8 +2,9 @@ import { useCallback, type ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 import { usePress } from '@/components/helpers';
+import { useOpenUrl } from '@/components/seams';
 import { Text, type TextProps } from '@/components/Text';
-import { describeError, useOpenUrl } from '@/components/seams';
+import { log } from '@/platform/log';
 import type { Sx } from '@/theme';
 
 export type LinkProps = Omit<TextProps, 'onPress' | 'ref' | 'children'> & {
@@ -31,9 +32,7 @@ export function Link({ children, url, onPress, ...rest }: LinkProps) {
         onPress(event);
         return;
       }
-      openUrl(url).catch((error: unknown) =>
-        console.error('Link: could not open the address:', describeError(error)),
-      );
+      openUrl(url).catch((error: unknown) => log.error('Link: could not open the address', error));
     },
     [onPress, openUrl, url],
   );

@@ -49,7 +49,7 @@ describe('LoadMoreButton', () => {
     await act(async () => settle().reject(new Error('offline')));
 
     expect(error).toHaveBeenCalledTimes(1);
-    expect(error.mock.calls[0]).toContainEqual(new Error('offline'));
+    expect(error).toHaveBeenCalledWith('Loading more failed: offline');
     expect(button()).not.toBeDisabled();
     error.mockRestore();
   });

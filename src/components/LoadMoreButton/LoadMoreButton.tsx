@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Button, type ButtonProps } from '@/components/Button';
+import { log } from '@/platform/log';
 
 export type LoadMoreButtonProps = Omit<ButtonProps, 'onPress' | 'hasActivity' | 'ref'> & {
   /** Loads the further page; without it nothing is drawn. */
@@ -32,7 +33,7 @@ export function LoadMoreButton({ loadMore, ...rest }: LoadMoreButtonProps) {
     try {
       await loadMore();
     } catch (error) {
-      console.error('Loading more failed', error);
+      log.error('Loading more failed', error);
     }
     busy.current = false;
     if (mounted.current) setBusy(false);

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, Text as NativeText } from 'react-native';
+import { StyleSheet, type Text as NativeText } from 'react-native';
 
 import { Text, type TextProps } from '@/components/Text';
 

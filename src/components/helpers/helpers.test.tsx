@@ -54,7 +54,7 @@ describe('useRefreshing', () => {
   ])('logs %s, completes normally and clears the flag', async (_, refetch) => {
     const { result } = renderHook(() => useRefreshing(refetch));
     await act(() => result.current[1]());
-    expect(error.mock.calls).toEqual([[new Error('offline')]]);
+    expect(error.mock.calls).toEqual([['Unable to refresh: offline']]);
     expect(result.current[0]).toBe(false);
   });
 
@@ -80,7 +80,7 @@ describe('useRefreshing', () => {
     unmount();
     pending[0].reject(new Error('gone'));
     await done;
-    expect(error.mock.calls).toEqual([[new Error('gone')]]);
+    expect(error.mock.calls).toEqual([['Unable to refresh: gone']]);
   });
 
   it('keeps `refresh` while the refetch and the argument stay the same', () => {

@@ -21,3 +21,12 @@ export type PressProps = PressHandlers & {
   readonly accessibilityRole: AccessibilityRole;
   readonly accessible: boolean;
 };
+
+type PressCallback = (event: GestureResponderEvent) => void;
+
+/** What the platform's press responder runs: the press, and the start and end of a touch. */
+export type PressResponderConfig = {
+  onPress?: PressCallback;
+  onPressStart: PressCallback;
+  onPressEnd: PressCallback;
+};

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Text as NativeText, View } from 'react-native';
 
+import { touch } from '@/components/helpers/__fixtures__/press';
 import { Text } from '@/components/Text';
 
 import { usePress, type UsePressOptions } from './usePress';
-import { touch } from '@/components/helpers/__fixtures__/press';
 
 function PressableRow(options: UsePressOptions) {
   const [pressProps, isPressed] = usePress(options);
@@ -24,6 +24,8 @@ function InlineLink({ onPress }: { onPress: () => void }) {
   );
 }
 
+afterEach(() => jest.useRealTimers());
+
 describe('usePress', () => {
   it('gives the button role and one accessible element unless told otherwise', () => {
     render(
@@ -37,7 +39,8 @@ describe('usePress', () => {
     expect(card.props).toMatchObject({ accessibilityRole: 'none', accessible: false });
   });
 
-  it('flags the press from press-in to press-out and runs each handler once', async () => {
+  it('flags the press from press-in to press-out and runs each handler once', () => {
+    jest.useFakeTimers();
     const handlers = { onPress: jest.fn(), onPressIn: jest.fn(), onPressOut: jest.fn() };
     render(<PressableRow {...handlers} />);
     const row = screen.getByTestId('row');
@@ -48,18 +51,19 @@ describe('usePress', () => {
     expect(handlers.onPressOut).not.toHaveBeenCalled();
 
     fireEvent(row, 'responderRelease', touch());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    act(() => jest.advanceTimersByTime(200));
     expect(screen.getByText('idle')).toBeTruthy();
     expect(handlers.onPress).toHaveBeenCalledTimes(1);
     expect(handlers.onPressOut).toHaveBeenCalledTimes(1);
   });
 
-  it('clears the flag without a press when the press is taken away (a scroll starts)', async () => {
+  it('clears the flag without a press when the press is taken away (a scroll starts)', () => {
+    jest.useFakeTimers();
     const onPress = jest.fn();
     render(<PressableRow onPress={onPress} />);
     fireEvent(screen.getByTestId('row'), 'responderGrant', touch());
     fireEvent(screen.getByTestId('row'), 'responderTerminate', touch());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    act(() => jest.advanceTimersByTime(200));
     expect(screen.getByText('idle')).toBeTruthy();
     expect(onPress).not.toHaveBeenCalled();
   });

@@ -1,15 +1,16 @@
-// Android and iOS: press handling through the platform's responder system.
-import { useMemo, useState } from 'react';
-import { usePressability, type GestureResponderEvent } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import type { GestureResponderEvent } from 'react-native';
 
+import { usePressResponder } from './pressResponder';
 import type { PressProps, UsePressOptions } from './pressTypes';
 
 export type { PressProps, UsePressOptions } from './pressTypes';
 
 /**
  * Press handling for any element: responder handlers for press, press-in and press-out (they
- * work on views and on text, nested text included), the role ("button" unless given) and
- * `accessible` (true unless given), and whether a finger is down.
+ * work on views and on text, nested text included; on the web also on click and on Enter or
+ * Space), the role ("button" unless given) and `accessible` (true unless given), and whether a
+ * finger or pointer is down.
  *
  * @returns `[pressProps, isPressed]`; spread `pressProps` on the pressable element.
  */
@@ -21,21 +22,21 @@ export function usePress({
   accessible = true,
 }: UsePressOptions = {}): [PressProps, boolean] {
   const [isPressed, setPressed] = useState(false);
-  const config = useMemo(
-    () => ({
-      onPress,
-      onPressIn: (event: GestureResponderEvent) => {
-        setPressed(true);
-        onPressIn?.(event);
-      },
-      onPressOut: (event: GestureResponderEvent) => {
-        setPressed(false);
-        onPressOut?.(event);
-      },
-    }),
-    [onPress, onPressIn, onPressOut],
+  const onPressStart = useCallback(
+    (event: GestureResponderEvent) => {
+      setPressed(true);
+      onPressIn?.(event);
+    },
+    [onPressIn],
   );
-  const handlers = usePressability(config);
+  const onPressEnd = useCallback(
+    (event: GestureResponderEvent) => {
+      setPressed(false);
+      onPressOut?.(event);
+    },
+    [onPressOut],
+  );
+  const handlers = usePressResponder({ onPress, onPressStart, onPressEnd });
   const pressProps = useMemo(
     () => ({ ...handlers, accessibilityRole, accessible }),
     [handlers, accessibilityRole, accessible],

@@ -5,6 +5,7 @@ import { linkingConfig, type LinkTarget } from '@/navigation/linking/linkingConf
 import { STATUS, type LinkResult } from '@/navigation/linking/status';
 import { sanitizePath, type ParsedUrl } from '@/navigation/linking/url';
 import type { AppLink } from '@/navigation/types';
+import { log } from '@/platform/log';
 
 type SegmentValues = Partial<Record<string, string>>;
 
@@ -54,6 +55,6 @@ export async function deriveAppLink(
       );
     }
   }
-  console.warn(`deriveAppLink: (${path}) did not match a configured link`);
+  log.warn(`deriveAppLink: (${path}) did not match a configured link`);
   return { status: STATUS.NOT_FOUND };
 }

@@ -1,12 +1,12 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 
-import { CREATOR } from '../../../server/src/seed/accounts';
-import { MAIN_COMMUNITY, MAIN_STORY } from '../../../server/src/seed/landmarks';
-import { spawnStandIn } from '../../../server/testing/spawn';
 import { createRequestChain } from '@/graphql/links';
 
 import { deriveAppLink } from './deriveAppLink';
 import { parseAndValidateUrl } from './url';
+import { CREATOR } from '../../../server/src/seed/accounts';
+import { MAIN_COMMUNITY, MAIN_STORY } from '../../../server/src/seed/landmarks';
+import { spawnStandIn } from '../../../server/testing/spawn';
 
 let standIn: Awaited<ReturnType<typeof spawnStandIn>>;
 let client: ApolloClient;

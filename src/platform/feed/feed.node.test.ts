@@ -1,11 +1,18 @@
 import { readFileSync } from 'node:fs';
 
-import { setOverrides } from '@/services/env';
+import {
+  connectToFeeds,
+  readNotificationFeed,
+  subscribeToNotificationFeed,
+  type FeedSettings,
+} from './index';
 import { READER } from '../../../server/src/seed/accounts';
+import { readSettings } from '../../../server/src/settings';
 import { spawnStandIn } from '../../../server/testing/spawn';
-import { getBrowserClient, readNotificationFeed, subscribeToNotificationFeed } from './index';
 
 let standIn: Awaited<ReturnType<typeof spawnStandIn>>;
+let settings: FeedSettings;
+const connect = (userToken: string) => connectToFeeds(userToken, settings);
 
 async function graphql(query: string, variables: object = {}, token = '') {
   const response = await fetch(`${standIn.url}/admin/api`, {
@@ -28,14 +35,19 @@ async function readerFeedToken(): Promise<string> {
 
 beforeAll(async () => {
   standIn = await spawnStandIn({ testMode: true });
-  await setOverrides('local', standIn.url);
+  settings = {
+    apiKey: readSettings().streamApiKey,
+    appId: 'local',
+    location: 'local',
+    standInHost: standIn.url,
+  };
 });
 
 afterAll(() => standIn?.stop());
 
 describe('the feed adapter against the stand-in', () => {
   it('reads the reader’s notification feed page by page and marks what it read seen', async () => {
-    const connection = getBrowserClient({ userToken: await readerFeedToken() });
+    const connection = connect(await readerFeedToken());
     expect(connection.userId).toBe(READER.id);
 
     const first = await readNotificationFeed(connection, { limit: 30 });
@@ -58,7 +70,7 @@ describe('the feed adapter against the stand-in', () => {
 
   it('fails a refused read with the service’s message alone, without token or key', async () => {
     const forged = `${(await readerFeedToken()).split('.').slice(0, 2).join('.')}.forged`;
-    const connection = getBrowserClient({ userToken: forged });
+    const connection = connect(forged);
     const failure = await readNotificationFeed(connection, { limit: 5 }).catch((e: Error) => e);
     expect(failure).toBeInstanceOf(Error);
     expect(String(failure)).toContain('The user token is not valid');
@@ -67,7 +79,7 @@ describe('the feed adapter against the stand-in', () => {
   });
 
   it('reports a realtime subscription that cannot be made, and then stops trying', async () => {
-    const connection = getBrowserClient({ userToken: await readerFeedToken() });
+    const connection = connect(await readerFeedToken());
     const failure = await new Promise<Error>((resolve) => {
       subscribeToNotificationFeed(connection, { onMessage: () => undefined, onFailure: resolve });
     });
@@ -79,7 +91,8 @@ describe('the feed adapter against the stand-in', () => {
         .filter((line) => line.includes('/stream/faye')).length;
     const after = attempts();
     expect(after).toBeGreaterThan(0);
-    // The realtime client would otherwise try again every five seconds.
+    // The realtime client would otherwise try again every five seconds. Its retry is a request
+    // that a fake clock would fire but not carry, so this waits for real.
     await new Promise((resolve) => setTimeout(resolve, 6000));
     expect(attempts()).toBe(after);
   });

@@ -1,10 +1,9 @@
 // Loaded on every platform: the feed service's client library runs on the phones and on the web.
 import { connect, type GetFeedOptions, type StreamClient } from 'getstream';
 
-import { env } from '@/services/env';
+import { describeError } from '@/platform/log';
 
 import { closeRealtime, watchSubscription, type RealtimeClient } from './realtime';
-import { describeError } from '@/platform/log';
 
 /** An activity as the platform's server writes it: references to records by id. */
 export type FeedActivity = {
@@ -56,20 +55,28 @@ export type FeedSubscription = { cancel: () => void };
 
 const FEED_GROUP = 'notification';
 
-function localAddresses() {
-  if (env.APP_ENV !== 'local') return {};
+/** Which app of the feed service to reach, and where; the caller reads them from its configuration. */
+export type FeedSettings = {
+  apiKey: string;
+  appId: string;
+  location: string;
+  /** Set when the local stand-in serves the feed: its address. */
+  standInHost?: string;
+};
+
+function localAddresses(host: string | undefined) {
+  if (!host) return {};
   // The stand-in serves the feed beside the platform's API. It has no realtime service, so a
   // subscription fails there at once instead of reaching out to the real one.
-  const host = env.PLATFORM_HOST;
   return { urlOverride: { api: `${host}/stream/api/` }, fayeUrl: `${host}/stream/faye` };
 }
 
 /** Connects to the reader's feeds with the feed user token the platform gave them. */
-export function getBrowserClient({ userToken }: { userToken: string }): FeedConnection {
-  const client = connect(env.STREAM_API_KEY, userToken, env.STREAM_APP_ID, {
-    location: env.STREAM_LOCATION,
+export function connectToFeeds(userToken: string, settings: FeedSettings): FeedConnection {
+  const client = connect(settings.apiKey, userToken, settings.appId, {
+    location: settings.location,
     expireTokens: true,
-    ...localAddresses(),
+    ...localAddresses(settings.standInHost),
   });
   // The service's client reads the user id from the token itself.
   if (!client.userId) throw new Error('The feed user token names no user');
@@ -146,7 +153,7 @@ export function subscribeToNotificationFeed(
     stopWatching = watchSubscription(realtime, subscription, fail);
   } catch (error) {
     // Reported like every other failure of the subscription: later, never during the call.
-    Promise.resolve().then(() => fail(error));
+    void Promise.resolve().then(() => fail(error));
   }
   return { cancel: end };
 }

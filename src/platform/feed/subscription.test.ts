@@ -1,5 +1,7 @@
-import { getBrowserClient, subscribeToNotificationFeed } from '@/platform/feed';
+import { connectToFeeds, subscribeToNotificationFeed } from '@/platform/feed';
 import { SUBSCRIBE_TIMEOUT_MS } from '@/platform/feed/realtime';
+
+import { settle } from '../../../jest/harness';
 
 /** A feed user token as the platform gives it: a JWT naming the user (the signature is unread). */
 const base64url = (value: object) =>
@@ -38,14 +40,13 @@ function fakeRealtime() {
 }
 
 function subscribe() {
-  const connection = getBrowserClient({ userToken: USER_TOKEN });
+  const connection = connectToFeeds(USER_TOKEN, { apiKey: 'key', appId: '1', location: 'local' });
   const { realtime, subscription } = fakeRealtime();
   (connection.client as unknown as { fayeClient: unknown }).fayeClient = realtime;
   const onMessage = jest.fn();
   const onFailure = jest.fn();
   const handle = subscribeToNotificationFeed(connection, { onMessage, onFailure });
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return { connection, realtime, subscription, handle, onMessage, onFailure, flush };
+  return { connection, realtime, subscription, handle, onMessage, onFailure };
 }
 
 describe('the realtime subscription to the notification feed', () => {
@@ -56,7 +57,7 @@ describe('the realtime subscription to the notification feed', () => {
       expect.any(Function),
     );
     s.subscription.settle.resolve(undefined);
-    await s.flush();
+    await settle();
     s.subscription.callback?.({ new: [] });
     s.subscription.callback?.({ deleted: [] });
     expect(s.onMessage).toHaveBeenCalledTimes(2);
@@ -77,7 +78,7 @@ describe('the realtime subscription to the notification feed', () => {
     const s = subscribe();
     cause(s);
     s.realtime.goDown();
-    await s.flush();
+    await settle();
     expect(s.onFailure).toHaveBeenCalledTimes(1);
     expect(s.onFailure.mock.calls[0][0]).toBeInstanceOf(Error);
     expect(s.realtime._advice.reconnect).toBe('none');
@@ -107,7 +108,7 @@ describe('the realtime subscription to the notification feed', () => {
     const s = subscribe();
     s.handle.cancel();
     s.realtime.goDown();
-    await s.flush();
+    await settle();
     expect(s.onFailure).not.toHaveBeenCalled();
     expect(s.realtime.disconnect).toHaveBeenCalled();
     expect(s.subscription.cancel).toHaveBeenCalled();

@@ -2,6 +2,8 @@ import * as Notifications from 'expo-notifications';
 
 import { addNotificationTapListener, type NotificationData } from '@/platform/notifications';
 
+import { settle } from '../../../jest/harness';
+
 jest.mock('expo-notifications', () => {
   const listeners = new Set<(response: unknown) => void>();
   return {
@@ -24,15 +26,13 @@ const response = (identifier: string, link: string) => ({
   notification: { date: 1_700_000_000, request: { identifier, content: { data: { link } } } },
 });
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('notification taps on the phones', () => {
   it('hands the tap that launched the app over once, however often it is reported', async () => {
     const launch = response('n-1', 'https://pemlo.com/a');
     mocked.getLastNotificationResponseAsync.mockResolvedValue(launch);
     const heard: NotificationData[] = [];
     const first = addNotificationTapListener((data) => heard.push(data));
-    await flush();
+    await settle();
     mocked.__listeners.forEach((listener) => listener(launch));
     mocked.__listeners.forEach((listener) => listener(response('n-2', 'https://pemlo.com/b')));
     first.remove();
@@ -40,7 +40,7 @@ describe('notification taps on the phones', () => {
     // A listener added later in the run is not handed the launch tap again.
     const later: NotificationData[] = [];
     addNotificationTapListener((data) => later.push(data));
-    await flush();
+    await settle();
     expect(heard).toEqual([{ link: 'https://pemlo.com/a' }, { link: 'https://pemlo.com/b' }]);
     expect(later).toEqual([]);
   });

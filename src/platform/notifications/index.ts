@@ -2,6 +2,8 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { log } from '@/platform/log';
+
 import type {
   ForegroundPresentation,
   NotificationData,
@@ -91,7 +93,7 @@ export function addNotificationTapListener(
     (response) => {
       if (response) deliver(response);
     },
-    (error) => console.warn('Unable to read the notification that opened the app', error),
+    (error) => log.warn('Unable to read the notification that opened the app', error),
   );
   const subscription = Notifications.addNotificationResponseReceivedListener(deliver);
   return {

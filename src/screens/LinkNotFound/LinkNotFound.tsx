@@ -4,29 +4,18 @@ import { EmptyStateCard } from '@/components/EmptyStateCard';
 import { AlertLineMinor, ComputerCheckLineMinor } from '@/components/Icon';
 import { Stack } from '@/components/Stack';
 import { Text } from '@/components/Text';
-import { forceWebUrlScheme } from '@/navigation/forceWebUrlScheme';
 import { STATUS, type UnresolvedStatus } from '@/navigation/linking/status';
-import { openInBrowser } from '@/navigation/openInBrowser';
 
 export type LinkNotFoundProps = {
-  onClose: () => void;
   /** Why the app has no screen for the link; "NOT_FOUND" when absent. */
   status?: UnresolvedStatus;
+  /** The web address of the page, as the reader sees it and the browser opens it. */
   url: string;
+  onOpen: () => void;
 };
 
 /** Says why the app can't show a link of the platform's site, and offers the web page instead. */
-export function LinkNotFound({ onClose, status = STATUS.NOT_FOUND, url }: LinkNotFoundProps) {
-  const shown = forceWebUrlScheme(url);
-  const open = async () => {
-    try {
-      await openInBrowser(shown);
-      onClose();
-    } catch (error) {
-      // The page didn't open: the screen stays, so the reader can try again or close it.
-      console.error('Unable to open the page', error);
-    }
-  };
+export function LinkNotFound({ status = STATUS.NOT_FOUND, url, onOpen }: LinkNotFoundProps) {
   return (
     <Box sx={{ height: '100%', justifyContent: 'space-between', paddingHorizontal: 'large' }}>
       <Stack>
@@ -56,10 +45,10 @@ export function LinkNotFound({ onClose, status = STATUS.NOT_FOUND, url }: LinkNo
             padding: 'large',
           }}
         >
-          <Text typography="body.1">{shown}</Text>
+          <Text typography="body.1">{url}</Text>
         </Box>
       </Stack>
-      <Button label="Open in Web Browser" onPress={open} />
+      <Button label="Open in Web Browser" onPress={onOpen} />
     </Box>
   );
 }

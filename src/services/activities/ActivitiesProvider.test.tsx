@@ -1,14 +1,14 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 
 import { createCache } from '@/graphql/client';
 import type { FeedGroup, FeedReadOptions, SubscribeOptions } from '@/platform/feed';
-import { AuthenticationContext, type AuthenticationValue } from '@/services/session/AuthContext';
+import type { AuthenticationValue } from '@/services/session/AuthContext';
 
 import { group, story, user } from './__fixtures__/feed';
 import { ActivitiesProvider, useActivities, type ActivitiesValue } from './ActivitiesProvider';
+import { renderWithProviders, settle } from '../../../jest/harness';
 
 type Page = { groups: FeedGroup[]; hasNextPage: boolean; unseenCount: number };
 
@@ -23,7 +23,7 @@ const mockFeed = {
 };
 
 jest.mock('@/platform/feed', () => ({
-  getBrowserClient: ({ userToken }: { userToken: string }) => ({ userId: 'me', userToken }),
+  connectToFeeds: (userToken: string) => ({ userId: 'me', userToken }),
   readNotificationFeed: (_connection: unknown, options: FeedReadOptions) => {
     mockFeed.reads.push(options);
     return new Promise((resolve, reject) => {
@@ -80,22 +80,17 @@ const signedIn: AuthenticationValue = {
 };
 const guest = { ...flags, isAuthenticated: false, isGuest: true } as AuthenticationValue;
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-
 async function renderActivities(session: AuthenticationValue = signedIn) {
   const current: { value?: ActivitiesValue } = {};
   function Probe() {
     current.value = useActivities();
     return null;
   }
-  const view = render(
-    <ApolloProvider client={createClient()}>
-      <AuthenticationContext.Provider value={session}>
-        <ActivitiesProvider>
-          <Probe />
-        </ActivitiesProvider>
-      </AuthenticationContext.Provider>
-    </ApolloProvider>,
+  const view = renderWithProviders(
+    <ActivitiesProvider>
+      <Probe />
+    </ActivitiesProvider>,
+    { client: createClient(), session },
   );
   await settle();
   const value = () => {
@@ -228,7 +223,7 @@ describe('ActivitiesProvider', () => {
 
     const error = new Error('The realtime connection could not be made');
     act(() => mockFeed.subscriptions[0].onFailure(error));
-    expect(console.error).toHaveBeenCalledWith('Error in feed subscription', error);
+    expect(console.error).toHaveBeenCalledWith(`Error in feed subscription: ${error.message}`);
   });
 
   it('sets the unseen count to 0 on the phone until the next fetch brings it back', async () => {

@@ -10,9 +10,10 @@ import {
   type ReactNode,
 } from 'react';
 
-import { SUPPORTED_ACTIVITY_TYPES } from '@/components/Activity/activityTypes';
 import { subscribeToNotificationFeed, type FeedConnection } from '@/platform/feed';
+import { log } from '@/platform/log';
 
+import { SUPPORTED_ACTIVITY_TYPES } from './activityTypes';
 import { fetchActivities } from './fetchActivities';
 import type { ActivityGroup } from './types';
 import { useStreamClient } from './useStreamClient';
@@ -127,7 +128,7 @@ export function ActivitiesProvider({ children }: { children: ReactNode }) {
     };
     const subscription = subscribeToNotificationFeed(connection, {
       onMessage: quietly,
-      onFailure: (error) => console.error('Error in feed subscription', error),
+      onFailure: (error) => log.error('Error in feed subscription', error),
     });
     quietly();
     return () => {

@@ -1,12 +1,23 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { getBrowserClient, type FeedConnection } from '@/platform/feed';
 import { FRESH_DATA_HEADERS } from '@/graphql/headers';
-import { describeError } from '@/services/describeError';
+import { connectToFeeds, type FeedConnection, type FeedSettings } from '@/platform/feed';
+import { log } from '@/platform/log';
+import { env } from '@/services/env';
 import { useAuthentication } from '@/services/session/AuthContext';
 
 import { STREAM_CREDENTIALS } from './documents';
+
+/** The feed service's settings of this build; the stand-in serves the feed in a local run. */
+export function feedSettings(): FeedSettings {
+  return {
+    apiKey: env.STREAM_API_KEY,
+    appId: env.STREAM_APP_ID,
+    location: env.STREAM_LOCATION,
+    standInHost: env.APP_ENV === 'local' ? env.PLATFORM_HOST : undefined,
+  };
+}
 
 /**
  * The connection to the signed-in reader's feeds, one per feed user token; nothing while the
@@ -23,9 +34,9 @@ export function useStreamClient(): FeedConnection | undefined {
   return useMemo(() => {
     if (!userToken) return undefined;
     try {
-      return getBrowserClient({ userToken });
+      return connectToFeeds(userToken, feedSettings());
     } catch (error) {
-      console.error('Unable to connect to the activity feed', describeError(error));
+      log.error('Unable to connect to the activity feed', error);
       return undefined;
     }
   }, [userToken]);

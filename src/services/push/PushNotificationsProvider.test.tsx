@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ApolloProvider } from '@apollo/client/react';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import {
@@ -8,7 +7,7 @@ import {
   setForegroundPresentation,
   type NotificationPermission,
 } from '@/platform/notifications';
-import { AuthenticationContext, type AuthenticationValue } from '@/services/session/AuthContext';
+import type { AuthenticationValue } from '@/services/session/AuthContext';
 
 import { createPushServer, type PushServerOptions } from './__fixtures__/pushServer';
 import {
@@ -18,6 +17,7 @@ import {
   usePushNotifications,
   type PushNotificationsValue,
 } from './index';
+import { renderWithProviders, settle } from '../../../jest/harness';
 
 const mockDevice = { permission: undefined as NotificationPermission | undefined };
 jest.mock('@/platform/notifications', () => ({
@@ -58,8 +58,6 @@ type Setup = {
   hasSeen?: boolean;
 } & Partial<PushServerOptions>;
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-
 async function renderPush({
   session = signedIn,
   permission = GRANTED,
@@ -74,16 +72,13 @@ async function renderPush({
     current.value = usePushNotifications();
     return null;
   }
-  render(
-    <ApolloProvider client={server.client}>
-      <AuthenticationContext.Provider value={session}>
-        <PushNotificationsProvider
-          initialState={{ devicePermission: permission, hasSeenNotificationOnboarding: hasSeen }}
-        >
-          <Probe />
-        </PushNotificationsProvider>
-      </AuthenticationContext.Provider>
-    </ApolloProvider>,
+  renderWithProviders(
+    <PushNotificationsProvider
+      initialState={{ devicePermission: permission, hasSeenNotificationOnboarding: hasSeen }}
+    >
+      <Probe />
+    </PushNotificationsProvider>,
+    { client: server.client, session },
   );
   await settle();
   const value = () => {
@@ -199,7 +194,7 @@ describe('PushNotificationsProvider', () => {
     });
     await settle();
     expect(failure).toBeInstanceOf(Error);
-    expect(console.error).toHaveBeenCalledWith('enablePushNotifications', 'Not allowed');
+    expect(console.error).toHaveBeenCalledWith('enablePushNotifications: Not allowed');
     expect(server.value().userSettingsQuery.data?.user?.enablePushNotifications).toBe(false);
     // Registered for the optimistic value, withdrawn again once it was undone.
     expect(server.tokenOperations()).toEqual([

@@ -1,4 +1,4 @@
-import { NetworkStatus } from '@apollo/client';
+import type { NetworkStatus } from '@apollo/client';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import {
   createContext,
@@ -13,7 +13,8 @@ import {
 import { AppState } from 'react-native';
 
 import type { AuthenticatedUserQuery } from '@/graphql/generated/graphql';
-import { describeError } from '@/services/describeError';
+import { FRESH_DATA_CACHE_CONTROL } from '@/graphql/headers';
+import { log } from '@/platform/log';
 import {
   getNotificationPermission,
   setForegroundPresentation,
@@ -62,8 +63,6 @@ export const PushNotificationsContext = createContext<PushNotificationsValue | u
 );
 PushNotificationsContext.displayName = 'PushNotificationsContext';
 
-const SETTING_HEADERS = { 'Cache-Control': 'max-age=0' } as const;
-
 export type PushNotificationsProviderProps = {
   /** Read by `getInitialPushNotificationState` in the start-up chain. */
   initialState: InitialPushNotificationState;
@@ -90,7 +89,7 @@ export function PushNotificationsProvider({
 
   const settingsQuery = useQuery(AUTHENTICATED_USER_SETTINGS, {
     skip: !isAuthenticated,
-    context: { headers: SETTING_HEADERS },
+    context: { headers: FRESH_DATA_CACHE_CONTROL },
     notifyOnNetworkStatusChange: true,
   });
   const [updateSetting, { loading: updatingUserSetting }] = useMutation(
@@ -106,8 +105,9 @@ export function PushNotificationsProvider({
   const settingKnown = Boolean(settingsUser);
   useEffect(() => {
     if (!settingKnown) return;
-    if (setting && granted) registerDeviceToken(client);
-    else withdrawDeviceToken(client);
+    // Both log their own failures and never fail.
+    if (setting && granted) void registerDeviceToken(client);
+    else void withdrawDeviceToken(client);
   }, [client, granted, setting, settingKnown]);
 
   useEffect(() => {
@@ -141,14 +141,14 @@ export function PushNotificationsProvider({
 
   const enablePushNotifications = useCallback(async () => {
     if (!userId) {
-      console.warn('enablePushNotifications: Missing userId');
+      log.warn('enablePushNotifications: Missing userId');
       return;
     }
     try {
       setDevicePermission(await getNotificationPermission());
       await saveSetting(true);
     } catch (error) {
-      console.error('enablePushNotifications', describeError(error));
+      log.error('enablePushNotifications', error);
       throw error;
     }
   }, [saveSetting, userId]);
@@ -157,7 +157,7 @@ export function PushNotificationsProvider({
     try {
       await saveSetting(false);
     } catch (error) {
-      console.error('disablePushNotifications', describeError(error));
+      log.error('disablePushNotifications', error);
       throw error;
     }
   }, [saveSetting]);
@@ -168,16 +168,14 @@ export function PushNotificationsProvider({
       await storeHasSeenNotificationOnboarding();
     } catch (error) {
       // The prompt stays hidden for this run and shows again at the next start.
-      console.warn('Unable to remember that the push prompt was seen', error);
+      log.warn('Unable to remember that the push prompt was seen', error);
     }
   }, []);
 
   const { refetch } = settingsQuery;
   const refreshPushNotificationsPermissions = useCallback(async () => {
     if (isAuthenticated) {
-      refetch().catch((error: unknown) =>
-        console.error('Unable to refresh the push setting', describeError(error)),
-      );
+      refetch().catch((error: unknown) => log.error('Unable to refresh the push setting', error));
     }
     setDevicePermission(await getNotificationPermission());
   }, [isAuthenticated, refetch]);
@@ -236,7 +234,7 @@ function useForegroundRefresh(refresh: () => Promise<void>): void {
         latest
           .current()
           .catch((error: unknown) =>
-            console.error('Unable to re-read the notification permission', describeError(error)),
+            log.error('Unable to re-read the notification permission', error),
           );
       }
       previous = next;

@@ -5,15 +5,17 @@ import { act, render } from '@testing-library/react-native';
 import { initGraphQLClient, type AuthTokenRef } from '@/graphql/client';
 import { WEB_TEST_PUSH_TOKEN } from '@/platform/notifications/index.web';
 import { setOverrides } from '@/services/env';
-import { AuthProvider } from '@/services/session/AuthProvider';
 import { useAuthentication, type AuthenticationValue } from '@/services/session/AuthContext';
-import { CREATOR, READER } from '../../../server/src/seed/accounts';
-import { spawnStandIn } from '../../../server/testing/spawn';
+import { AuthProvider } from '@/services/session/AuthProvider';
+
 import {
   PushNotificationsProvider,
   usePushNotifications,
   type PushNotificationsValue,
 } from './index';
+import { waitUntil } from '../../../jest/wait';
+import { CREATOR, READER } from '../../../server/src/seed/accounts';
+import { spawnStandIn } from '../../../server/testing/spawn';
 
 const GRANTED = { status: 'granted', granted: true, canAskAgain: false } as const;
 jest.mock('@/platform/notifications', () => ({
@@ -71,16 +73,8 @@ async function registeredTokens(): Promise<{ token: string; userId: string }[]> 
     .expoTokens;
 }
 
-async function until(condition: () => boolean | Promise<boolean>, what: string) {
-  for (let i = 0; i < 200; i += 1) {
-    if (await condition()) return;
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 25)));
-  }
-  throw new Error(`timed out waiting until ${what}`);
-}
-
 const logged = (method: (...args: unknown[]) => void, message: string) =>
-  jest.mocked(method).mock.calls.some(([first]) => first === message);
+  jest.mocked(method).mock.calls.some(([first]) => String(first).startsWith(message));
 
 /** The app's session and push providers on a client of the stand-in, signed in as the reader. */
 async function signedInReader() {
@@ -103,15 +97,21 @@ async function signedInReader() {
       </AuthProvider>
     </ApolloProvider>,
   );
-  await until(() => current.session?.isInitializingAuthStatus === false, 'the session is checked');
+  await waitUntil(
+    () => current.session?.isInitializingAuthStatus === false,
+    'the session is checked',
+  );
   const session = current.session;
   if (!session || !('signInWithPassword' in session)) throw new Error('no sign-in');
   await act(() => session.signInWithPassword({ email: READER.email, password: READER.password }));
   // The setting is known (never answered: off) and its first withdrawal has been answered.
-  await until(() => current.push?.userSettingsQuery.data?.user?.id === READER.id, 'the setting');
-  await until(
+  await waitUntil(
+    () => current.push?.userSettingsQuery.data?.user?.id === READER.id,
+    'the setting',
+  );
+  await waitUntil(
     () =>
-      logged(console.log, 'Removed token from platform') ||
+      logged(console.info, 'Removed token from platform') ||
       logged(console.error, 'Failed to remove token from platform'),
     'the first withdrawal is answered',
   );
@@ -132,16 +132,16 @@ describe('the push token on the stand-in', () => {
     expect(await readerHoldsToken()).toBe(false);
 
     await act(() => app.push().enablePushNotifications());
-    await until(readerHoldsToken, 'the token is registered');
+    await waitUntil(readerHoldsToken, 'the token is registered');
 
     await act(() => app.push().disablePushNotifications());
-    await until(async () => !(await readerHoldsToken()), 'the token is withdrawn');
+    await waitUntil(async () => !(await readerHoldsToken()), 'the token is withdrawn');
   });
 
   it('is withdrawn at sign-out, before the session ends on the server', async () => {
     const app = await signedInReader();
     await act(() => app.push().enablePushNotifications());
-    await until(readerHoldsToken, 'the token is registered');
+    await waitUntil(readerHoldsToken, 'the token is registered');
 
     operations.length = 0;
     await act(() => app.signOut());
@@ -177,8 +177,7 @@ describe('the push token on the stand-in', () => {
     operations.length = 0;
     await act(() => app.signOut());
     expect(console.error).toHaveBeenCalledWith(
-      'Failed to remove token from platform',
-      expect.stringContaining('belongs to another reader'),
+      expect.stringMatching(/^Failed to remove token from platform: .*belongs to another reader/),
     );
     expect(operations.indexOf('RemoveExpoToken')).toBeGreaterThanOrEqual(0);
     expect(operations.indexOf('RemoveExpoToken')).toBeLessThan(operations.indexOf('SignOut'));

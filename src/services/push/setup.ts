@@ -1,4 +1,5 @@
 import { appInfo } from '@/platform/appInfo';
+import { log } from '@/platform/log';
 import { createDefaultNotificationChannel } from '@/platform/notifications';
 
 let done = false;
@@ -11,9 +12,9 @@ export function setUpPushNotifications(): void {
   if (done) return;
   done = true;
   createDefaultNotificationChannel().catch((error: unknown) =>
-    console.error('Unable to create the notification channel', error),
+    log.error('Unable to create the notification channel', error),
   );
   if (!appInfo.isPhysicalDevice) {
-    console.log('PushNotifications: Must use physical device for Push Notifications.');
+    log.info('PushNotifications: Must use physical device for Push Notifications.');
   }
 }

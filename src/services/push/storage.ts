@@ -1,3 +1,4 @@
+import { log } from '@/platform/log';
 import { getNotificationPermission, type NotificationPermission } from '@/platform/notifications';
 import { keyValueStore } from '@/platform/storage';
 
@@ -16,7 +17,7 @@ export async function retrieveHasSeenNotificationOnboarding(): Promise<boolean> 
     return (await keyValueStore.getItem(NOTIFICATION_ONBOARDING_KEY)) === 'true';
   } catch (error) {
     // Better not to ask again than to ask on every start of a device whose store fails.
-    console.warn('Unable to read whether the push prompt was seen', error);
+    log.warn('Unable to read whether the push prompt was seen', error);
     return true;
   }
 }

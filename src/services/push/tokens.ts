@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { describeError } from '@/services/describeError';
+import { log } from '@/platform/log';
 import { getDevicePushToken } from '@/platform/notifications';
 import { env } from '@/services/env';
 
@@ -18,9 +18,9 @@ export async function registerDeviceToken(client: ApolloClient): Promise<void> {
       variables: { token },
       fetchPolicy: 'no-cache',
     });
-    console.log('Registered token in platform');
+    log.info('Registered token in platform');
   } catch (error) {
-    console.error('Error registering token in platform', describeError(error));
+    log.error('Error registering token in platform', error);
   }
 }
 
@@ -33,8 +33,8 @@ export async function withdrawDeviceToken(client: ApolloClient): Promise<void> {
       variables: { token },
       fetchPolicy: 'no-cache',
     });
-    console.log('Removed token from platform');
+    log.info('Removed token from platform');
   } catch (error) {
-    console.error('Failed to remove token from platform', describeError(error));
+    log.error('Failed to remove token from platform', error);
   }
 }

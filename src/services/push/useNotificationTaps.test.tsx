@@ -9,6 +9,7 @@ import { openURL } from '@/platform/linking';
 import type { NotificationData } from '@/platform/notifications';
 
 import { useNotificationTaps } from './useNotificationTaps';
+import { settle } from '../../../jest/harness';
 
 jest.mock('@/services/env', () => ({ env: { APP_ENV: 'production' } }));
 jest.mock('@/platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
@@ -40,11 +41,12 @@ function App({ client, signedIn, main }: { client: Client; signedIn?: boolean; m
   );
 }
 
-const tap = (data: NotificationData) =>
-  act(async () => {
+async function tap(data: NotificationData) {
+  act(() => {
     for (const listener of mockTaps) listener(data);
-    await new Promise((resolve) => setTimeout(resolve, 0));
   });
+  await settle();
+}
 
 const focused = () => picture(rootNavigationRef.getRootState());
 

@@ -5,6 +5,7 @@ import { deriveAppLink } from '@/navigation/linking/deriveAppLink';
 import { parseAndValidateUrl } from '@/navigation/linking/url';
 import { useResetToRoute } from '@/navigation/rootNavigation';
 import { openURL } from '@/platform/linking';
+import { log } from '@/platform/log';
 import { addNotificationTapListener } from '@/platform/notifications';
 
 /**
@@ -33,7 +34,7 @@ export function useNotificationTaps(isAuthenticated: boolean): void {
           if (result.appLink) {
             navigateToRoute(result.appLink, { waitForNavigationReady: true });
           } else {
-            openURL(link).catch(() => console.warn('Unable to open the notification’s page'));
+            openURL(link).catch(() => log.warn('Unable to open the notification’s page'));
           }
         })
         // An unreachable server leaves the tap without effect.

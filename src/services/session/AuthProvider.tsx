@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import type { AuthTokenRef } from '@/graphql/client';
 import { clearGraphQLStorage } from '@/graphql/client';
 import { FRESH_DATA_HEADERS } from '@/graphql/headers';
+import { log } from '@/platform/log';
 
 import {
   AuthenticationContext,
@@ -65,7 +66,7 @@ export function AuthProvider({ authTokenRef, initialUser, children }: AuthProvid
       return id;
     } catch (error) {
       // Offline, the stored user id still counts.
-      console.error('VerifyAuthentication', error);
+      log.error('VerifyAuthentication', error);
       return undefined;
     } finally {
       setInitializing(false);
@@ -73,13 +74,12 @@ export function AuthProvider({ authTokenRef, initialUser, children }: AuthProvid
   }, [client]);
 
   useEffect(() => {
-    // The check sets state only once the server has answered, never during the effect itself.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    verify();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the check sets state only once the server has answered, never during the effect itself
+    void verify();
   }, [verify]);
 
   useEffect(() => {
-    storeUserState({ isGuest, userId }).catch((error) => console.error('storeUserState', error));
+    storeUserState({ isGuest, userId }).catch((error) => log.error('storeUserState', error));
   }, [isGuest, userId]);
 
   const completeSignIn = useCallback(
@@ -154,7 +154,7 @@ export function AuthProvider({ authTokenRef, initialUser, children }: AuthProvid
       await invalidateSessionToken(client);
     } catch (error) {
       // The server is best effort: a reader offline must still be able to leave this device.
-      console.warn('Unable to end the session on the server; signing out on this device', error);
+      log.warn('Unable to end the session on the server; signing out on this device', error);
     }
     authTokenRef.current = null;
     const results = await Promise.allSettled([
@@ -163,7 +163,7 @@ export function AuthProvider({ authTokenRef, initialUser, children }: AuthProvid
       client.clearStore(),
     ]);
     for (const result of results) {
-      if (result.status === 'rejected') console.error('signOut', result.reason);
+      if (result.status === 'rejected') log.error('signOut', result.reason);
     }
     checkSequence.current++;
     setUserId(undefined);

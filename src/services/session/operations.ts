@@ -4,6 +4,7 @@ import { FRESH_DATA_HEADERS } from '@/graphql/headers';
 import { parseUrl } from '@/navigation/linking/url';
 import { openAuthSession } from '@/platform/browser';
 import { createURL } from '@/platform/linking';
+import { log } from '@/platform/log';
 import { env } from '@/services/env';
 
 import type { AuthService } from './AuthContext';
@@ -41,7 +42,7 @@ export async function authenticationServices(
     });
     return data?.authenticationServices as AuthService[] | undefined;
   } catch (error) {
-    console.error('authenticationServices', error);
+    log.error('authenticationServices', error);
     return undefined;
   }
 }
@@ -62,7 +63,7 @@ export async function webSessionSignIn(): Promise<string | undefined> {
     // The site encodes the token once more inside the return address.
     return token ? decodeURIComponent(token) : undefined;
   } catch (error) {
-    console.warn('webSessionSignIn', error);
+    log.warn('webSessionSignIn', error);
     return undefined;
   }
 }
@@ -76,7 +77,7 @@ export async function socialAuthSignIn(
 ): Promise<Record<string, string> | undefined> {
   try {
     const back = returnUrl('social-auth/sign-in');
-    console.log('socialAuthSignIn', back);
+    log.info(`socialAuthSignIn ${back}`);
     const result = await openAuthSession(
       `${env.PEMLO_SITE_URI}/auth/${service}?from=${encodeURIComponent(back)}`,
       back,
@@ -84,7 +85,7 @@ export async function socialAuthSignIn(
     if (result.type !== 'success' || !result.url) return undefined;
     return parseUrl(result.url)?.queryParams;
   } catch (error) {
-    console.warn('socialAuthSignIn', error);
+    log.warn('socialAuthSignIn', error);
     return undefined;
   }
 }

@@ -1,11 +1,8 @@
-import { ApolloClient } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, type ReactNode } from 'react';
 import TestRenderer from 'react-test-renderer';
 
-import { registerSecret } from '../../../jest/consoleGuard';
-import { READER } from '../../../server/src/seed/accounts';
-import { spawnStandIn } from '../../../server/testing/spawn';
 import { initGraphQLClient, type AuthTokenRef } from '@/graphql/client';
 import { setOverrides } from '@/services/env';
 
@@ -13,6 +10,10 @@ import type { AuthenticationValue } from './AuthContext';
 import { useAuthentication } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
 import { AUTH_CREDENTIALS_KEY, SESSION_TOKEN_KEY, USER_STATE_KEY, type UserState } from './storage';
+import { registerSecret } from '../../../jest/consoleGuard';
+import { waitUntil } from '../../../jest/wait';
+import { READER } from '../../../server/src/seed/accounts';
+import { spawnStandIn } from '../../../server/testing/spawn';
 
 /** The web form of the key store, which the node project loads, keeps values in localStorage. */
 const secureStore = {
@@ -57,13 +58,6 @@ async function mount(initialUser: UserState, token: string | null = null): Promi
   });
   await waitUntil(() => !session.current.isInitializingAuthStatus);
   return session;
-}
-
-async function waitUntil(condition: () => boolean) {
-  for (let i = 0; i < 100 && !condition(); i++) {
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-  }
-  expect(condition()).toBe(true);
 }
 
 const signIn = (s: Session) =>

@@ -1,5 +1,7 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 
+import { log } from '@/platform/log';
+
 type Task = () => Promise<unknown>;
 
 export type SignOutTaskRegistry = {
@@ -8,7 +10,7 @@ export type SignOutTaskRegistry = {
   run(): Promise<void>;
 };
 
-function createRegistry(): SignOutTaskRegistry {
+export function createSignOutTaskRegistry(): SignOutTaskRegistry {
   const tasks = new Set<Task>();
   return {
     add(task) {
@@ -20,14 +22,14 @@ function createRegistry(): SignOutTaskRegistry {
     async run() {
       const results = await Promise.allSettled([...tasks].map((task) => task()));
       for (const result of results) {
-        if (result.status === 'rejected') console.warn('A sign-out task failed', result.reason);
+        if (result.status === 'rejected') log.warn('A sign-out task failed', result.reason);
       }
     },
   };
 }
 
 export function useSignOutTaskRegistry(): SignOutTaskRegistry {
-  const [registry] = useState(createRegistry);
+  const [registry] = useState(createSignOutTaskRegistry);
   return registry;
 }
 
@@ -40,5 +42,6 @@ export const SignOutTasksContext = createContext<SignOutTaskRegistry | null>(nul
  */
 export function useBeforeSignOut(task: Task): void {
   const registry = useContext(SignOutTasksContext);
-  useEffect(() => registry?.add(task), [registry, task]);
+  if (!registry) throw new Error('useBeforeSignOut() must be used inside <AuthProvider>.');
+  useEffect(() => registry.add(task), [registry, task]);
 }

@@ -33,7 +33,8 @@ describe('the stored session', () => {
   ])('a session state that is %s reads as signed out', async (_t, stored, logged) => {
     if (stored !== undefined) store.set(USER_STATE_KEY, stored);
     expect((await initAuth()).user).toEqual({ isGuest: false, userId: undefined });
-    if (logged) expect(console.error).toHaveBeenCalledWith('retrieveUserState', expect.anything());
+    if (logged)
+      expect(console.error).toHaveBeenCalledWith(expect.stringMatching(/^retrieveUserState: /));
   });
 
   it('keeps the sign-in method without the password and logs its type alone', async () => {
@@ -42,7 +43,7 @@ describe('the stored session', () => {
       type: 'password',
       email: 'a@b.test',
     });
-    expect(console.log).toHaveBeenCalledWith('storeAuthCredentials', 'password');
+    expect(console.info).toHaveBeenCalledWith('storeAuthCredentials password');
   });
 
   it('clearing a phone that holds nothing completes, and leaves "user_id" alone', async () => {

@@ -1,3 +1,4 @@
+import { log } from '@/platform/log';
 import { secureStore } from '@/platform/secureStore';
 
 export const SESSION_TOKEN_KEY = 'session_token';
@@ -37,7 +38,7 @@ export async function retrieveUserState(): Promise<UserState> {
       };
     }
   } catch (error) {
-    console.error('retrieveUserState', error);
+    log.error('retrieveUserState', error);
   }
   return { isGuest: false, userId: undefined };
 }
@@ -53,12 +54,12 @@ export const retrieveSessionToken = () => secureStore.getItem(SESSION_TOKEN_KEY)
 export const clearSessionToken = () => secureStore.removeItem(SESSION_TOKEN_KEY);
 
 export function storeAuthCredentials(credentials: AuthCredentials): Promise<void> {
-  console.log('storeAuthCredentials', credentials.type);
+  log.info(`storeAuthCredentials ${credentials.type}`);
   return secureStore.setItem(AUTH_CREDENTIALS_KEY, JSON.stringify(credentials));
 }
 
 export function clearAuthCredentials(): Promise<void> {
-  console.log('clearAuthCredentials');
+  log.info('clearAuthCredentials');
   return secureStore.removeItem(AUTH_CREDENTIALS_KEY);
 }
 
@@ -68,7 +69,7 @@ export async function initAuth(): Promise<{ token: string | undefined; user: Use
     const token = (await retrieveSessionToken()) ?? undefined;
     return { token, user: await retrieveUserState() };
   } catch (error) {
-    console.error('initAuth', error);
+    log.error('initAuth', error);
     return { token: undefined, user: {} };
   }
 }

@@ -3,6 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import type { GetUserPropertiesQuery } from '@/graphql/generated/graphql';
 import { addUserProperties, identifyUser } from '@/platform/analytics';
 import { appInfo } from '@/platform/appInfo';
+import { log } from '@/platform/log';
 import { systemName } from '@/platform/system';
 import type { TrackingPermission } from '@/platform/trackingPermission';
 
@@ -52,7 +53,7 @@ export async function updateUserProperties(
       variables: { userId: properties.id, isAdvertiserTrackingEnabled: permission.granted },
     });
   } catch (error) {
-    console.error('Failed to update user tracking properties', error);
+    log.error('Failed to update user tracking properties', error);
   }
 }
 
@@ -70,6 +71,6 @@ export async function trackAppInstallation(client: ApolloClient): Promise<void> 
       },
     });
   } catch (error) {
-    console.error('Failed to track app installation', error);
+    log.error('Failed to track app installation', error);
   }
 }

@@ -11,6 +11,7 @@ import {
 
 import { enableAdvertiserTracking, initializeAdvertising } from '@/platform/advertising';
 import { startAnalytics } from '@/platform/analytics';
+import { log } from '@/platform/log';
 import { requestTrackingPermission, type TrackingPermission } from '@/platform/trackingPermission';
 import { env } from '@/services/env';
 
@@ -45,7 +46,7 @@ function startServices() {
     if (appId) startAnalytics(appId);
     initializeAdvertising();
   } catch (error) {
-    console.error('Unable to start the analytics services', error);
+    log.error('Unable to start the analytics services', error);
   }
 }
 
@@ -65,7 +66,7 @@ export function TrackingProvider({
     try {
       setPermission(await requestTrackingPermission());
     } catch (error) {
-      console.error('Unable to ask for the tracking permission', error);
+      log.error('Unable to ask for the tracking permission', error);
     }
   }, []);
 
@@ -102,15 +103,16 @@ export function useUserIdentifiableTracking({ isAuthenticated }: { isAuthenticat
         (properties) => {
           if (!properties) return;
           identifyHeapUser(heapProperties(properties, permission));
-          updateUserProperties(client, properties, permission);
-          trackAppInstallation(client);
+          // Both log their own failures and never fail.
+          void updateUserProperties(client, properties, permission);
+          void trackAppInstallation(client);
         },
-        (error) => console.error('Failed to identify user', error),
+        (error) => log.error('Failed to identify user', error),
       );
     }
     if (permission.granted) {
       enableAdvertiserTracking().catch((error) =>
-        console.error('Unable to enable advertiser tracking', error),
+        log.error('Unable to enable advertiser tracking', error),
       );
     }
   }, [client, isAuthenticated, permission]);

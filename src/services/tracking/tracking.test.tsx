@@ -13,6 +13,7 @@ import {
   UPDATE_USER_PROPERTIES,
 } from './documents';
 import { TrackingProvider, useTrackingPermission, useUserIdentifiableTracking } from './index';
+import { settle } from '../../../jest/harness';
 
 jest.mock('@/platform/analytics', () => ({
   startAnalytics: jest.fn(),
@@ -101,8 +102,6 @@ function Probe({ isAuthenticated }: { isAuthenticated: boolean }) {
   useUserIdentifiableTracking({ isAuthenticated });
   return null;
 }
-
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)));
 
 function renderTracking(
   permission: TrackingPermission,

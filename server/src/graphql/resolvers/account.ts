@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { DeleteRequestStatus, UserRow } from '../../store/records';
+import { createUserRow } from '../../store/userRow';
 import {
   connectId,
   forbidden,
@@ -68,31 +69,18 @@ const createUser: Field<unknown> = (_, args, ctx) => {
   const name = (str(data.name) ?? '').trim() || email.split('@')[0];
   const { db } = ctx.state;
   const id = db.nextId('user');
-  return db.User.insert({
-    id,
-    name,
-    slug: id,
-    email,
-    passwordHash,
-    socialServices: [],
-    createdAt: ctx.state.now().toISOString(),
-    picture: null,
-    cover: null,
-    bio: null,
-    isFoundingMember: false,
-    isPemloPlusMember: false,
-    enablePledges: false,
-    enableComments: true,
-    isTippable: false,
-    allowCommenting: true,
-    // A new address is confirmed through the e-mail the platform sends.
-    isEmailVerified: false,
-    enablePushNotifications: null,
-    isAdvertiserTrackingEnabled: null,
-    isAppInstalled: null,
-    numOfChallenges: 0,
-    lastPublishedAt: null,
-  });
+  return db.User.insert(
+    createUserRow({
+      id,
+      name,
+      slug: id,
+      email,
+      passwordHash,
+      createdAt: ctx.state.now().toISOString(),
+      // A new address is confirmed through the e-mail the platform sends.
+      isEmailVerified: false,
+    }),
+  );
 };
 
 function ownRequest(ctx: Ctx, id: unknown) {

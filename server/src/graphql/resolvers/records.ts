@@ -1,8 +1,9 @@
 import { GraphQLError } from 'graphql';
 
+import type { FieldMap, ResolverMap } from './types';
 import { signJwt } from '../../auth/jwt';
-import { monthAndYear } from '../../seed/people';
 import { ORIGIN } from '../../seed/nodes';
+import { monthAndYear } from '../../seed/people';
 import type { Where } from '../../store/query';
 import type {
   BadgeRow,
@@ -15,7 +16,6 @@ import type {
 } from '../../store/records';
 import { obj, viewerIdOf, type Ctx } from '../context';
 import { CloudinaryImage_File, OEmbed, OEmbedRich, OEmbedVideo, UnsplashImage } from '../images';
-import type { FieldMap, ResolverMap } from './types';
 
 /** The activity-feed user token of a reader: a JWT naming the user, signed with the feed secret. */
 export function streamTokenFor(userId: string, ctx: Ctx): string {

@@ -1,0 +1,1 @@
+export { LinkNotFoundScreen } from './LinkNotFoundScreen';
