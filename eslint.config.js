@@ -115,7 +115,8 @@ module.exports = defineConfig([
           ],
         },
       ],
-      'no-restricted-imports': [
+      // Types stay importable: a ref to the platform's input is typed by it.
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [
@@ -123,6 +124,7 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Text', 'TextInput', 'SafeAreaView'],
               message: 'Use the primitives: @/components/Text, @/components/TextInput.',
+              allowTypeImports: true,
             },
             {
               name: 'react-native',
@@ -155,7 +157,13 @@ module.exports = defineConfig([
       'src/**/*.test.ts',
       'src/**/*.test.tsx',
     ],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
+    // Tests and their fixtures stand outside the layers: a component's test may build the
+    // navigation or the feed it runs in.
+    files: ['src/**/__fixtures__/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': 'off' },
   },
   {
     // The one logger writes to the console; tests read the console's spies.

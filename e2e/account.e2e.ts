@@ -1,8 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
+import { seriousViolations } from './support/axe';
+import { pagesPerTest, SERVER_URL, type AppPage } from './support/browser';
+import { expectCleanConsole } from './support/console';
+import { GUEST_STORAGE, seedStorage, signedInStorage, signInOnServer } from './support/session';
 import {
   CREATOR,
   LEAVING,
@@ -12,10 +15,6 @@ import {
   type SeedAccount,
 } from '../server/src/seed/accounts';
 import { MAIN_STORY } from '../server/src/seed/landmarks';
-import { seriousViolations } from './support/axe';
-import { pagesPerTest, SERVER_URL, type AppPage } from './support/browser';
-import { expectCleanConsole } from './support/console';
-import { GUEST_STORAGE, seedStorage, signedInStorage, signInOnServer } from './support/session';
 
 const open = pagesPerTest();
 const SHOTS = join(process.env.TMPDIR ?? '/tmp', 'shots');

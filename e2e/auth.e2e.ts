@@ -1,14 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
-
-import { CREATOR, PATRON, READER, SOCIAL } from '../server/src/seed/accounts';
 
 import { seriousViolations } from './support/axe';
 import { SERVER_URL, pagesPerTest, type AppPage } from './support/browser';
 import { expectCleanConsole } from './support/console';
 import { seedStorage } from './support/session';
+import { CREATOR, PATRON, READER, SOCIAL } from '../server/src/seed/accounts';
 
 const open = pagesPerTest();
 const SHOTS = join(process.env.TMPDIR ?? '/tmp', 'shots');

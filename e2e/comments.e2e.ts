@@ -1,8 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
+import { seriousViolations } from './support/axe';
+import { SERVER_URL, pagesPerTest, type AppPage } from './support/browser';
+import { GUEST_STORAGE, seedStorage, signedInStorage, signInOnServer } from './support/session';
 import { READER, UNVERIFIED } from '../server/src/seed/accounts';
 import {
   CLOSED_STORY,
@@ -11,10 +13,6 @@ import {
   NO_COMMENTS_STORY,
   QUIET_STORY,
 } from '../server/src/seed/landmarks';
-
-import { seriousViolations } from './support/axe';
-import { SERVER_URL, pagesPerTest, type AppPage } from './support/browser';
-import { GUEST_STORAGE, seedStorage, signedInStorage, signInOnServer } from './support/session';
 
 const open = pagesPerTest();
 

@@ -1,9 +1,8 @@
-import { READER } from '../server/src/seed/accounts';
-import { spawnStandIn, type SpawnedStandIn } from '../server/testing/spawn';
-
 import { seriousViolations } from './support/axe';
 import { pagesPerTest } from './support/browser';
 import { seedStorage, signedInStorage, signInOnServer } from './support/session';
+import { READER } from '../server/src/seed/accounts';
+import { spawnStandIn, type SpawnedStandIn } from '../server/testing/spawn';
 
 const open = pagesPerTest();
 

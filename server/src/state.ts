@@ -1,11 +1,11 @@
 import { Sessions } from './auth/sessions';
 import { boundedStore } from './graphql/persistedStore';
-import { Faults } from './testing/faults';
 import { buildSeed } from './seed/build';
 import type { Settings } from './settings';
 import type { Db } from './store/db';
 import { Lists } from './store/query';
 import type { Feeds } from './stream/feeds';
+import { Faults } from './testing/faults';
 
 /** Everything the stand-in holds; a reset swaps the whole state for a fresh seed. */
 export interface State {

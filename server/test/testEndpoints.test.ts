@@ -1,6 +1,6 @@
+import { loadDocuments, startServer, type TestServer } from './helpers';
 import { CREATOR, READER } from '../src/seed/accounts';
 import { MAIN_COMMUNITY, MAIN_STORY } from '../src/seed/landmarks';
-import { loadDocuments, startServer, type TestServer } from './helpers';
 
 const FLAGS = 'query Flags { allFeatureFlags { name } }';
 

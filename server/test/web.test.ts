@@ -2,8 +2,6 @@ import { request } from 'node:http';
 import { inflateSync } from 'node:zlib';
 
 import { createStandIn, type StandIn } from '../src/app';
-import { MAIN_COMMUNITY, MAIN_STORY } from '../src/seed/landmarks';
-import { CREATOR, PATRON, READER, SOCIAL, type SeedAccount } from '../src/seed/accounts';
 import {
   CATALOGUE_EMBEDS,
   EMBEDS,
@@ -12,6 +10,8 @@ import {
   REFUSED_EMBED_URL,
   UNSUPPORTED_PROFILE_URL,
 } from '../src/embeds/registry';
+import { CREATOR, PATRON, READER, SOCIAL, type SeedAccount } from '../src/seed/accounts';
+import { MAIN_COMMUNITY, MAIN_STORY } from '../src/seed/landmarks';
 
 describe('the web side of the platform host', () => {
   let standIn: StandIn;

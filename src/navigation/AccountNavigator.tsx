@@ -3,14 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderHeaderRightNotifications } from '@/components/HeaderRightNotifications';
 import { createBrowsingScreenGroup } from '@/navigation/createBrowsingScreenGroup';
 import { backButtonHeader, emptyLeftSlot, HeaderBack } from '@/navigation/headerOptions';
+import { returnToExisting } from '@/navigation/returnToExisting';
 import type { AccountStackParamList } from '@/navigation/types';
+import { AccountScreen } from '@/screens/Account';
 import { AccountDeleteScreen } from '@/screens/AccountDelete';
 import { AccountEmailScreen } from '@/screens/AccountEmail';
 import { AccountNotificationsScreen } from '@/screens/AccountNotifications';
 import { AccountPasswordScreen } from '@/screens/AccountPassword';
-
-import { AccountScreen } from '@/screens/Account';
-import { returnToExisting } from '@/navigation/returnToExisting';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 

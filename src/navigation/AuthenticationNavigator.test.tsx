@@ -2,8 +2,8 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AuthenticationContext, type AuthenticationValue } from '@/services/session';
 import { signedOutSession, type FakeSession } from '@/screens/Authentication/__fixtures__/session';
+import { AuthenticationContext, type AuthenticationValue } from '@/services/session';
 
 import { OnboardingNavigator } from './OnboardingNavigator';
 import type { OnboardingParamList } from './types';

@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { OnboardingParamList } from '@/navigation/types';
 import { AuthenticationNavigator } from '@/navigation/AuthenticationNavigator';
-
+import type { OnboardingParamList } from '@/navigation/types';
 import { OnboardingScreen } from '@/screens/Onboarding';
 
 const Stack = createNativeStackNavigator<OnboardingParamList>();

@@ -1,8 +1,8 @@
+import type { Args, Ctx } from './context';
+import { obj } from './context';
 import { embedHtml } from '../embeds/html';
 import { ORIGIN } from '../seed/nodes';
 import type { EmbedRef, Picture, UnsplashPhoto } from '../store/records';
-import type { Args, Ctx } from './context';
-import { obj } from './context';
 
 /** Transformation names and their short path codes, in the order the segment lists them. */
 const CODES: readonly [name: string, code: string][] = [

@@ -1,9 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { GraphQLServer } from './yoga';
 import { operationFacts, type OperationFacts } from '../http/log';
 import { BodyTooLarge, readBody, send, sendJson } from '../http/respond';
 import type { Faults } from '../testing/faults';
-import type { GraphQLServer } from './yoga';
 
 const DROPPED = new Set([
   'host',

@@ -1,4 +1,3 @@
-import type { PostRow } from '../store/records';
 import { CREATOR, NO_COMMENTS, PROLIFIC, PUSHED, READER } from './accounts';
 import type { Communities } from './communities';
 import { embedsContent } from './content';
@@ -13,6 +12,7 @@ import {
 import { account, type People } from './people';
 import { publishedOf, storyMaker, updateCounts, type Draft } from './stories';
 import { BADGE_NAMES, COMMENT_TEXTS } from './words';
+import type { PostRow } from '../store/records';
 
 /**
  * Records added after the first seed was in use. They are built last, with the generator

@@ -1,6 +1,3 @@
-import { embedThumbnails } from '../embeds/registry';
-import { Db } from '../store/db';
-import type { Feeds } from '../stream/feeds';
 import { seedFeeds } from './activities';
 import { seedAdditions } from './additions';
 import { seedCommunities } from './communities';
@@ -8,6 +5,9 @@ import { SeedContext } from './context';
 import { seedPeople } from './people';
 import { seedSocial } from './social';
 import { seedStories } from './stories';
+import { embedThumbnails } from '../embeds/registry';
+import { Db } from '../store/db';
+import type { Feeds } from '../stream/feeds';
 
 export interface Seed {
   db: Db;

@@ -1,20 +1,4 @@
 import {
-  HOSTILE_EMBED,
-  PIXEL_HEIGHT_AD,
-  REFUSED_EMBED_URL,
-  embedsOfShape,
-  type SeedEmbed,
-} from '../embeds/registry';
-import type {
-  EmbedRef,
-  ContentEmbedBlock,
-  ContentImageBlock,
-  ContentPhotoBlock,
-  Picture,
-  RichContentValue,
-  UnsplashPhoto,
-} from '../store/records';
-import {
   ALL_MARKS,
   ORIGIN,
   block,
@@ -33,6 +17,22 @@ import {
 } from './nodes';
 import type { Prng } from './prng';
 import { SENTENCES } from './words';
+import {
+  HOSTILE_EMBED,
+  PIXEL_HEIGHT_AD,
+  REFUSED_EMBED_URL,
+  embedsOfShape,
+  type SeedEmbed,
+} from '../embeds/registry';
+import type {
+  EmbedRef,
+  ContentEmbedBlock,
+  ContentImageBlock,
+  ContentPhotoBlock,
+  Picture,
+  RichContentValue,
+  UnsplashPhoto,
+} from '../store/records';
 
 export interface BuiltContent {
   content: RichContentValue;

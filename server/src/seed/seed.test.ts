@@ -1,5 +1,3 @@
-import type { Db } from '../store/db';
-import type { Feeds } from '../stream/feeds';
 import {
   CREATOR,
   LEAVING,
@@ -23,6 +21,8 @@ import {
   PICKS_COMMUNITY,
   READER_COMMENT,
 } from './landmarks';
+import type { Db } from '../store/db';
+import type { Feeds } from '../stream/feeds';
 
 const NOW = new Date('2025-06-01T12:00:00.000Z');
 const DAY = 86_400_000;

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { SUPPORTED_ACTIVITY_TYPES } from '@/components/seams';
 import type { ActivityGroup, EnrichedActivity } from '@/services/activities';
 import { patronage, story, user, userCredit } from '@/services/activities/__fixtures__/feed';
 
 import { Activity } from './Activity';
 import { ACTIVITY_TYPE_CONFIG } from './activityTypeConfig';
-import { SUPPORTED_ACTIVITY_TYPES } from '@/components/seams';
 import { formatCurrency } from './formatCurrency';
 import { additionalActors } from './helpers';
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { HeaderRightNotifications } from '@/components/HeaderRightNotifications';
-import { AuthenticationContext, DEFAULT_AUTHENTICATION } from '@/services/session/AuthContext';
 import { ActivitiesContext, type ActivitiesValue } from '@/services/activities';
+import { AuthenticationContext, DEFAULT_AUTHENTICATION } from '@/services/session/AuthContext';
 
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({

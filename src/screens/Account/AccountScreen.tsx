@@ -1,5 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { CommonActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { ScreenError } from '@/components/ScreenError';
 import { ScreenLoading } from '@/components/ScreenLoading';

@@ -5,13 +5,14 @@ import type { ReactNode } from 'react';
 
 import { initGraphQLClient, type AuthTokenRef } from '@/graphql/client';
 import { showAlert } from '@/platform/alert';
-import { AuthenticationContext, type SignedInSession } from '@/services/session/AuthContext';
 import { setOverrides } from '@/services/env';
+import { AuthenticationContext, type SignedInSession } from '@/services/session/AuthContext';
+
+import { useAccount } from './useAccount';
 import { LEAVING, READER, UNVERIFIED, type SeedAccount } from '../../../server/src/seed/accounts';
 import { spawnStandIn } from '../../../server/testing/spawn';
 import { useAccountDelete } from '../AccountDelete/useAccountDelete';
 import { useAccountEmail } from '../AccountEmail/useAccountEmail';
-import { useAccount } from './useAccount';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 

@@ -1,7 +1,7 @@
 import { Button } from '@/components/Button';
 import { Field } from '@/components/Field';
-import { TextInput } from '@/components/TextInput';
 import { Stack } from '@/components/Stack';
+import { TextInput } from '@/components/TextInput';
 import { openURL } from '@/platform/linking';
 import { log } from '@/platform/log';
 import { env } from '@/services/env';

@@ -1,13 +1,13 @@
 import { Banner } from '@/components/Banner';
-import { Field } from '@/components/Field';
-import { TextInput } from '@/components/TextInput';
 import { Button } from '@/components/Button';
+import { Field } from '@/components/Field';
 import { Heading } from '@/components/Heading';
 import { AlertLineMinor } from '@/components/Icon';
 import { Main } from '@/components/Main';
 import { OrDivider } from '@/components/OrDivider';
 import { SocialButton } from '@/components/SocialButton';
 import { Stack } from '@/components/Stack';
+import { TextInput } from '@/components/TextInput';
 
 import { SOCIAL_SERVICES, socialLabel } from './socialServices';
 import type { SignInForm } from './useSignIn';

@@ -1,10 +1,10 @@
 import { Banner } from '@/components/Banner';
 import { Field } from '@/components/Field';
-import { TextInput } from '@/components/TextInput';
 import { Heading } from '@/components/Heading';
 import { AlertLineMinor } from '@/components/Icon';
 import { Main } from '@/components/Main';
 import { Stack } from '@/components/Stack';
+import { TextInput } from '@/components/TextInput';
 
 import { PasswordButtons, PasswordField } from './PasswordParts';
 import type { PasswordSignInForm } from './usePasswordSignInForm';

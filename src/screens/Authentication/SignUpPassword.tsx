@@ -1,11 +1,11 @@
-import { Button } from '@/components/Button';
 import { Banner } from '@/components/Banner';
+import { Button } from '@/components/Button';
 import { Field } from '@/components/Field';
-import { TextInput } from '@/components/TextInput';
 import { Heading } from '@/components/Heading';
 import { AlertLineMinor } from '@/components/Icon';
 import { Main } from '@/components/Main';
 import { Stack } from '@/components/Stack';
+import { TextInput } from '@/components/TextInput';
 
 import type { SignUpForm } from './useSignUpPassword';
 

@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import { CREATE_USER } from './documents';
 import { deferred, signedOutSession, withSession } from './__fixtures__/session';
+import { CREATE_USER } from './documents';
 import { EMAIL_IN_USE, UNABLE_TO_JOIN } from './messages';
 import { SignIn } from './SignIn';
 import { SignInAccountExistsSocial } from './SignInAccountExistsSocial';
@@ -43,7 +43,7 @@ describe('the sign-in screen', () => {
     const go = jest.fn();
     render(<SignInHarness go={go} />, { wrapper: withSession(session) });
     const input = screen.getByTestId('sign-in-email');
-    act(() => input.props.onChangeText('a@b.c'));
+    act(() => void input.props.onChangeText('a@b.c'));
     await act(async () => input.props.onSubmitEditing());
     expect(screen.getByText(UNABLE)).toBeTruthy();
     expect(go).not.toHaveBeenCalled();

@@ -3,9 +3,6 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act } from 'react';
 import TestRenderer from 'react-test-renderer';
 
-import { registerSecret } from '../../../jest/consoleGuard';
-import { READER, SOCIAL } from '../../../server/src/seed/accounts';
-import { spawnStandIn } from '../../../server/testing/spawn';
 import { initGraphQLClient, type AuthTokenRef } from '@/graphql/client';
 import { setOverrides } from '@/services/env';
 import { AuthProvider, useAuthentication, type AuthenticationValue } from '@/services/session';
@@ -16,6 +13,9 @@ import { useExistingUser } from './useExistingUser';
 import { usePasswordSignInForm, type PasswordSignInForm } from './usePasswordSignInForm';
 import { useSignIn, type SignInForm } from './useSignIn';
 import { useSignUpPassword, type SignUpForm } from './useSignUpPassword';
+import { registerSecret } from '../../../jest/consoleGuard';
+import { READER, SOCIAL } from '../../../server/src/seed/accounts';
+import { spawnStandIn } from '../../../server/testing/spawn';
 
 let standIn: Awaited<ReturnType<typeof spawnStandIn>>;
 const realFetch = globalThis.fetch;

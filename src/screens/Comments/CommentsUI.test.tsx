@@ -8,8 +8,8 @@ import { AuthenticationContext, type AuthenticationValue } from '@/services/sess
 
 import { commentCounts, shouldShowReplies } from './commentCounts';
 import { Comments } from './Comments';
-import { RefreshCommentListDocument } from './documents';
 import { CommentsUI, type CurrentUser } from './CommentsUI';
+import { RefreshCommentListDocument } from './documents';
 
 const mockDispatch = jest.fn();
 const mockSetParams = jest.fn();

@@ -3,15 +3,15 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act } from 'react';
 import TestRenderer from 'react-test-renderer';
 
-import { READER } from '../../../server/src/seed/accounts';
-import { MAIN_STORY, QUIET_STORY } from '../../../server/src/seed/landmarks';
-import { spawnStandIn } from '../../../server/testing/spawn';
 import { useReplies, type UseRepliesResult } from '@/components/Replies/useReplies';
 import { createCache } from '@/graphql/client';
 import type { CommentFragment } from '@/graphql/generated/graphql';
 import { createRequestChain } from '@/graphql/links';
 
 import { PAGE_SIZE, useComments, type UseCommentsResult } from './useComments';
+import { READER } from '../../../server/src/seed/accounts';
+import { MAIN_STORY, QUIET_STORY } from '../../../server/src/seed/landmarks';
+import { spawnStandIn } from '../../../server/testing/spawn';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { useRefreshing } from '@/components/helpers';
+import { log } from '@/platform/log';
 import { useActivities } from '@/services/activities';
 import { useAuthentication } from '@/services/session';
-import { log } from '@/platform/log';
 
 const NO_FEED = {
   activities: [],

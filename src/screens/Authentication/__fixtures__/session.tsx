@@ -1,5 +1,5 @@
-import { MockedProvider } from '@apollo/client/testing/react';
 import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
 import type { ReactNode } from 'react';
 
 import { AuthenticationContext, type AuthenticationValue } from '@/services/session';
