@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import type { AuthTokenRef } from '@/graphql/client';
 import { clearGraphQLStorage } from '@/graphql/client';
 import { FRESH_DATA_HEADERS } from '@/graphql/headers';
+import { log } from '@/platform/log';
 
 import {
   AuthenticationContext,
@@ -22,6 +23,7 @@ import {
 import { SignOutTasksContext, useSignOutTaskRegistry } from './signOutTasks';
 import {
   clearAuthenticationStorage,
+  clearSessionToken,
   storeAuthCredentials,
   storeSessionToken,
   storeUserState,
@@ -30,6 +32,23 @@ import {
 } from './storage';
 
 const SOCIAL_SERVICES: readonly string[] = ['facebook', 'twitter', 'google', 'apple'];
+
+/**
+ * How long sign-out waits for the server (withdrawing the push token, ending the session)
+ * before it clears the phone anyway: leaving must not depend on a server that never answers.
+ */
+export const SIGN_OUT_SERVER_WAIT_MS = 5_000;
+
+function withinTime(work: Promise<unknown>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      log.warn('The server did not answer in time; signing out on this device');
+      resolve();
+    }, ms);
+  });
+  return Promise.race([work.then(() => undefined), late]).finally(() => clearTimeout(timer));
+}
 
 export type AuthProviderProps = {
   authTokenRef: AuthTokenRef;
@@ -59,14 +78,21 @@ export function AuthProvider({ authTokenRef, initialUser, children }: AuthProvid
         fetchPolicy: 'no-cache',
         context: { headers: FRESH_DATA_HEADERS },
       });
-      if (sequence === checkSequence.current) setUserId(data?.user?.id ?? undefined);
+      if (sequence !== checkSequence.current) return;
+      const id = data?.user?.id ?? undefined;
+      setUserId(id);
+      if (!id) {
+        // The token (if any) belongs to no session: sending it on would only be refused again.
+        authTokenRef.current = null;
+        clearSessionToken().catch((error: unknown) => log.error('clearSessionToken', error));
+      }
     } catch (error) {
       // Offline, the stored user id still counts.
       console.error('VerifyAuthentication', error);
     } finally {
       setInitializing(false);
     }
-  }, [client]);
+  }, [authTokenRef, client]);
 
   useEffect(() => {
     // The check sets state only once the server has answered, never during the effect itself.
@@ -144,14 +170,17 @@ export function AuthProvider({ authTokenRef, initialUser, children }: AuthProvid
   const signInAsGuest = useCallback(() => setGuest(true), []);
 
   const signOut = useCallback(async () => {
-    // Work that needs the session still in place (withdrawing the push token) goes first.
-    await signOutTasks.run();
-    try {
-      await invalidateSessionToken(client);
-    } catch (error) {
-      // The server is best effort: a reader offline must still be able to leave this device.
-      console.warn('Unable to end the session on the server; signing out on this device', error);
-    }
+    // Work that needs the session still in place (withdrawing the push token) goes first; the
+    // requests already sent keep the token they were sent with when the phone clears below.
+    const serverWork = signOutTasks.run().then(async () => {
+      try {
+        await invalidateSessionToken(client);
+      } catch (error) {
+        // The server is best effort: a reader offline must still be able to leave this device.
+        log.warn('Unable to end the session on the server; signing out on this device', error);
+      }
+    });
+    await withinTime(serverWork, SIGN_OUT_SERVER_WAIT_MS);
     authTokenRef.current = null;
     const results = await Promise.allSettled([
       clearAuthenticationStorage(),

@@ -6,6 +6,7 @@ import TestRenderer from 'react-test-renderer';
 import { registerSecret } from '../../../jest/consoleGuard';
 import { READER } from '../../../server/src/seed/accounts';
 import { spawnStandIn } from '../../../server/testing/spawn';
+import { startSilentServer } from '../../../server/testing/silentServer';
 import { initGraphQLClient, type AuthTokenRef } from '@/graphql/client';
 import { setOverrides } from '@/services/env';
 
@@ -37,9 +38,15 @@ beforeEach(async () => {
 
 type Session = { current: AuthenticationValue; token: AuthTokenRef; client: ApolloClient };
 
-async function mount(initialUser: UserState, token: string | null = null): Promise<Session> {
+async function mount(
+  initialUser: UserState,
+  token: string | null = null,
+  timeoutMs?: number,
+): Promise<Session> {
   const tokenRef: AuthTokenRef = { current: token };
-  const client = await initGraphQLClient(tokenRef);
+  // As initAuth gives it: the token in memory is the stored one.
+  if (token !== null) localStorage.setItem(`secure:${SESSION_TOKEN_KEY}`, token);
+  const client = await initGraphQLClient(tokenRef, { timeoutMs });
   const session = { token: tokenRef, client } as Session;
   function Probe() {
     session.current = useAuthentication();
@@ -106,6 +113,41 @@ describe('the session against the stand-in', () => {
     const session = await mount({ isGuest: false, userId: READER.id }, 'a-token-nobody-issued');
     expect(session.current).toMatchObject({ isAuthenticated: false, isGuest: false });
     await waitUntil(() => secureStore.get(USER_STATE_KEY) === JSON.stringify({ isGuest: false }));
+    // The dead token is sent no more, and is gone from the phone.
+    expect(session.token.current).toBeNull();
+    expect(secureStore.has(SESSION_TOKEN_KEY)).toBe(false);
+  });
+
+  it('a token no header can carry is never sent, and sign-in works again', async () => {
+    registerSecret(READER.password);
+    const session = await mount({ isGuest: false, userId: READER.id }, 'stored-\u{1F511}-token');
+    expect(session.current).toMatchObject({ isAuthenticated: false, isGuest: false });
+    expect(session.token.current).toBeNull();
+    await waitUntil(() => !secureStore.has(SESSION_TOKEN_KEY));
+    await act(() =>
+      signIn(session).signInWithPassword({ email: READER.email, password: READER.password }),
+    );
+    expect(session.current).toMatchObject({ isAuthenticated: true, id: READER.id });
+  });
+
+  it('a server that takes requests and never answers: the check gives up, sign-out clears at once', async () => {
+    const port = standIn.port;
+    await standIn.stop();
+    const silent = await startSilentServer(port);
+    try {
+      const session = await mount({ isGuest: false, userId: READER.id }, 'stored-token', 300);
+      // As offline: the stored user counts, and the gate can go on.
+      expect(session.current).toMatchObject({ isAuthenticated: true, id: READER.id });
+      const started = Date.now();
+      const signedIn = session.current as Extract<AuthenticationValue, { signOut: unknown }>;
+      await act(() => signedIn.signOut());
+      expect(Date.now() - started).toBeLessThan(3000);
+      expect(session.current).toMatchObject({ isAuthenticated: false, isGuest: false });
+      expect(secureStore.has(SESSION_TOKEN_KEY)).toBe(false);
+    } finally {
+      await silent.stop();
+      standIn = await spawnStandIn({ testMode: true, port });
+    }
   });
 
   it('signing out with the server down still clears the phone', async () => {
