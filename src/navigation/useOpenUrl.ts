@@ -8,6 +8,7 @@ import type { LinkResult } from '@/navigation/linking/status';
 import { parseAndValidateUrl } from '@/navigation/linking/url';
 import { describeError } from '@/services/describeError';
 import { openInBrowser } from '@/navigation/openInBrowser';
+import { siteAddress } from '@/navigation/siteAddress';
 import { openURL } from '@/platform/linking';
 import { useAuthentication } from '@/services/session/AuthContext';
 
@@ -57,7 +58,7 @@ export function useOpenUrl(): (url: unknown) => Promise<void> {
           'useOpenUrl: route lookup failed, opening the page instead:',
           describeError(error),
         );
-        if (isMountedRef.current) await openInBrowser(url);
+        if (isMountedRef.current) await openInBrowser(siteAddress(url));
         return;
       }
       if (!isMountedRef.current) return;
@@ -65,7 +66,8 @@ export function useOpenUrl(): (url: unknown) => Promise<void> {
         const { screen, params } = result.appLink;
         navigation.dispatch(CommonActions.navigate({ name: screen, params }));
       } else {
-        await openInBrowser(url);
+        // The in-app browser opens web pages only: never an address in the app's own scheme.
+        await openInBrowser(siteAddress(url));
       }
     },
     [client, navigation],

@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import { forceWebUrlScheme } from '@/navigation/forceWebUrlScheme';
 import { STATUS, type UnresolvedStatus } from '@/navigation/linking/status';
 import { openInBrowser } from '@/navigation/openInBrowser';
+import { siteAddress } from '@/navigation/siteAddress';
 
 export type LinkNotFoundProps = {
   onClose: () => void;
@@ -20,7 +21,7 @@ export function LinkNotFound({ onClose, status = STATUS.NOT_FOUND, url }: LinkNo
   const shown = forceWebUrlScheme(url);
   const open = async () => {
     try {
-      await openInBrowser(shown);
+      await openInBrowser(siteAddress(url));
       onClose();
     } catch (error) {
       // The page didn't open: the screen stays, so the reader can try again or close it.
