@@ -64,7 +64,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: packageNames.ios, supportsTablet: false },
   android: { package: packageNames.android },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', name: 'Pemlo' },
   plugins: [
     'expo-secure-store',
     'expo-web-browser',
