@@ -6,6 +6,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { findLeak } from '../../jest/consoleGuard';
 import { SEEDED_ACCOUNTS } from '../../server/src/seed/accounts';
+import { seriousViolations } from './axe';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8090';
 export const SERVER_URL = process.env.E2E_SERVER_URL ?? 'http://127.0.0.1:4000';
@@ -115,7 +116,8 @@ export async function forgetPersistedQueries(): Promise<void> {
 
 /**
  * For a suite whose tests open pages of the app: each test starts from the seed, and each page
- * it opened is checked for leaks in the console and closed after it.
+ * it opened is checked for leaks in the console and for serious accessibility violations on the
+ * screen it ended on, and closed after it.
  */
 export function pagesPerTest(): (
   path?: string,
@@ -126,6 +128,9 @@ export function pagesPerTest(): (
   afterEach(async () => {
     for (const app of opened.splice(0)) {
       expect(app.leaks()).toEqual([]);
+      if (!app.page.isClosed() && app.page.url().startsWith(APP_URL)) {
+        expect(await seriousViolations(app.page)).toEqual([]);
+      }
       await app.context.close();
     }
   });

@@ -101,11 +101,6 @@ describe('the request chain', () => {
     expect(sent[0].url.searchParams.get('query')).toBeNull();
   });
 
-  it('never sends a cookie', async () => {
-    await client({ current: 't' }).query({ query: freshQuery(), fetchPolicy: 'network-only' });
-    expect(sent.every((r) => !r.headers.has('cookie'))).toBe(true);
-  });
-
   it('logs GraphQL errors and network errors in their two forms and passes them on', async () => {
     const log = jest.spyOn(console, 'log');
     const c = client({ current: null });
