@@ -76,7 +76,9 @@ export function AuthProvider({ authTokenRef, initialUser, children }: AuthProvid
       const { data } = await client.query({
         query: VERIFY_AUTHENTICATION,
         fetchPolicy: 'no-cache',
-        context: { headers: FRESH_DATA_HEADERS },
+        // Never joined to a check already on its way: that one carries the token of its moment,
+        // and a check after a sign-in must ask with the new one.
+        context: { headers: FRESH_DATA_HEADERS, queryDeduplication: false },
       });
       if (sequence !== checkSequence.current) return;
       const id = data?.user?.id ?? undefined;

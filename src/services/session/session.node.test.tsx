@@ -97,6 +97,54 @@ describe('the session against the stand-in', () => {
     await waitUntil(() => secureStore.get(USER_STATE_KEY)?.includes(READER.id) ?? false);
   });
 
+  it('a check that answers after a newer one moves nothing', async () => {
+    registerSecret(READER.password);
+    const realFetch = globalThis.fetch;
+    const held: (() => void)[] = [];
+    let holding = true;
+    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      const isCheck = `${String(input)} ${String(init?.body ?? '')}`.includes(
+        'VerifyAuthentication',
+      );
+      if (holding && isCheck) await new Promise<void>((resolve) => held.push(resolve));
+      return realFetch(input, init);
+    }) as typeof fetch;
+    try {
+      const tokenRef: AuthTokenRef = { current: 'a-token-nobody-issued' };
+      const client = await initGraphQLClient(tokenRef);
+      let current = undefined as unknown as AuthenticationValue;
+      function Probe() {
+        current = useAuthentication();
+        return null;
+      }
+      await act(async () => {
+        TestRenderer.create(
+          <ApolloProvider client={client}>
+            <AuthProvider authTokenRef={tokenRef} initialUser={{}}>
+              <Probe />
+            </AuthProvider>
+          </ApolloProvider>,
+        );
+      });
+      await waitUntil(() => held.length > 0);
+      holding = false;
+      const signInNow = current as Extract<AuthenticationValue, { signInWithPassword: unknown }>;
+      await act(() =>
+        signInNow.signInWithPassword({ email: READER.email, password: READER.password }),
+      );
+      expect(current).toMatchObject({ isAuthenticated: true, id: READER.id });
+      // The first check, sent with the dead token, answers "no user" only now.
+      await act(async () => {
+        held.splice(0).forEach((release) => release());
+        await new Promise((resolve) => setTimeout(resolve, 300));
+      });
+      expect(current).toMatchObject({ isAuthenticated: true, id: READER.id });
+      expect(tokenRef.current).toBeTruthy();
+    } finally {
+      globalThis.fetch = realFetch;
+    }
+  });
+
   it('a wrong password fails with the server message and stores nothing', async () => {
     const session = await mount({});
     await expect(
