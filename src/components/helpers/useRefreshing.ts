@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 /**
  * Pull-to-refresh and retry for a screen: `refresh` sets the flag, runs `refetch` (with `arg` when
- * one is given) and clears the flag once it settles, unless the component has gone by then. A
+ * one is given) and clears the flag once it settles (a component gone by then ignores it). A
  * failure is written to the console and never passed on, so `refresh` always completes. A refresh
  * started while another runs is not refused; the first to settle clears the flag.
  *
@@ -18,15 +18,6 @@ export function useRefreshing<A>(
   arg?: A,
 ): [boolean, () => Promise<void>] {
   const [isRefreshing, setRefreshing] = useState(false);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const refresh = useCallback(async () => {
     setRefreshing(true);
     try {
@@ -34,7 +25,7 @@ export function useRefreshing<A>(
     } catch (error) {
       console.error(error);
     }
-    if (mounted.current) setRefreshing(false);
+    setRefreshing(false);
   }, [refetch, arg]);
 
   return [isRefreshing, refresh];

@@ -120,7 +120,7 @@ async function signedInReader() {
     if (!current.session?.isAuthenticated) throw new Error('not signed in');
     return current.session.signOut();
   };
-  return { authTokenRef, current, push, signOut };
+  return { authTokenRef, client, current, push, signOut };
 }
 
 const deviceToken = () => getDevicePushToken('');
@@ -144,6 +144,8 @@ describe('the push token on the stand-in', () => {
 
     await act(() => app.push().enablePushNotifications());
     await until(readerHoldsToken, 'the token is registered');
+    // The server's answer echoes the token; it never reaches the cache, which is persisted.
+    expect(JSON.stringify(app.client.extract())).not.toContain(await deviceToken());
 
     await act(() => app.push().disablePushNotifications());
     await until(async () => !(await readerHoldsToken()), 'the token is withdrawn');
