@@ -14,32 +14,46 @@ const fromEnv = (name: string, fallback: string): string => {
 const BUILD_TARGET = fromEnv('BUILD_TARGET', 'development');
 const APP_ENV = fromEnv('APP_ENV', 'local');
 
+const IS_PRODUCTION = BUILD_TARGET === 'production';
+
+const packageNames = {
+  android: fromEnv('ANDROID_PACKAGE_NAME', 'com.pemlo.reader'),
+  ios: fromEnv('IOS_BUNDLE_ID', 'com.pemlo.reader.ios'),
+};
+
+// A production build reads its block as written, so every value it needs is plain text there:
+// the production entries, and the package name of the system being built.
+const perEnvironment = IS_PRODUCTION
+  ? {
+      PLATFORM_HOST: fromEnv('PRODUCTION_PLATFORM_HOST', 'https://pemlo.com'),
+      HEAP_APP_ID: fromEnv('HEAP_APP_ID', 'local-heap-app'),
+      PACKAGE_NAME:
+        process.env.EAS_BUILD_PLATFORM === 'ios' ? packageNames.ios : packageNames.android,
+    }
+  : {
+      PLATFORM_HOST: {
+        production: fromEnv('PRODUCTION_PLATFORM_HOST', 'https://pemlo.com'),
+        staging: fromEnv('STAGING_PLATFORM_HOST', 'https://staging.pemlo.com'),
+        testing: fromEnv('TESTING_PLATFORM_HOST', 'https://testing.pemlo.com'),
+        local: fromEnv('LOCAL_PLATFORM_HOST', 'http://127.0.0.1:4000'),
+      },
+      HEAP_APP_ID: {
+        production: fromEnv('HEAP_APP_ID', 'local-heap-app'),
+        default: fromEnv('HEAP_APP_ID_DEV', 'local-heap-app-dev'),
+      },
+      PACKAGE_NAME: { default: { ...packageNames, default: packageNames.android } },
+    };
+
 const extra = {
   BUILD_TARGET,
   APP_ENV,
-  PLATFORM_HOST: {
-    production: fromEnv('PRODUCTION_PLATFORM_HOST', 'https://pemlo.com'),
-    staging: fromEnv('STAGING_PLATFORM_HOST', 'https://staging.pemlo.com'),
-    testing: fromEnv('TESTING_PLATFORM_HOST', 'https://testing.pemlo.com'),
-    local: fromEnv('LOCAL_PLATFORM_HOST', 'http://127.0.0.1:4000'),
-  },
+  ...perEnvironment,
   EXPO_PROJECT_ID: fromEnv('EXPO_PROJECT_ID', '00000000-0000-4000-8000-000000000000'),
-  HEAP_APP_ID: {
-    production: fromEnv('HEAP_APP_ID', 'local-heap-app'),
-    default: fromEnv('HEAP_APP_ID_DEV', 'local-heap-app-dev'),
-  },
   IFRAMELY_API_KEY: fromEnv('IFRAMELY_API_KEY', 'local-iframely-key'),
   STREAM_API_KEY: fromEnv('STREAM_API_KEY', 'local-stream-key'),
   STREAM_APP_ID: fromEnv('STREAM_APP_ID', '100001'),
   STREAM_LOCATION: fromEnv('STREAM_LOCATION', 'local'),
   HELP_CENTER_HOST: fromEnv('HELP_CENTER_HOST', 'https://help.pemlo.com'),
-  PACKAGE_NAME: {
-    default: {
-      android: fromEnv('ANDROID_PACKAGE_NAME', 'com.pemlo.reader'),
-      ios: fromEnv('IOS_BUNDLE_ID', 'com.pemlo.reader.ios'),
-      default: fromEnv('ANDROID_PACKAGE_NAME', 'com.pemlo.reader'),
-    },
-  },
 };
 
 const config: ExpoConfig = {
@@ -49,9 +63,9 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: extra.PACKAGE_NAME.default.ios, supportsTablet: false },
-  android: { package: extra.PACKAGE_NAME.default.android },
-  web: { bundler: 'metro', output: 'single' },
+  ios: { bundleIdentifier: packageNames.ios, supportsTablet: false },
+  android: { package: packageNames.android },
+  web: { bundler: 'metro', output: 'single', name: 'Pemlo' },
   plugins: [
     'expo-secure-store',
     'expo-web-browser',

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { seriousViolations } from './axe';
 import { findLeak } from '../../jest/consoleGuard';
 import { SEEDED_ACCOUNTS } from '../../server/src/seed/accounts';
 
@@ -114,7 +115,8 @@ export async function forgetPersistedQueries(): Promise<void> {
 
 /**
  * For a suite whose tests open pages of the app: each test starts from the seed, and each page
- * it opened is checked for leaks in the console and closed after it.
+ * it opened is checked for leaks in the console and for serious accessibility violations on the
+ * screen it ended on, and closed after it.
  */
 export function pagesPerTest(): (
   path?: string,
@@ -125,6 +127,9 @@ export function pagesPerTest(): (
   afterEach(async () => {
     for (const app of opened.splice(0)) {
       expect(app.leaks()).toEqual([]);
+      if (!app.page.isClosed() && app.page.url().startsWith(APP_URL)) {
+        expect(await seriousViolations(app.page)).toEqual([]);
+      }
       await app.context.close();
     }
   });

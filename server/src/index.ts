@@ -1,10 +1,13 @@
 /**
- * `npm run server`: PORT (4000), HOST (127.0.0.1), STANDIN_TEST=1 for the test endpoints.
+ * `npm run server`: STANDIN_PORT or PORT (4000), HOST (127.0.0.1), STANDIN_TEST=1 for the test
+ * endpoints.
  *
  * graphql-js checks every type test twice over unless NODE_ENV says production, so the setting
  * is made before the server's modules load.
  */
 process.env.NODE_ENV ??= 'production';
+// The project's other commands name the stand-in's port STANDIN_PORT; PORT, when given, wins.
+if (!process.env.PORT && process.env.STANDIN_PORT) process.env.PORT = process.env.STANDIN_PORT;
 
 async function main(): Promise<void> {
   const { createStandIn } = await import('./app');

@@ -10,6 +10,10 @@ export interface SpawnOptions {
   port?: number;
   /** More environment for the child (settings such as ALLOWED_RETURN_ORIGINS). */
   env?: Record<string, string>;
+  /** Each line the child writes, besides the log file (the demo shows them). */
+  onLine?: (line: string) => void;
+  /** The child ended by itself, after it was listening (not through `stop`). */
+  onExit?: (code: number | null, signal: NodeJS.Signals | null) => void;
 }
 
 export interface SpawnedStandIn {
@@ -18,6 +22,8 @@ export interface SpawnedStandIn {
   port: number;
   /** The file that holds the child's output. */
   logFile: string;
+  /** The child's process id. */
+  pid: number | undefined;
   /** Stops the child and waits until it has exited. */
   stop(): Promise<void>;
 }
@@ -50,8 +56,22 @@ export function spawnStandIn(options: SpawnOptions = {}): Promise<SpawnedStandIn
     },
   );
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  let stopping = false;
+
+  if (options.onLine) {
+    const { onLine } = options;
+    for (const stream of [child.stdout, child.stderr]) {
+      let pending = '';
+      stream.on('data', (chunk: Buffer) => {
+        const lines = (pending + chunk.toString('utf8')).split('\n');
+        pending = lines.pop() ?? '';
+        for (const line of lines) onLine(line);
+      });
+    }
+  }
 
   const stop = async (): Promise<void> => {
+    stopping = true;
     if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
     const timer = setTimeout(() => child.kill('SIGKILL'), 5000);
     await exited;
@@ -76,7 +96,10 @@ export function spawnStandIn(options: SpawnOptions = {}): Promise<SpawnedStandIn
       listening = true;
       clearTimeout(timer);
       const url = match[1];
-      resolve({ url, port: Number(new URL(url).port), logFile, stop });
+      child.once('exit', (code, signal) => {
+        if (!stopping) options.onExit?.(code, signal);
+      });
+      resolve({ url, port: Number(new URL(url).port), logFile, pid: child.pid, stop });
     });
     child.once('exit', (code) => {
       clearTimeout(timer);

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 
 import { RootComponent } from './RootComponent';
 
@@ -13,6 +14,7 @@ const mockState = {
 };
 
 jest.mock('@/services/session', () => ({ useAuthentication: () => mockState.session }));
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
 jest.mock('@/services/tracking', () => ({
   useTrackingPermission: () => ({ shouldAskPermission: mockState.shouldAskPermission }),
   useUserIdentifiableTracking: ({ isAuthenticated }: { isAuthenticated: boolean }) => {
@@ -78,5 +80,31 @@ describe('the gate', () => {
     else expect(view.toJSON()).toBeNull();
     // The analytics identity runs on every draw, whatever is shown.
     expect(mockState.identified.at(-1)).toBe(session.isAuthenticated);
+  });
+});
+
+describe('the splash screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is hidden once, on the turn after the first check ends, and not before', () => {
+    const hide = jest.mocked(SplashScreen.hideAsync);
+    hide.mockClear();
+    Object.assign(mockState, { session: checking, shouldAskPermission: false, devPage: false });
+    const view = render(<RootComponent />);
+    act(() => jest.runOnlyPendingTimers());
+    expect(hide).not.toHaveBeenCalled();
+
+    mockState.session = signedIn;
+    view.rerender(<RootComponent />);
+    // Not during the draw that first shows the gate's choice: on the next turn.
+    expect(hide).not.toHaveBeenCalled();
+    act(() => jest.runOnlyPendingTimers());
+    expect(hide).toHaveBeenCalledTimes(1);
+
+    mockState.session = { ...signedIn, isAuthenticated: false, isGuest: true };
+    view.rerender(<RootComponent />);
+    act(() => jest.runOnlyPendingTimers());
+    expect(hide).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef } from 'react';
 
 import { DevToolTrigger, useDevMode } from '@/devtools';
+import { documentTitle, navigationTheme } from '@/navigation/navigationTheme';
 import { OnboardingNavigator } from '@/navigation/OnboardingNavigator';
 import { rootNavigationRef } from '@/navigation/rootNavigation';
 import { RootNavigator } from '@/navigation/RootNavigator';
@@ -41,7 +42,11 @@ export function RootComponent() {
   if (isInitializingAuthStatus) return null;
   if (!isAuthenticated && !isGuest) {
     return (
-      <TrackedNavigationContainer key="onboarding">
+      <TrackedNavigationContainer
+        key="onboarding"
+        theme={navigationTheme}
+        documentTitle={documentTitle}
+      >
         <OnboardingNavigator />
         <UniversalLinkManager isOnboarding />
         <DevToolTrigger onPress={devModeAction} />
@@ -55,6 +60,8 @@ export function RootComponent() {
       key="authenticated"
       ref={rootNavigationRef}
       navigationInChildEnabled
+      theme={navigationTheme}
+      documentTitle={documentTitle}
     >
       <ActivitiesProvider>
         <RootNavigator />

@@ -2,7 +2,7 @@ import { ApolloClient, InMemoryCache } from '@apollo/client';
 
 import { env } from '@/services/env';
 
-import { createRequestChain, type AuthTokenRef } from './links';
+import { createRequestChain, type AuthTokenRef, type RequestChainOptions } from './links';
 import { createPersistor, restoreCache } from './persistence';
 import { possibleTypes } from './possibleTypes';
 import { typePolicies } from './typePolicies';
@@ -18,11 +18,14 @@ export function createCache(): InMemoryCache {
  * Builds the run's one client: the cache with its list policies, the request chain, and the
  * persisted cache restored before the client is handed out.
  */
-export async function initGraphQLClient(authTokenRef: AuthTokenRef): Promise<ApolloClient> {
+export async function initGraphQLClient(
+  authTokenRef: AuthTokenRef,
+  options: RequestChainOptions = {},
+): Promise<ApolloClient> {
   const cache = createCache();
   const client = new ApolloClient({
     cache,
-    link: createRequestChain(authTokenRef, env.GRAPHQL_URI),
+    link: createRequestChain(authTokenRef, env.GRAPHQL_URI, options),
     defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' } },
     devtools: { enabled: false },
   });

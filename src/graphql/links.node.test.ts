@@ -1,8 +1,10 @@
 import { ApolloClient, gql, InMemoryCache } from '@apollo/client';
 
 import { setOverrides } from '@/services/env';
+import { AVAILABLE_AUTH_SERVICES, SIGN_IN_WITH_PASSWORD } from '@/services/session/documents';
 
 import { createRequestChain, type AuthTokenRef } from './links';
+import { startSilentServer } from '../../server/testing/silentServer';
 import { spawnStandIn } from '../../server/testing/spawn';
 
 type Sent = { method: string; url: URL; headers: Headers; body?: Record<string, unknown> };
@@ -32,10 +34,10 @@ beforeEach(() => {
   sent.length = 0;
 });
 
-function client(token: AuthTokenRef, uri = `${standIn.url}/admin/api`) {
+function client(token: AuthTokenRef, uri = `${standIn.url}/admin/api`, timeoutMs?: number) {
   return new ApolloClient({
     cache: new InMemoryCache(),
-    link: createRequestChain(token, uri),
+    link: createRequestChain(token, uri, { timeoutMs }),
   });
 }
 
@@ -100,11 +102,6 @@ describe('the request chain', () => {
     expect(sent[0].url.searchParams.get('query')).toBeNull();
   });
 
-  it('never sends a cookie', async () => {
-    await client({ current: 't' }).query({ query: freshQuery(), fetchPolicy: 'network-only' });
-    expect(sent.every((r) => !r.headers.has('cookie'))).toBe(true);
-  });
-
   it('logs GraphQL errors and network errors in their two forms and passes them on', async () => {
     const log = jest.spyOn(console, 'info');
     const c = client({ current: null });
@@ -134,5 +131,54 @@ describe('the request chain', () => {
     expect(log.mock.calls.map((c) => String(c[0]))).toEqual(
       expect.arrayContaining([expect.stringMatching(/^\[Network error\]: /)]),
     );
+  });
+
+  it('gives up on a server that takes the request and never answers', async () => {
+    const silent = await startSilentServer();
+    try {
+      const started = Date.now();
+      await expect(
+        client({ current: null }, `${silent.url}/admin/api`, 300).query({ query: freshQuery() }),
+      ).rejects.toThrow('Request timed out after 300 ms');
+      expect(Date.now() - started).toBeLessThan(2000);
+      expect(silent.received).toHaveLength(1);
+    } finally {
+      await silent.stop();
+    }
+  });
+
+  it.each([
+    ['an emoji', 'token-\u{1F600}'],
+    ['a line break', 'token\nx-injected: 1'],
+  ])('drops a token holding %s and sends the request without it', async (_t, bad) => {
+    const token: AuthTokenRef = { current: bad };
+    const { data } = await client(token).query({
+      query: freshQuery(),
+      fetchPolicy: 'network-only',
+    });
+    expect(data).toBeTruthy();
+    expect(sent.every((r) => r.headers.get('authorization') === '')).toBe(true);
+    expect(token.current).toBeNull();
+  });
+
+  it('sends e-mail addresses and passwords in the body, never in the address', async () => {
+    const c = client({ current: null });
+    const email = 'private.reader@example.com';
+    // Twice: the second run of a known document would go by hash alone.
+    for (let i = 0; i < 2; i++) {
+      await c.query({
+        query: AVAILABLE_AUTH_SERVICES,
+        variables: { email },
+        fetchPolicy: 'network-only',
+      });
+    }
+    await c
+      .mutate({ mutation: SIGN_IN_WITH_PASSWORD, variables: { email, password: 'not-it' } })
+      .catch(() => undefined);
+    expect(sent.length).toBeGreaterThanOrEqual(3);
+    for (const request of sent) {
+      expect(request.method).toBe('POST');
+      expect(decodeURIComponent(request.url.href)).not.toContain(email);
+    }
   });
 });

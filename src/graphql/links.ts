@@ -2,6 +2,7 @@ import { ApolloLink, CombinedGraphQLErrors, HttpLink } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import { PersistedQueryLink } from '@apollo/client/link/persisted-queries';
+import { Observable } from 'rxjs';
 
 import { sha256Hex } from '@/platform/crypto';
 import { log } from '@/platform/log';
@@ -23,6 +24,14 @@ export const errorLink = new ErrorLink(({ error }) => {
   }
 });
 
+/**
+ * Whether a token can travel in a header: printable ASCII without spaces, as every token the
+ * server issues is. Anything else (an emoji, a line break) makes fetch refuse the whole request.
+ */
+export function isSendableToken(token: string): boolean {
+  return /^[\x21-\x7e]+$/.test(token);
+}
+
 const OWN_HEADERS = new Set(['authorization', 'pemlo-platform-type']);
 
 /** The operation's own headers, then the session token of this moment and the system name. */
@@ -33,7 +42,13 @@ export function createHeaderLink(authTokenRef: AuthTokenRef): ApolloLink {
       // Case-variants of our two headers would survive a plain spread and race ours.
       if (!OWN_HEADERS.has(name.toLowerCase())) own[name] = value as string;
     }
-    const token = authTokenRef.current;
+    let token = authTokenRef.current;
+    if (token && !isSendableToken(token)) {
+      // Sent, it would fail every request before it left, sign-in included.
+      log.warn('Dropping a session token that cannot be sent');
+      authTokenRef.current = null;
+      token = null;
+    }
     return {
       headers: {
         ...own,
@@ -49,15 +64,74 @@ export const persistedQueryLink = new PersistedQueryLink({
   useGETForHashedQueries: true,
 });
 
+const PRIVATE_VARIABLE = /e-?mail|password/i;
+
+/**
+ * Operations whose variables carry an e-mail address or a password go by POST: a query sent by
+ * hash alone would otherwise carry them in the address, where proxies and logs keep them.
+ */
+export const privateVariablesLink = new ApolloLink((operation, forward) => {
+  if (Object.keys(operation.variables ?? {}).some((name) => PRIVATE_VARIABLE.test(name))) {
+    operation.setContext(({ fetchOptions = {} }: { fetchOptions?: RequestInit }) => ({
+      fetchOptions: { ...fetchOptions, method: 'POST' },
+    }));
+  }
+  return forward(operation);
+});
+
 export function createHttpLink(uri: string): ApolloLink {
   return new HttpLink({ uri, credentials: 'omit' });
 }
 
-export function createRequestChain(authTokenRef: AuthTokenRef, uri: string): ApolloLink {
+/** How long one HTTP request may take, from sending to the end of its answer. */
+export const REQUEST_TIMEOUT_MS = 15_000;
+
+/**
+ * Fails a request that has not answered in time and abandons it (which aborts its fetch): a
+ * server that takes the connection and never answers must not hold a screen, the gate or
+ * sign-out forever.
+ */
+export function createTimeoutLink(timeoutMs: number): ApolloLink {
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable((observer) => {
+        const timer = setTimeout(() => {
+          subscription.unsubscribe();
+          observer.error(new Error(`Request timed out after ${timeoutMs} ms`));
+        }, timeoutMs);
+        const subscription = forward(operation).subscribe({
+          next: (value) => observer.next(value),
+          error: (error: unknown) => {
+            clearTimeout(timer);
+            observer.error(error);
+          },
+          complete: () => {
+            clearTimeout(timer);
+            observer.complete();
+          },
+        });
+        return () => {
+          clearTimeout(timer);
+          subscription.unsubscribe();
+        };
+      }),
+  );
+}
+
+export type RequestChainOptions = { timeoutMs?: number };
+
+export function createRequestChain(
+  authTokenRef: AuthTokenRef,
+  uri: string,
+  { timeoutMs = REQUEST_TIMEOUT_MS }: RequestChainOptions = {},
+): ApolloLink {
   return ApolloLink.from([
     errorLink,
     createHeaderLink(authTokenRef),
     persistedQueryLink,
+    privateVariablesLink,
+    // Below the persisted-query step, so its resend with the full document gets its own time.
+    createTimeoutLink(timeoutMs),
     createHttpLink(uri),
   ]);
 }

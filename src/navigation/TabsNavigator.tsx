@@ -58,6 +58,9 @@ export function TabsNavigator() {
           component={tab.component}
           options={{
             tabBarLabel: tab.label,
+            // Named by its own label: the bar draws each icon twice (focused and not), and a
+            // name made of the icons' labels would say it twice.
+            tabBarAccessibilityLabel: tab.label,
             tabBarIcon: icons[tab.name],
             tabBarButtonTestID: `tab-${tab.name}`,
           }}

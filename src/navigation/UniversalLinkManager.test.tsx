@@ -151,15 +151,32 @@ describe('UniversalLinkManager', () => {
     expect(jest.mocked(resetToRoute).mock.calls).toEqual([[storyLink('p-1')]]);
   });
 
-  it('tries the launch URL again at the next activation after a failed lookup', async () => {
+  it('shows the link-not-found card for a link whose lookup fails, at launch and later', async () => {
     mockLinking.launchUrl = STORY_1;
     const view = render(<Manager client={createLookupClient(KNOWN, { fail: true }).client} />);
     await settle();
-    expect(resetToRoute).not.toHaveBeenCalled();
-
+    await arrive(STORY_2);
+    expect(jest.mocked(navigate).mock.calls).toEqual([
+      [{ screen: 'LinkNotFound', params: { status: 'NOT_FOUND', url: STORY_1 } }],
+      [{ screen: 'LinkNotFound', params: { status: 'NOT_FOUND', url: STORY_2 } }],
+    ]);
+    // The launch URL was followed: the next activation does not follow it again.
     view.rerender(<Manager client={createLookupClient(KNOWN).client} />);
     await settle();
-    expect(resetToRoute).toHaveBeenCalledWith(storyLink('p-1'));
+    expect(resetToRoute).not.toHaveBeenCalled();
+  });
+
+  it('takes a very long link as not found, without a request the server would refuse', async () => {
+    const { client, calls } = createLookupClient(KNOWN);
+    render(<Manager client={client} />);
+    await settle();
+    const url = `https://pemlo.com/poetry/${'a'.repeat(50_000)}`;
+    await arrive(url);
+    expect(calls).toEqual([]);
+    expect(navigate).toHaveBeenCalledWith({
+      screen: 'LinkNotFound',
+      params: { status: 'NOT_FOUND', url },
+    });
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect } from 'react';
 
 import { deriveAppLink } from '@/navigation/linking/deriveAppLink';
-import type { LinkResult } from '@/navigation/linking/status';
+import { STATUS, type LinkResult } from '@/navigation/linking/status';
 import {
   parseAndValidateUrl,
   withoutQueryAndFragment,
@@ -32,8 +32,13 @@ function follow(result: LinkResult<AppLink>, rawUrl: string): void {
   else navigate({ screen: 'LinkNotFound', params: { status: result.status, url: rawUrl } });
 }
 
-function logLookupFailure(error: unknown): void {
+/**
+ * A link whose route could not be looked up (the server unreachable, or refusing the request)
+ * is not dropped: the link-not-found card offers its page on the platform's site.
+ */
+function followUnresolved(error: unknown, rawUrl: string): void {
   log.warn('UniversalLinkManager: route lookup failed', error);
+  follow({ status: STATUS.NOT_FOUND }, rawUrl);
 }
 
 /**
@@ -52,20 +57,33 @@ export function UniversalLinkManager({
     const resolve = (parsedUrl: ParsedUrl) => deriveAppLink({ isAuthenticated, parsedUrl }, client);
 
     const handleInitialUrl = ({ parsedUrl, rawUrl }: ArrivedUrl) => {
-      resolve(parsedUrl).then((result) => {
-        // An event URL that arrived meanwhile wins. An activation that ended leaves the flag
-        // unset, so the next one tries the launch URL again rather than losing it.
-        if (handled || ended) return;
-        handled = true;
-        follow(result, rawUrl);
-      }, logLookupFailure);
+      // An event URL that arrived meanwhile wins. An activation that ended leaves the flag
+      // unset, so the next one tries the launch URL again rather than losing it.
+      const stillOurs = () => !handled && !ended;
+      resolve(parsedUrl).then(
+        (result) => {
+          if (!stillOurs()) return;
+          handled = true;
+          follow(result, rawUrl);
+        },
+        (error: unknown) => {
+          if (!stillOurs()) return;
+          handled = true;
+          followUnresolved(error, rawUrl);
+        },
+      );
     };
 
     const handleEventUrl = ({ parsedUrl, rawUrl }: ArrivedUrl) => {
       handled = true;
-      resolve(parsedUrl).then((result) => {
-        if (!ended) follow(result, rawUrl);
-      }, logLookupFailure);
+      resolve(parsedUrl).then(
+        (result) => {
+          if (!ended) follow(result, rawUrl);
+        },
+        (error: unknown) => {
+          if (!ended) followUnresolved(error, rawUrl);
+        },
+      );
     };
 
     if (!handled) {

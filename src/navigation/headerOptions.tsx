@@ -1,3 +1,4 @@
+import { HeaderTitle } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
@@ -37,15 +38,22 @@ const renderBack = () => <HeaderBack />;
 const renderClose = () => <HeaderClose />;
 const renderNothing = () => null;
 
+// An untitled screen (a story, a modal) draws no title at all, rather than an empty heading that
+// assistive technology announces as a heading with no name.
+const renderWebTitle = ({ children, tintColor }: { children: string; tintColor?: string }) =>
+  children ? <HeaderTitle tintColor={tintColor}>{children}</HeaderTitle> : null;
+
 /**
  * The phone's native header keeps its slots inset from the screen's edges; the web build draws
  * the navigation library's own header, which doesn't, so the web gets the same inset here.
+ * Its title is drawn only when there is one.
  */
 export const webHeaderInsets: NativeStackNavigationOptions =
   Platform.OS === 'web'
     ? ({
         headerLeftContainerStyle: { paddingStart: 16 },
         headerRightContainerStyle: { paddingEnd: 16 },
+        headerTitle: renderWebTitle,
       } as NativeStackNavigationOptions)
     : {};
 

@@ -23,7 +23,10 @@ jest.mock('@/platform/browser', () => ({
   openBrowser: jest.fn(async () => undefined),
   getCustomTabsBrowsers: jest.fn(async () => ({ browserPackages: [] })),
 }));
-jest.mock('@/platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
+jest.mock('@/platform/linking', () => ({
+  openURL: jest.fn(async () => undefined),
+  ownWebOrigin: () => null,
+}));
 
 const KNOWN = { posts: { first: 'p-1', second: 'p-2' } };
 const STORY_1 = 'https://pemlo.com/poetry/first';
@@ -117,6 +120,15 @@ describe('useOpenUrl', () => {
       expect(screen.getByText('TopStoriesIndex')).toBeTruthy();
     },
   );
+
+  it.each([
+    ['pemlo://pemlo.com/wallet?tab=1', {}],
+    ['pemlo://pemlo.com/poetry/first', { fail: true }],
+  ])('opens %s as a web page, never in the app’s own scheme', async (url, options) => {
+    renderApp(DEFAULT_AUTHENTICATION, options);
+    await openFrom('TopStoriesIndex', url);
+    expect(openBrowser).toHaveBeenCalledWith(url.replace('pemlo://', 'https://'));
+  });
 
   it('opens the page in the in-app browser when the lookup cannot reach the server', async () => {
     renderApp(DEFAULT_AUTHENTICATION, { fail: true });

@@ -7,6 +7,7 @@ import type { LinkTarget } from '@/navigation/linking/linkingConfig';
 import type { LinkResult } from '@/navigation/linking/status';
 import { parseAndValidateUrl } from '@/navigation/linking/url';
 import { openInBrowser } from '@/navigation/openInBrowser';
+import { siteAddress } from '@/navigation/siteAddress';
 import { openURL } from '@/platform/linking';
 import { log } from '@/platform/log';
 import { useAuthentication } from '@/services/session/AuthContext';
@@ -54,7 +55,7 @@ export function useOpenUrl(): (url: unknown) => Promise<void> {
         );
       } catch (error) {
         log.warn('useOpenUrl: route lookup failed, opening the page instead', error);
-        if (isMountedRef.current) await openInBrowser(url);
+        if (isMountedRef.current) await openInBrowser(siteAddress(url));
         return;
       }
       if (!isMountedRef.current) return;
@@ -62,7 +63,8 @@ export function useOpenUrl(): (url: unknown) => Promise<void> {
         const { screen, params } = result.appLink;
         navigation.dispatch(CommonActions.navigate({ name: screen, params }));
       } else {
-        await openInBrowser(url);
+        // The in-app browser opens web pages only: never an address in the app's own scheme.
+        await openInBrowser(siteAddress(url));
       }
     },
     [client, navigation],

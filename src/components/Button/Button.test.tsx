@@ -141,6 +141,30 @@ describe('Button', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it('a finger lifted while busy leaves no pressed look once the work is done', () => {
+    const onPress = jest.fn();
+    const view = render(<Button label="Subscribe" onPress={onPress} />);
+    const root = () => screen.getByRole('button');
+    const idle = StyleSheet.flatten(root().props.style);
+    act(() => {
+      fireEvent(root(), 'responderGrant', touch());
+    });
+    // The button turns busy while the finger is down, and the finger comes up meanwhile.
+    view.rerender(<Button label="Subscribe" onPress={onPress} hasActivity />);
+    act(() => {
+      fireEvent(root(), 'responderRelease', touch());
+      jest.runOnlyPendingTimers();
+    });
+    view.rerender(<Button label="Subscribe" onPress={onPress} />);
+    expect(StyleSheet.flatten(root().props.style)).toEqual(idle);
+
+    // The next press shows its look again.
+    act(() => {
+      fireEvent(root(), 'responderGrant', touch());
+    });
+    expect(StyleSheet.flatten(root().props.style)).not.toEqual(idle);
+  });
+
   it.each<[ButtonProps['size'], object]>([
     ['xlarge', { height: 48, paddingHorizontal: 12 }],
     ['large', { height: 40, paddingHorizontal: 12 }],

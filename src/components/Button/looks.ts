@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import { usePress } from '@/components/helpers';
@@ -53,8 +53,20 @@ export function usePackButton({
   hasActivity,
 }: PackButtonOptions) {
   const { button } = usePacks();
-  const [{ accessibilityRole, accessible, ...handlers }, isPressed] = usePress({ onPress });
   const takesPresses = !disabled && !hasActivity;
+  // While the button takes no presses its press handlers are gone, so a finger lifted then is
+  // never reported: a press that began before is not shown again until a new one starts.
+  const [pressCounts, setPressCounts] = useState(true);
+  const [tookPresses, setTookPresses] = useState(takesPresses);
+  if (tookPresses !== takesPresses) {
+    setTookPresses(takesPresses);
+    if (!takesPresses) setPressCounts(false);
+  }
+  const onPressIn = useCallback(() => setPressCounts(true), []);
+  const [{ accessibilityRole, accessible, ...handlers }, isPressed] = usePress({
+    onPress,
+    onPressIn,
+  });
 
   const measures = button.size[size];
   const toneGroups = button.tone[tone][variant];
@@ -67,8 +79,8 @@ export function usePackButton({
     if (disabled) return rawLook(disabledLook);
     const base = rawLook(toneGroups.default);
     // A finger that went down before the button turned busy shows no pressed look.
-    return isPressed && takesPresses ? [base, rawLook(toneGroups.pressed)] : base;
-  }, [disabled, disabledLook, toneGroups, isPressed, takesPresses]);
+    return isPressed && takesPresses && pressCounts ? [base, rawLook(toneGroups.pressed)] : base;
+  }, [disabled, disabledLook, toneGroups, isPressed, takesPresses, pressCounts]);
 
   const rootProps = {
     accessibilityRole,

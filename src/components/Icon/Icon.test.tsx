@@ -10,7 +10,7 @@ function root(element: React.ReactElement) {
 describe('Icon', () => {
   it.each([
     ['neither colour nor fill', {}, '#181818'],
-    ['a colour token', { color: 'brand.accent' as const }, undefined],
+    ['a colour token', { color: 'brand.accent' as const }, '#e01450'],
     ['a raw fill over a colour', { color: 'brand.accent' as const, fill: '#123456' }, '#123456'],
   ])('with %s', (_t, props, expected) => {
     const { fill } = root(
@@ -18,8 +18,7 @@ describe('Icon', () => {
         <MeatballsFillMinor />
       </Icon>,
     );
-    if (expected) expect(fill).toBe(expected);
-    else expect(fill).toMatch(/^#|^rgb/);
+    expect(fill).toBe(expected);
   });
 
   it.each([

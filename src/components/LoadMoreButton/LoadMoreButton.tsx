@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { Button, type ButtonProps } from '@/components/Button';
 import { log } from '@/platform/log';
@@ -17,15 +17,6 @@ export function LoadMoreButton({ loadMore, ...rest }: LoadMoreButtonProps) {
   const [isBusy, setBusy] = useState(false);
   // The flag in state is seen only after a redraw; a second press in the same moment reads this.
   const busy = useRef(false);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const load = useCallback(async () => {
     if (busy.current || !loadMore) return;
     busy.current = true;
@@ -36,7 +27,7 @@ export function LoadMoreButton({ loadMore, ...rest }: LoadMoreButtonProps) {
       log.error('Loading more failed', error);
     }
     busy.current = false;
-    if (mounted.current) setBusy(false);
+    setBusy(false);
   }, [loadMore]);
 
   const press = useCallback(() => {

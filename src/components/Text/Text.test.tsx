@@ -49,12 +49,25 @@ describe('Text', () => {
   it('sets nothing on a nested text without typography or colour, so it inherits', () => {
     render(
       <Text color="light.heading" typography="body.3">
-        Posted <Text fontWeight="bold">by</Text> <Text>someone</Text>
+        Posted <Text>someone</Text>
       </Text>,
     );
     expect(styleOf('someone')).toEqual({});
-    // A weight without a key names no entry either: the face comes from the text around it.
-    expect(styleOf('by')).toEqual({});
+  });
+
+  it.each<[string, Partial<TextProps>, object]>([
+    ['a weight', { fontWeight: 'bold' }, { fontFamily: 'Inter-BoldItalic', fontSize: 12 }],
+    ['a style', { fontStyle: 'normal' }, { fontFamily: 'Inter-Bold', fontSize: 12 }],
+  ])('%s alone takes the face of the key around it, keeping the rest', (_, props, expected) => {
+    render(
+      <Text typography="body.3" fontStyle="italic">
+        Posted{' '}
+        <Text fontWeight="bold">
+          by <Text {...props}>someone</Text>
+        </Text>
+      </Text>,
+    );
+    expect(styleOf('someone')).toMatchObject(expected);
   });
 
   it('passes the platform text properties and the reference on', () => {

@@ -1,4 +1,4 @@
-import { useMemo, type ComponentPropsWithRef } from 'react';
+import { createContext, useContext, useMemo, type ComponentPropsWithRef } from 'react';
 import { Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
 
 import {
@@ -16,9 +16,15 @@ import { resolveStyle } from '@/theme/resolve';
 export interface TextOwnProps {
   /** A typography key ("body.1", "heading.4", "story.2"); none sets no face, size or line height. */
   typography?: TypographyKey;
-  /** "normal" when not given. */
+  /**
+   * "normal" when not given. Without `typography` it picks the face of the key of the text
+   * around it, keeping that text's weight.
+   */
   fontStyle?: FontStyle;
-  /** "regular" when not given. */
+  /**
+   * "regular" when not given. Without `typography` it picks the face of the key of the text
+   * around it, keeping that text's style.
+   */
   fontWeight?: FontWeight;
   /** A text colour token; none sets no colour, so the text around it decides. */
   color?: TextColorToken;
@@ -33,6 +39,12 @@ export interface TextOwnProps {
 export type TextProps = TextOwnProps &
   Omit<ComponentPropsWithRef<typeof NativeText>, keyof TextOwnProps>;
 
+type Face = { typography: TypographyKey; fontStyle: FontStyle; fontWeight: FontWeight };
+
+// The face of the nearest text with a key: a weight or style alone is a face of that key, since
+// the faces are families of their own and the platform cannot derive one from another.
+const FaceContext = createContext<Face | null>(null);
+
 /**
  * The one text primitive. The typography pack's entry for the key, style and weight comes first,
  * then `px`, the colour, `sx` and `style`; every other property (`numberOfLines`, accessibility,
@@ -41,8 +53,8 @@ export type TextProps = TextOwnProps &
  */
 export function Text({
   typography,
-  fontStyle = 'normal',
-  fontWeight = 'regular',
+  fontStyle,
+  fontWeight,
   color,
   px,
   sx,
@@ -51,9 +63,26 @@ export function Text({
 }: TextProps) {
   const theme = useTheme();
   const packs = usePacks();
+  const outer = useContext(FaceContext);
+  const face = useMemo<Face | null>(() => {
+    if (typography) {
+      return { typography, fontStyle: fontStyle ?? 'normal', fontWeight: fontWeight ?? 'regular' };
+    }
+    if (!outer || (!fontStyle && !fontWeight)) return null;
+    return {
+      typography: outer.typography,
+      fontStyle: fontStyle ?? outer.fontStyle,
+      fontWeight: fontWeight ?? outer.fontWeight,
+    };
+  }, [typography, fontStyle, fontWeight, outer]);
   const resolved = useMemo(
-    () => resolveStyle(theme, packs, { typography, fontStyle, fontWeight, px, color, sx, style }),
-    [theme, packs, typography, fontStyle, fontWeight, px, color, sx, style],
+    () => resolveStyle(theme, packs, { ...face, px, color, sx, style }),
+    [theme, packs, face, px, color, sx, style],
   );
-  return <NativeText {...rest} style={resolved} />;
+  const text = <NativeText {...rest} style={resolved} />;
+  return face && face !== outer ? (
+    <FaceContext.Provider value={face}>{text}</FaceContext.Provider>
+  ) : (
+    text
+  );
 }

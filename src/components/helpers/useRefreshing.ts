@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { log } from '@/platform/log';
 
 /**
  * Pull-to-refresh and retry for a screen: `refresh` sets the flag, runs `refetch` (with `arg` when
- * one is given) and clears the flag once it settles, unless the component has gone by then. A
+ * one is given) and clears the flag once it settles (a component gone by then ignores it). A
  * failure is written to the console and never passed on, so `refresh` always completes. A refresh
  * started while another runs is not refused; the first to settle clears the flag.
  *
@@ -20,15 +20,6 @@ export function useRefreshing<A>(
   arg?: A,
 ): [boolean, () => Promise<void>] {
   const [isRefreshing, setRefreshing] = useState(false);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const refresh = useCallback(async () => {
     setRefreshing(true);
     try {
@@ -36,7 +27,7 @@ export function useRefreshing<A>(
     } catch (error) {
       log.error('Unable to refresh', error);
     }
-    if (mounted.current) setRefreshing(false);
+    setRefreshing(false);
   }, [refetch, arg]);
 
   return [isRefreshing, refresh];

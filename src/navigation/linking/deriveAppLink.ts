@@ -22,6 +22,12 @@ const matchers: readonly MatchFunction<SegmentValues>[] = linkingConfig.map(({ p
   match<SegmentValues>(path, { decode: decodeSegment }),
 );
 
+/**
+ * No record's address comes near this: a longer path names nothing, and its lookup would make
+ * a request that servers refuse for its length.
+ */
+export const LONGEST_LINK_PATH = 2_048;
+
 type DeriveInput = {
   /** A missing sign-in state counts as signed out. */
   isAuthenticated?: boolean;
@@ -46,6 +52,7 @@ export async function deriveAppLink(
   client: ApolloClient,
 ): Promise<LinkResult<LinkTarget>> {
   const path = sanitizePath(parsedUrl.path ?? '');
+  if (path.length > LONGEST_LINK_PATH) return { status: STATUS.NOT_FOUND };
   for (let i = 0; i < linkingConfig.length; i += 1) {
     const matched = matchers[i](path);
     if (matched) {

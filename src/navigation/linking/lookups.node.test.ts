@@ -5,6 +5,7 @@ import { createRequestChain } from '@/graphql/links';
 import { deriveAppLink } from './deriveAppLink';
 import { parseAndValidateUrl } from './url';
 import { CREATOR } from '../../../server/src/seed/accounts';
+import { buildSeed } from '../../../server/src/seed/build';
 import { MAIN_COMMUNITY, MAIN_STORY } from '../../../server/src/seed/landmarks';
 import { spawnStandIn } from '../../../server/testing/spawn';
 
@@ -12,7 +13,7 @@ let standIn: Awaited<ReturnType<typeof spawnStandIn>>;
 let client: ApolloClient;
 
 beforeAll(async () => {
-  standIn = await spawnStandIn();
+  standIn = await spawnStandIn({ testMode: true });
   client = new ApolloClient({
     cache: new InMemoryCache(),
     link: createRequestChain({ current: null }, `${standIn.url}/admin/api`),
@@ -47,5 +48,23 @@ describe('slug lookups against the stand-in', () => {
     '/no-such-community',
   ])('%s is not found', async (path) => {
     await expect(resolve(path)).resolves.toMatchObject({ status: 'NOT_FOUND' });
+  });
+
+  it('finds a story published after a first lookup missed it', async () => {
+    const draft = buildSeed(new Date())
+      .db.Post.all()
+      .find((p) => p.publishStatus === 'draft' && p.pemloSiteId === MAIN_COMMUNITY.id)!;
+    const path = `/${MAIN_COMMUNITY.slug}/${draft.slug}`;
+    await expect(resolve(path)).resolves.toMatchObject({ status: 'NOT_FOUND' });
+    const published = await fetch(`${standIn.url}/__test/publish`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ storyId: draft.id }),
+    });
+    expect(published.status).toBe(200);
+    await expect(resolve(path)).resolves.toMatchObject({
+      status: 'FOUND',
+      appLink: { screen: 'Story', params: { storyId: draft.id } },
+    });
   });
 });

@@ -45,7 +45,9 @@ export function AlertHost() {
   const current = pending[0];
   if (!current) return null;
   return (
-    <Modal transparent visible animationType="fade">
+    // The web form of the modal is itself a dialog, and a dialog needs a name. It shows at once:
+    // while a fade runs it is not yet a dialog, and its words are not yet legible.
+    <Modal transparent visible animationType="none" aria-label={current.title}>
       <View style={styles.backdrop}>
         <View
           style={styles.dialog}

@@ -116,6 +116,8 @@ export type SubscribeOptions = {
   onMessage: () => void;
   /** The subscription could not be made; reported once, asynchronously. */
   onFailure: (error: Error) => void;
+  /** The service acknowledged the subscription. */
+  onReady?: () => void;
 };
 
 /**
@@ -125,7 +127,7 @@ export type SubscribeOptions = {
  */
 export function subscribeToNotificationFeed(
   { client, userId }: FeedConnection,
-  { onMessage, onFailure }: SubscribeOptions,
+  { onMessage, onFailure, onReady }: SubscribeOptions,
 ): FeedSubscription {
   const feed = client.feed(FEED_GROUP, userId);
   let ended = false;
@@ -151,9 +153,76 @@ export function subscribeToNotificationFeed(
       if (!ended) onMessage();
     });
     stopWatching = watchSubscription(realtime, subscription, fail);
+    Promise.resolve(subscription).then(
+      () => {
+        if (!ended) onReady?.();
+      },
+      () => undefined,
+    );
   } catch (error) {
     // Reported like every other failure of the subscription: later, never during the call.
     void Promise.resolve().then(() => fail(error));
   }
   return { cancel: end };
+}
+
+/** Waits before each new attempt: doubling from the first, never longer than the last. */
+export const RESUBSCRIBE_DELAYS_MS = { first: 1_000, longest: 60_000 } as const;
+/** Attempts after a failure before giving up until the next connection. */
+export const RESUBSCRIBE_ATTEMPTS = 10;
+
+export type KeepSubscribedOptions = {
+  onMessage: () => void;
+  /** A failed attempt; `willRetry` says whether another one follows. */
+  onFailure: (error: Error, willRetry: boolean) => void;
+  /** An attempt after a failure was acknowledged: updates may have been missed meanwhile. */
+  onResubscribed: () => void;
+};
+
+/**
+ * Keeps the reader subscribed to the notification feed: a subscription that fails (the service
+ * unreachable, a transport drop before the acknowledgement, no acknowledgement in time) is made
+ * again after a delay that doubles up to a bound. An acknowledged subscription starts the count
+ * afresh; after `RESUBSCRIBE_ATTEMPTS` failures in a row it stops, so nothing retries for good.
+ */
+export function keepSubscribedToNotificationFeed(
+  connection: FeedConnection,
+  { onMessage, onFailure, onResubscribed }: KeepSubscribedOptions,
+): FeedSubscription {
+  let ended = false;
+  let failures = 0;
+  let current: FeedSubscription | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  const attempt = () => {
+    const isRetry = failures > 0;
+    current = subscribeToNotificationFeed(connection, {
+      onMessage,
+      onReady: () => {
+        failures = 0;
+        if (isRetry) onResubscribed();
+      },
+      onFailure: (error) => {
+        if (ended) return;
+        failures += 1;
+        const willRetry = failures <= RESUBSCRIBE_ATTEMPTS;
+        onFailure(error, willRetry);
+        if (!willRetry) return;
+        const delay = Math.min(
+          RESUBSCRIBE_DELAYS_MS.first * 2 ** (failures - 1),
+          RESUBSCRIBE_DELAYS_MS.longest,
+        );
+        timer = setTimeout(attempt, delay);
+      },
+    });
+  };
+  attempt();
+
+  return {
+    cancel: () => {
+      ended = true;
+      clearTimeout(timer);
+      current?.cancel();
+    },
+  };
 }

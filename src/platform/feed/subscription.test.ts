@@ -1,4 +1,9 @@
-import { connectToFeeds, subscribeToNotificationFeed } from '@/platform/feed';
+import {
+  connectToFeeds,
+  keepSubscribedToNotificationFeed,
+  RESUBSCRIBE_ATTEMPTS,
+  subscribeToNotificationFeed,
+} from '@/platform/feed';
 import { SUBSCRIBE_TIMEOUT_MS } from '@/platform/feed/realtime';
 
 import { settle } from '../../../jest/harness';
@@ -112,5 +117,80 @@ describe('the realtime subscription to the notification feed', () => {
     expect(s.onFailure).not.toHaveBeenCalled();
     expect(s.realtime.disconnect).toHaveBeenCalled();
     expect(s.subscription.cancel).toHaveBeenCalled();
+  });
+});
+
+describe('keeping the subscription', () => {
+  /** A connection whose every new realtime client is a fresh fake, as after a closed one. */
+  function keep() {
+    const connection = connectToFeeds(USER_TOKEN, { apiKey: 'key', appId: '1', location: 'local' });
+    const fakes: ReturnType<typeof fakeRealtime>[] = [];
+    const held = connection.client as unknown as { fayeClient: unknown };
+    jest.spyOn(connection.client, 'getFayeClient').mockImplementation(() => {
+      if (held.fayeClient) return held.fayeClient as never;
+      const fake = fakeRealtime();
+      fakes.push(fake);
+      held.fayeClient = fake.realtime;
+      return fake.realtime as never;
+    });
+    const onMessage = jest.fn();
+    const onFailure = jest.fn();
+    const onResubscribed = jest.fn();
+    const handle = keepSubscribedToNotificationFeed(connection, {
+      onMessage,
+      onFailure,
+      onResubscribed,
+    });
+    return { fakes, handle, onMessage, onFailure, onResubscribed };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('subscribes again after a drop, and the update that follows gets through', async () => {
+    const k = keep();
+    k.fakes[0].realtime.goDown();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(k.onFailure).toHaveBeenCalledWith(expect.any(Error), true);
+    expect(k.fakes).toHaveLength(1);
+
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(k.fakes).toHaveLength(2);
+    k.fakes[1].subscription.settle.resolve(undefined);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(k.onResubscribed).toHaveBeenCalledTimes(1);
+    k.fakes[1].subscription.callback?.({ new: [{ id: 'a1' }] });
+    expect(k.onMessage).toHaveBeenCalledTimes(1);
+    k.handle.cancel();
+  });
+
+  it('waits longer after each failure, up to a bound, and gives up after a bounded count', async () => {
+    const k = keep();
+    const gaps: number[] = [];
+    let last = Date.now();
+    for (let failed = 0; failed <= RESUBSCRIBE_ATTEMPTS; failed++) {
+      // No acknowledgement in time, each attempt.
+      await jest.advanceTimersByTimeAsync(SUBSCRIBE_TIMEOUT_MS);
+      const before = k.fakes.length;
+      while (k.fakes.length === before && Date.now() - last < 10 * 60_000) {
+        await jest.advanceTimersByTimeAsync(500);
+      }
+      if (k.fakes.length > before) gaps.push(Date.now() - last - SUBSCRIBE_TIMEOUT_MS);
+      last = Date.now();
+    }
+    expect(gaps.slice(0, 4)).toEqual([1_000, 2_000, 4_000, 8_000]);
+    expect(Math.max(...gaps)).toBe(60_000);
+    expect(k.fakes).toHaveLength(RESUBSCRIBE_ATTEMPTS + 1);
+    expect(k.onFailure).toHaveBeenLastCalledWith(expect.any(Error), false);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('cancelled while waiting, makes no further attempt', async () => {
+    const k = keep();
+    k.fakes[0].realtime.goDown();
+    await jest.advanceTimersByTimeAsync(0);
+    k.handle.cancel();
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(k.fakes).toHaveLength(1);
   });
 });

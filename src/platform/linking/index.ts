@@ -29,3 +29,8 @@ export function openSettings(): Promise<void> {
 export function createURL(path: string, options: CreateUrlOptions = {}): string {
   return Linking.createURL(path, options);
 }
+
+/** The app's own web origin; a phone app has none. */
+export function ownWebOrigin(): string | null {
+  return null;
+}

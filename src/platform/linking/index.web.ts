@@ -64,3 +64,8 @@ export function createURL(path: string, { queryParams = {} }: CreateUrlOptions =
   for (const [key, value] of Object.entries(queryParams)) url.searchParams.set(key, value);
   return url.toString();
 }
+
+/** The origin the web build is served from: its addresses are the app's, not the site's. */
+export function ownWebOrigin(): string | null {
+  return typeof window === 'undefined' ? null : window.location.origin;
+}

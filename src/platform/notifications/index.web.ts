@@ -1,6 +1,7 @@
 // Loaded by the web build. A browser tab has no push service, so this stands in for the phone's:
 // the permission starts undetermined, is asked through a dialog the app draws and kept in the
-// page's storage; the device token is a fixed test token; and browser tests deliver taps.
+// page's storage; the device token is made once per install and kept there too; and browser
+// tests deliver taps.
 import { dialogPermission } from '@/platform/alert/dialogPermission';
 
 import type {
@@ -20,8 +21,8 @@ export type {
 
 const PERMISSION_KEY = 'notification-permission';
 
-/** The token this browser "device" registers, in the push service's format. */
-export const WEB_TEST_PUSH_TOKEN = 'ExponentPushToken[web-test-device]';
+/** Where this browser "device" keeps its push token. */
+export const WEB_PUSH_TOKEN_KEY = 'push-device-token';
 
 /**
  * Browser tests deliver a tapped notification with
@@ -51,8 +52,21 @@ export function requestNotificationPermission(): Promise<NotificationPermission>
   return permission.request();
 }
 
+function randomHex(bytes: number): string {
+  const values = crypto.getRandomValues(new Uint8Array(bytes));
+  return Array.from(values, (value) => value.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * This browser's token, in the push service's format: one per install, as a phone's is, so two
+ * readers on two browsers never hold the same one.
+ */
 export async function getDevicePushToken(_projectId: string): Promise<string> {
-  return WEB_TEST_PUSH_TOKEN;
+  const stored = localStorage.getItem(WEB_PUSH_TOKEN_KEY);
+  if (stored) return stored;
+  const token = `ExponentPushToken[web-${randomHex(16)}]`;
+  localStorage.setItem(WEB_PUSH_TOKEN_KEY, token);
+  return token;
 }
 
 /** Only Android has notification channels. */

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Main } from '@/components/Main';
 import { forceWebUrlScheme } from '@/navigation/forceWebUrlScheme';
 import { openInBrowser } from '@/navigation/openInBrowser';
+import { siteAddress } from '@/navigation/siteAddress';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { log } from '@/platform/log';
 
@@ -14,7 +15,7 @@ export function LinkNotFoundScreen({ navigation, route }: RootStackScreenProps<'
   const shown = forceWebUrlScheme(url);
   const open = async () => {
     try {
-      await openInBrowser(shown);
+      await openInBrowser(siteAddress(url));
       navigation.goBack();
     } catch (error) {
       // The page didn't open: the screen stays, so the reader can try again or close it.

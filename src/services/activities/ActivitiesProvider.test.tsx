@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 
 import { createCache } from '@/graphql/client';
-import type { FeedGroup, FeedReadOptions, SubscribeOptions } from '@/platform/feed';
+import type { FeedGroup, FeedReadOptions, KeepSubscribedOptions } from '@/platform/feed';
 import type { AuthenticationValue } from '@/services/session/AuthContext';
 
 import { group, story, user } from './__fixtures__/feed';
@@ -19,7 +19,7 @@ const mockFeed = {
   hold: false,
   held: [] as (() => void)[],
   fail: false,
-  subscriptions: [] as (SubscribeOptions & { cancelled: boolean })[],
+  subscriptions: [] as (KeepSubscribedOptions & { cancelled: boolean })[],
 };
 
 jest.mock('@/platform/feed', () => ({
@@ -38,7 +38,7 @@ jest.mock('@/platform/feed', () => ({
       else answer();
     });
   },
-  subscribeToNotificationFeed: (_connection: unknown, options: SubscribeOptions) => {
+  keepSubscribedToNotificationFeed: (_connection: unknown, options: KeepSubscribedOptions) => {
     const subscription = { ...options, cancelled: false };
     mockFeed.subscriptions.push(subscription);
     return { cancel: () => (subscription.cancelled = true) };
@@ -212,7 +212,7 @@ describe('ActivitiesProvider', () => {
     expect(mockFeed.reads.at(-1)?.idLt).toBe('g3');
   });
 
-  it('refetches the first page on every realtime update and logs a failed subscription', async () => {
+  it('refetches the first page on every realtime update, after a resubscription, and logs a failure', async () => {
     const { value } = await renderActivities();
     await run(() => value().loadMore());
     expect(ids(value())).toEqual(['g1', 'g2', 'g4']);
@@ -222,8 +222,14 @@ describe('ActivitiesProvider', () => {
     expect(ids(value())).toEqual(['g1', 'g2']);
 
     const error = new Error('The realtime connection could not be made');
-    act(() => mockFeed.subscriptions[0].onFailure(error));
-    expect(console.error).toHaveBeenCalledWith(`Error in feed subscription: ${error.message}`);
+    act(() => mockFeed.subscriptions[0].onFailure(error, true));
+    expect(console.error).toHaveBeenCalledWith(
+      'Error in feed subscription: The realtime connection could not be made',
+    );
+    const reads = mockFeed.reads.length;
+    await act(async () => mockFeed.subscriptions[0].onResubscribed());
+    expect(mockFeed.reads).toHaveLength(reads + 1);
+    expect(mockFeed.reads.at(-1)).toEqual({ idLt: undefined, limit: 30, markSeen: false });
   });
 
   it('sets the unseen count to 0 on the phone until the next fetch brings it back', async () => {

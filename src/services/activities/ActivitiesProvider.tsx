@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { subscribeToNotificationFeed, type FeedConnection } from '@/platform/feed';
+import { keepSubscribedToNotificationFeed, type FeedConnection } from '@/platform/feed';
 import { log } from '@/platform/log';
 
 import { SUPPORTED_ACTIVITY_TYPES } from './activityTypes';
@@ -126,9 +126,15 @@ export function ActivitiesProvider({ children }: { children: ReactNode }) {
     const quietly = () => {
       fetchPage().catch(() => undefined);
     };
-    const subscription = subscribeToNotificationFeed(connection, {
+    const subscription = keepSubscribedToNotificationFeed(connection, {
       onMessage: quietly,
-      onFailure: (error) => log.error('Error in feed subscription', error),
+      onFailure: (error, willRetry) =>
+        log.error(
+          willRetry ? 'Error in feed subscription' : 'Giving up the feed subscription',
+          error,
+        ),
+      // Whatever changed while the subscription was down is fetched once it is back.
+      onResubscribed: quietly,
     });
     quietly();
     return () => {

@@ -120,6 +120,34 @@ describe('env', () => {
   });
 });
 
+describe('the configuration app.config writes', () => {
+  function buildConfig(target: string): Record<string, unknown> {
+    const saved = process.env.BUILD_TARGET;
+    process.env.BUILD_TARGET = target;
+    try {
+      let extra: Record<string, unknown> | undefined;
+      jest.isolateModules(() => {
+        extra = (require('../../../app.config') as { default: { extra: Record<string, unknown> } })
+          .default.extra;
+      });
+      return extra!;
+    } finally {
+      if (saved === undefined) delete process.env.BUILD_TARGET;
+      else process.env.BUILD_TARGET = saved;
+    }
+  }
+
+  it.each(['production', 'development'])('gives every value a %s build reads', (target) => {
+    const { env } = load(buildConfig(target));
+    for (const name of Object.keys(env) as (keyof typeof env)[]) {
+      expect(() => env[name]).not.toThrow();
+    }
+    expect(env.BUILD_TARGET).toBe(target);
+    expect(env.GRAPHQL_URI).toMatch(/^https?:\/\/[^/]+\/admin\/api$/);
+    expect(env.PACKAGE_NAME).toMatch(/^com\.pemlo\.reader/);
+  });
+});
+
 describe('overrides', () => {
   it('lays stored overrides over the block and follows them at the next read', async () => {
     const mod = load(base);

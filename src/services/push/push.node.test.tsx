@@ -3,7 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, render } from '@testing-library/react-native';
 
 import { initGraphQLClient, type AuthTokenRef } from '@/graphql/client';
-import { WEB_TEST_PUSH_TOKEN } from '@/platform/notifications/index.web';
+import { getDevicePushToken, WEB_PUSH_TOKEN_KEY } from '@/platform/notifications/index.web';
 import { setOverrides } from '@/services/env';
 import { useAuthentication, type AuthenticationValue } from '@/services/session/AuthContext';
 import { AuthProvider } from '@/services/session/AuthProvider';
@@ -120,19 +120,32 @@ async function signedInReader() {
     if (!current.session?.isAuthenticated) throw new Error('not signed in');
     return current.session.signOut();
   };
-  return { authTokenRef, current, push, signOut };
+  return { authTokenRef, client, current, push, signOut };
 }
 
-const readerHoldsToken = async () =>
-  (await registeredTokens()).some((t) => t.token === WEB_TEST_PUSH_TOKEN && t.userId === READER.id);
+const deviceToken = () => getDevicePushToken('');
+const readerHoldsToken = async () => {
+  const token = await deviceToken();
+  return (await registeredTokens()).some((t) => t.token === token && t.userId === READER.id);
+};
 
 describe('the push token on the stand-in', () => {
+  it('is one per install: kept across starts, another for another install', async () => {
+    const first = await deviceToken();
+    expect(first).toMatch(/^ExponentPushToken\[web-[0-9a-f]{32}\]$/);
+    expect(await deviceToken()).toBe(first);
+    localStorage.removeItem(WEB_PUSH_TOKEN_KEY);
+    expect(await deviceToken()).not.toBe(first);
+  });
+
   it('is registered when the setting is switched on and withdrawn when it is switched off', async () => {
     const app = await signedInReader();
     expect(await readerHoldsToken()).toBe(false);
 
     await act(() => app.push().enablePushNotifications());
     await waitUntil(readerHoldsToken, 'the token is registered');
+    // The server's answer echoes the token; it never reaches the cache, which is persisted.
+    expect(JSON.stringify(app.client.extract())).not.toContain(await deviceToken());
 
     await act(() => app.push().disablePushNotifications());
     await waitUntil(async () => !(await readerHoldsToken()), 'the token is withdrawn');
@@ -168,7 +181,7 @@ describe('the push token on the stand-in', () => {
       headers: { 'content-type': 'application/json', authorization: `Bearer ${creatorToken}` },
       body: JSON.stringify({
         query: 'mutation($t: String!) { registerExpoToken(id: $t) { id } }',
-        variables: { t: WEB_TEST_PUSH_TOKEN },
+        variables: { t: await deviceToken() },
       }),
     });
 

@@ -23,6 +23,7 @@ import {
 import { SignOutTasksContext, useSignOutTaskRegistry } from './signOutTasks';
 import {
   clearAuthenticationStorage,
+  clearSessionToken,
   storeAuthCredentials,
   storeSessionToken,
   storeUserState,
@@ -31,6 +32,23 @@ import {
 } from './storage';
 
 const SOCIAL_SERVICES: readonly string[] = ['facebook', 'twitter', 'google', 'apple'];
+
+/**
+ * How long sign-out waits for the server (withdrawing the push token, ending the session)
+ * before it clears the phone anyway: leaving must not depend on a server that never answers.
+ */
+export const SIGN_OUT_SERVER_WAIT_MS = 5_000;
+
+function withinTime(work: Promise<unknown>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      log.warn('The server did not answer in time; signing out on this device');
+      resolve();
+    }, ms);
+  });
+  return Promise.race([work.then(() => undefined), late]).finally(() => clearTimeout(timer));
+}
 
 export type AuthProviderProps = {
   authTokenRef: AuthTokenRef;
@@ -59,10 +77,19 @@ export function AuthProvider({ authTokenRef, initialUser, children }: AuthProvid
       const { data } = await client.query({
         query: VERIFY_AUTHENTICATION,
         fetchPolicy: 'no-cache',
-        context: { headers: FRESH_DATA_HEADERS },
+        // Never joined to a check already on its way: that one carries the token of its moment,
+        // and a check after a sign-in must ask with the new one.
+        context: { headers: FRESH_DATA_HEADERS, queryDeduplication: false },
       });
       const id = data?.user?.id ?? undefined;
-      if (sequence === checkSequence.current) setUserId(id);
+      // A later check is on its way: it, not this one, moves the session.
+      if (sequence !== checkSequence.current) return id;
+      setUserId(id);
+      if (!id) {
+        // The token (if any) belongs to no session: sending it on would only be refused again.
+        authTokenRef.current = null;
+        clearSessionToken().catch((error: unknown) => log.error('clearSessionToken', error));
+      }
       return id;
     } catch (error) {
       // Offline, the stored user id still counts.
@@ -71,7 +98,7 @@ export function AuthProvider({ authTokenRef, initialUser, children }: AuthProvid
     } finally {
       setInitializing(false);
     }
-  }, [client]);
+  }, [authTokenRef, client]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the check sets state only once the server has answered, never during the effect itself
@@ -148,14 +175,17 @@ export function AuthProvider({ authTokenRef, initialUser, children }: AuthProvid
   const signInAsGuest = useCallback(() => setGuest(true), []);
 
   const signOut = useCallback(async () => {
-    // Work that needs the session still in place (withdrawing the push token) goes first.
-    await signOutTasks.run();
-    try {
-      await invalidateSessionToken(client);
-    } catch (error) {
-      // The server is best effort: a reader offline must still be able to leave this device.
-      log.warn('Unable to end the session on the server; signing out on this device', error);
-    }
+    // Work that needs the session still in place (withdrawing the push token) goes first; the
+    // requests already sent keep the token they were sent with when the phone clears below.
+    const serverWork = signOutTasks.run().then(async () => {
+      try {
+        await invalidateSessionToken(client);
+      } catch (error) {
+        // The server is best effort: a reader offline must still be able to leave this device.
+        log.warn('Unable to end the session on the server; signing out on this device', error);
+      }
+    });
+    await withinTime(serverWork, SIGN_OUT_SERVER_WAIT_MS);
     authTokenRef.current = null;
     const results = await Promise.allSettled([
       clearAuthenticationStorage(),

@@ -13,6 +13,7 @@ import { AUTH_CREDENTIALS_KEY, SESSION_TOKEN_KEY, USER_STATE_KEY, type UserState
 import { registerSecret } from '../../../jest/consoleGuard';
 import { waitUntil } from '../../../jest/wait';
 import { READER } from '../../../server/src/seed/accounts';
+import { startSilentServer } from '../../../server/testing/silentServer';
 import { spawnStandIn } from '../../../server/testing/spawn';
 
 /** The web form of the key store, which the node project loads, keeps values in localStorage. */
@@ -38,9 +39,15 @@ beforeEach(async () => {
 
 type Session = { current: AuthenticationValue; token: AuthTokenRef; client: ApolloClient };
 
-async function mount(initialUser: UserState, token: string | null = null): Promise<Session> {
+async function mount(
+  initialUser: UserState,
+  token: string | null = null,
+  timeoutMs?: number,
+): Promise<Session> {
   const tokenRef: AuthTokenRef = { current: token };
-  const client = await initGraphQLClient(tokenRef);
+  // As initAuth gives it: the token in memory is the stored one.
+  if (token !== null) localStorage.setItem(`secure:${SESSION_TOKEN_KEY}`, token);
+  const client = await initGraphQLClient(tokenRef, { timeoutMs });
   const session = { token: tokenRef, client } as Session;
   function Probe() {
     session.current = useAuthentication();
@@ -84,6 +91,54 @@ describe('the session against the stand-in', () => {
     await waitUntil(() => secureStore.get(USER_STATE_KEY)?.includes(READER.id) ?? false);
   });
 
+  it('a check that answers after a newer one moves nothing', async () => {
+    registerSecret(READER.password);
+    const realFetch = globalThis.fetch;
+    const held: (() => void)[] = [];
+    let holding = true;
+    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      const isCheck = `${String(input)} ${String(init?.body ?? '')}`.includes(
+        'VerifyAuthentication',
+      );
+      if (holding && isCheck) await new Promise<void>((resolve) => held.push(resolve));
+      return realFetch(input, init);
+    }) as typeof fetch;
+    try {
+      const tokenRef: AuthTokenRef = { current: 'a-token-nobody-issued' };
+      const client = await initGraphQLClient(tokenRef);
+      let current = undefined as unknown as AuthenticationValue;
+      function Probe() {
+        current = useAuthentication();
+        return null;
+      }
+      await act(async () => {
+        TestRenderer.create(
+          <ApolloProvider client={client}>
+            <AuthProvider authTokenRef={tokenRef} initialUser={{}}>
+              <Probe />
+            </AuthProvider>
+          </ApolloProvider>,
+        );
+      });
+      await waitUntil(() => held.length > 0);
+      holding = false;
+      const signInNow = current as Extract<AuthenticationValue, { signInWithPassword: unknown }>;
+      await act(() =>
+        signInNow.signInWithPassword({ email: READER.email, password: READER.password }),
+      );
+      expect(current).toMatchObject({ isAuthenticated: true, id: READER.id });
+      // The first check, sent with the dead token, answers "no user" only now.
+      await act(async () => {
+        held.splice(0).forEach((release) => release());
+        await new Promise((resolve) => setTimeout(resolve, 300));
+      });
+      expect(current).toMatchObject({ isAuthenticated: true, id: READER.id });
+      expect(tokenRef.current).toBeTruthy();
+    } finally {
+      globalThis.fetch = realFetch;
+    }
+  });
+
   it('a wrong password fails with the server message and stores nothing', async () => {
     const session = await mount({});
     await expect(
@@ -100,6 +155,41 @@ describe('the session against the stand-in', () => {
     const session = await mount({ isGuest: false, userId: READER.id }, 'a-token-nobody-issued');
     expect(session.current).toMatchObject({ isAuthenticated: false, isGuest: false });
     await waitUntil(() => secureStore.get(USER_STATE_KEY) === JSON.stringify({ isGuest: false }));
+    // The dead token is sent no more, and is gone from the phone.
+    expect(session.token.current).toBeNull();
+    expect(secureStore.has(SESSION_TOKEN_KEY)).toBe(false);
+  });
+
+  it('a token no header can carry is never sent, and sign-in works again', async () => {
+    registerSecret(READER.password);
+    const session = await mount({ isGuest: false, userId: READER.id }, 'stored-\u{1F511}-token');
+    expect(session.current).toMatchObject({ isAuthenticated: false, isGuest: false });
+    expect(session.token.current).toBeNull();
+    await waitUntil(() => !secureStore.has(SESSION_TOKEN_KEY));
+    await act(() =>
+      signIn(session).signInWithPassword({ email: READER.email, password: READER.password }),
+    );
+    expect(session.current).toMatchObject({ isAuthenticated: true, id: READER.id });
+  });
+
+  it('a server that takes requests and never answers: the check gives up, sign-out clears at once', async () => {
+    const port = standIn.port;
+    await standIn.stop();
+    const silent = await startSilentServer(port);
+    try {
+      const session = await mount({ isGuest: false, userId: READER.id }, 'stored-token', 300);
+      // As offline: the stored user counts, and the gate can go on.
+      expect(session.current).toMatchObject({ isAuthenticated: true, id: READER.id });
+      const started = Date.now();
+      const signedIn = session.current as Extract<AuthenticationValue, { signOut: unknown }>;
+      await act(() => signedIn.signOut());
+      expect(Date.now() - started).toBeLessThan(3000);
+      expect(session.current).toMatchObject({ isAuthenticated: false, isGuest: false });
+      expect(secureStore.has(SESSION_TOKEN_KEY)).toBe(false);
+    } finally {
+      await silent.stop();
+      standIn = await spawnStandIn({ testMode: true, port });
+    }
   });
 
   it('signing out with the server down still clears the phone', async () => {

@@ -37,6 +37,16 @@ describe('the stored session', () => {
       expect(console.error).toHaveBeenCalledWith(expect.stringMatching(/^retrieveUserState: /));
   });
 
+  it('drops a stored token no header can carry, and the user it signed in', async () => {
+    store.set(SESSION_TOKEN_KEY, 'token-\u{1F600}');
+    store.set(USER_STATE_KEY, JSON.stringify({ isGuest: true, userId: 'reader' }));
+    expect(await initAuth()).toEqual({ token: undefined, user: { isGuest: true } });
+    expect(store.has(SESSION_TOKEN_KEY)).toBe(false);
+    expect(console.warn).toHaveBeenCalledWith(
+      'The stored session token cannot be sent; signing out on this device',
+    );
+  });
+
   it('keeps the sign-in method without the password and logs its type alone', async () => {
     await storeAuthCredentials({ type: 'password', email: 'a@b.test' });
     expect(JSON.parse(store.get(AUTH_CREDENTIALS_KEY)!)).toEqual({

@@ -1,3 +1,4 @@
+import { isSendableToken } from '@/graphql/links';
 import { log } from '@/platform/log';
 import { secureStore } from '@/platform/secureStore';
 
@@ -67,7 +68,14 @@ export function clearAuthCredentials(): Promise<void> {
 export async function initAuth(): Promise<{ token: string | undefined; user: UserState }> {
   try {
     const token = (await retrieveSessionToken()) ?? undefined;
-    return { token, user: await retrieveUserState() };
+    const user = await retrieveUserState();
+    if (token && !isSendableToken(token)) {
+      // No request could carry it, sign-in included: the reader is signed out on this phone.
+      log.warn('The stored session token cannot be sent; signing out on this device');
+      await clearSessionToken();
+      return { token: undefined, user: { isGuest: user.isGuest } };
+    }
+    return { token, user };
   } catch (error) {
     log.error('initAuth', error);
     return { token: undefined, user: {} };

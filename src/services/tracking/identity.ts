@@ -16,7 +16,10 @@ import {
 export type UserProperties = NonNullable<GetUserPropertiesQuery['userProps']>;
 
 export async function getUserProperties(client: ApolloClient): Promise<UserProperties | null> {
-  const { data } = await client.query({ query: GET_USER_PROPERTIES });
+  // The server's flags of this moment: a cached answer would never see what
+  // `UpdateUserProperties` wrote (it updates the `User` record, not this one), so the update
+  // would go out at every start.
+  const { data } = await client.query({ query: GET_USER_PROPERTIES, fetchPolicy: 'network-only' });
   return data?.userProps ?? null;
 }
 

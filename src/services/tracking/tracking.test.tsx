@@ -1,3 +1,4 @@
+import { InMemoryCache } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, render, waitFor } from '@testing-library/react-native';
@@ -108,10 +109,11 @@ function renderTracking(
   isAuthenticated: boolean,
   props: Record<string, unknown>,
   children?: ReactNode,
+  cache?: InMemoryCache,
 ) {
   const sent: Sent = [];
   render(
-    <MockedProvider mocks={mocks(props, sent)}>
+    <MockedProvider mocks={mocks(props, sent)} cache={cache}>
       <TrackingProvider initialPermission={permission}>
         <Probe isAuthenticated={isAuthenticated} />
         {children}
@@ -147,6 +149,23 @@ describe('useUserIdentifiableTracking', () => {
     await waitFor(() => expect(sent).toContain('TrackApplicationInstallation'));
     await settle();
     expect(sent.includes('UpdateUserProperties')).toBe(updated);
+  });
+
+  it('asks the server at each start, whatever a cache from an earlier run holds', async () => {
+    // The earlier run's answer, from before its update brought the flag up to date.
+    const cache = new InMemoryCache();
+    cache.writeQuery({ query: GET_USER_PROPERTIES, data: { userProps: userProps() } as never });
+    const sent = renderTracking(
+      granted,
+      true,
+      userProps({ isAdvertiserTrackingEnabled: true }),
+      undefined,
+      cache,
+    );
+    await waitFor(() => expect(sent).toContain('TrackApplicationInstallation'));
+    await settle();
+    expect(sent).toContain('GetUserProperties');
+    expect(sent).not.toContain('UpdateUserProperties');
   });
 
   it.each([
