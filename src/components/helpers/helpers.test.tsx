@@ -54,7 +54,7 @@ describe('useRefreshing', () => {
   ])('logs %s, completes normally and clears the flag', async (_, refetch) => {
     const { result } = renderHook(() => useRefreshing(refetch));
     await act(() => result.current[1]());
-    expect(error.mock.calls).toEqual([[new Error('offline')]]);
+    expect(error.mock.calls).toEqual([['Failed to refresh: offline']]);
     expect(result.current[0]).toBe(false);
   });
 

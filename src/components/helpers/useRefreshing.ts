@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { log } from '@/platform/log';
+
 /**
  * Pull-to-refresh and retry for a screen: `refresh` sets the flag, runs `refetch` (with `arg` when
  * one is given) and clears the flag once it settles, unless the component has gone by then. A
@@ -32,7 +34,8 @@ export function useRefreshing<A>(
     try {
       await (arg === undefined ? refetch() : refetch(arg));
     } catch (error) {
-      console.error(error);
+      // Text only: a network failure's request may carry the query's variables in its address.
+      log.error('Failed to refresh', error);
     }
     if (mounted.current) setRefreshing(false);
   }, [refetch, arg]);
