@@ -31,6 +31,8 @@ export const CarouselItem = memo(function CarouselItem({ creator, onPress }: Car
     >
       <Box sx={AVATAR_BOX_SX}>
         <Avatar
+          // The item is read as one element; the web build still reaches the avatar's button.
+          accessibilityLabel={label}
           badge={creator.isPemloPlusMember ? MEMBER_BADGE : undefined}
           onPress={press}
           size="xxxlarge"

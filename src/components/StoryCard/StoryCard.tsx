@@ -59,6 +59,8 @@ export const StoryCard = memo(function StoryCard({
     <Box
       ref={ref}
       {...pressProps}
+      // Without the button role the web build would leave the card out of the keyboard's reach.
+      focusable
       sx={pressed ? PRESSED_SX : CARD_SX}
       testID={`story-card-${story.id}`}
     >
@@ -102,7 +104,11 @@ export const StoryCard = memo(function StoryCard({
             </Box>
           )}
         </Box>
-        <Box sx={FOOT_SX} style={story.sponsor ? FOOT_ALIGN.bottom : FOOT_ALIGN.center}>
+        <Box
+          style={story.sponsor ? FOOT_ALIGN.bottom : FOOT_ALIGN.center}
+          sx={FOOT_SX}
+          testID="story-card-foot"
+        >
           <StoryCardAuthor author={story.author ?? UNKNOWN_AUTHOR} sponsor={story.sponsor} />
           <TimeAgo
             accessible={false}
