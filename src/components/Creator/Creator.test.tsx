@@ -1,0 +1,38 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { Creator, creatorInfoLine, type CreatorHeaderCreator } from './Creator';
+
+const CASEY: CreatorHeaderCreator = {
+  name: 'Casey Creator',
+  dateJoined: 'March 2021',
+  _postsMeta: { count: 14 },
+  isFoundingMember: true,
+  isPemloPlusMember: true,
+  avatar: null,
+};
+
+describe('Creator', () => {
+  it.each<[string, Partial<CreatorHeaderCreator>, string[]]>([
+    ['a founding member', {}, ['Founding Member', 'Joined in March 2021', '14 Stories']],
+    [
+      'one story',
+      { isFoundingMember: false, _postsMeta: { count: 1 } },
+      ['Joined in March 2021', '1 Story'],
+    ],
+    [
+      'no story',
+      { isFoundingMember: false, _postsMeta: { count: 0 } },
+      ['Joined in March 2021', '0 Stories'],
+    ],
+  ])('the info line of %s', (_, overrides, parts) => {
+    expect(creatorInfoLine({ ...CASEY, ...overrides })).toEqual(parts);
+  });
+
+  it.each([
+    ['large', 'heading.2'],
+    ['small', 'heading.3'],
+  ] as const)('at size %s names the creator in a heading', (size) => {
+    render(<Creator creator={CASEY} size={size} />);
+    expect(screen.getByRole('header', { name: 'Casey Creator' })).toBeTruthy();
+  });
+});
