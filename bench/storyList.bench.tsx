@@ -19,6 +19,7 @@ import { TopStories } from '@/screens/TopStories/TopStories';
 import { report } from './support';
 
 jest.mock('@/components/StoryCard/StoryCard', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory runs before the imports
   require('@/components/StoryCard/__fixtures__/countedCard').countedStoryCardModule(),
 );
 

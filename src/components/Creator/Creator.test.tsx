@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Creator, creatorInfoLine, type CreatorHeaderCreator } from './Creator';
 
@@ -28,11 +29,15 @@ describe('Creator', () => {
     expect(creatorInfoLine({ ...CASEY, ...overrides })).toEqual(parts);
   });
 
-  it.each([
-    ['large', 'heading.2'],
-    ['small', 'heading.3'],
-  ] as const)('at size %s names the creator in a heading', (size) => {
-    render(<Creator creator={CASEY} size={size} />);
-    expect(screen.getByRole('header', { name: 'Casey Creator' })).toBeTruthy();
+  it('names the creator in a heading, larger at the large size', () => {
+    const { rerender } = render(<Creator creator={CASEY} />);
+    const large = StyleSheet.flatten(
+      screen.getByRole('header', { name: 'Casey Creator' }).props.style,
+    );
+    rerender(<Creator creator={CASEY} size="small" />);
+    const small = StyleSheet.flatten(
+      screen.getByRole('header', { name: 'Casey Creator' }).props.style,
+    );
+    expect(large.fontSize).toBeGreaterThan(small.fontSize);
   });
 });

@@ -25,10 +25,12 @@ type StoryCardModule = {
 export function countedStoryCardModule() {
   const actual = jest.requireActual('@/components/StoryCard/StoryCard') as StoryCardModule;
   const Drawn = actual.StoryCard.type;
-  const Counted = memo(
-    (props: { story: { id: string } }) =>
-      createElement(Profiler, { id: props.story.id, onRender: count }, createElement(Drawn, props)),
-    actual.StoryCard.compare ?? undefined,
-  );
+  const Counted = memo(function CountedStoryCard(props: { story: { id: string } }) {
+    return createElement(
+      Profiler,
+      { id: props.story.id, onRender: count },
+      createElement(Drawn, props),
+    );
+  }, actual.StoryCard.compare ?? undefined);
   return { ...actual, StoryCard: Counted };
 }
