@@ -80,7 +80,7 @@ describe('useRefreshing', () => {
     unmount();
     pending[0].reject(new Error('gone'));
     await done;
-    expect(error.mock.calls).toEqual([[new Error('gone')]]);
+    expect(error.mock.calls).toEqual([['Failed to refresh: gone']]);
   });
 
   it('keeps `refresh` while the refetch and the argument stay the same', () => {
