@@ -169,16 +169,14 @@ describe('the Library in the browser', () => {
     await creators.getByRole('button', { name: 'See all' }).first().click();
     await page.getByTestId('screen-LibraryCreators').waitFor();
     await page.getByText('Creators (45)').filter({ visible: true }).waitFor();
-    const rows = page.locator('[data-testid^="creator-card-"]');
-    for (let i = 0; i < 40 && (await page.getByText('The end').isVisible()) === false; i += 1) {
-      await page.getByTestId('screen-LibraryCreators').evaluate((el) => el.scrollBy(0, 800));
-      await page.waitForTimeout(100);
+    const list = page.getByTestId('screen-LibraryCreators');
+    const rows = list.locator('[data-testid^="creator-card-"]');
+    for (let i = 0; i < 40 && (await rows.count()) < 45; i += 1) {
+      await list.evaluate((el) => el.scrollBy(0, 800));
+      await page.waitForTimeout(150);
     }
-    await page
-      .getByTestId('screen-LibraryCreators')
-      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(500);
-    expect(await rows.count()).toBeGreaterThan(30);
+    expect(await rows.count()).toBe(45);
+    await list.getByText('The end').waitFor();
     await page.getByRole('button', { name: 'Back to previous screen' }).click();
 
     await page.getByTestId('library-feed').getByRole('button', { name: 'See all' }).click();
