@@ -1,3 +1,5 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
@@ -10,10 +12,18 @@ import type { RootStackParamList } from './types';
 
 function renderRoot() {
   const ref = createNavigationContainerRef<RootStackParamList>();
+  // The tabs' first screens run their queries; here they never answer, so the screens wait.
+  const client = new ApolloClient({
+    cache: new InMemoryCache(),
+    link: ApolloLink.empty(),
+    devtools: { enabled: false },
+  });
   render(
-    <NavigationContainer ref={ref} navigationInChildEnabled>
-      <RootNavigator />
-    </NavigationContainer>,
+    <ApolloProvider client={client}>
+      <NavigationContainer ref={ref} navigationInChildEnabled>
+        <RootNavigator />
+      </NavigationContainer>
+    </ApolloProvider>,
   );
   return ref;
 }

@@ -1,0 +1,189 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { seriousViolations } from './support/axe';
+import { ARTIFACTS, SERVER_URL, pagesPerTest } from './support/browser';
+import { expectCleanConsole } from './support/console';
+import { GUEST_STORAGE, seedStorage, signedInStorage, signInOnServer } from './support/session';
+import { READER } from '../server/src/seed/accounts';
+import { QUIET_STORY } from '../server/src/seed/landmarks';
+
+const open = pagesPerTest();
+const SHOTS = process.env.TMPDIR ? join(process.env.TMPDIR, 'shots') : ARTIFACTS;
+
+async function openAs(path: string, storage: Record<string, string>, secrets: string[] = []) {
+  const app = await open(path, { deviceScaleFactor: 2, secrets });
+  await seedStorage(app.page, storage);
+  await app.start();
+  return app;
+}
+
+async function signedIn() {
+  const token = await signInOnServer(READER.email, READER.password);
+  return { storage: signedInStorage(token, READER.id), secrets: [token] };
+}
+
+async function shot(page: Page, name: string, element?: ReturnType<Page['locator']>) {
+  mkdirSync(SHOTS, { recursive: true });
+  const path = join(SHOTS, `${name}.png`);
+  if (element) await element.screenshot({ path });
+  else await page.screenshot({ path });
+}
+
+/** The editors' picks as the server orders them, by id. */
+async function topStoryIds(count: number): Promise<string[]> {
+  const response = await fetch(`${SERVER_URL}/admin/api`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: `{ allPosts(first: ${count}, where: { isEditorPick: true, publishStatus: published }, orderBy: "editorPickAt_DESC") { id } }`,
+    }),
+  });
+  const body = (await response.json()) as { data: { allPosts: { id: string }[] } };
+  return body.data.allPosts.map((post) => post.id);
+}
+
+const card = (page: Page, storyId: string) => page.getByTestId(`story-card-${storyId}`);
+
+/** Scrolls the list down until the card shows, a screen at a time. */
+async function scrollTo(page: Page, listTestId: string, testId: string) {
+  const list = page.getByTestId(listTestId);
+  for (let i = 0; i < 80; i += 1) {
+    if (await page.getByTestId(testId).isVisible()) return;
+    await list.evaluate((el) => el.scrollBy(0, 700));
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${testId} never showed`);
+}
+
+describe('Top Stories in the browser', () => {
+  it('shows the first 30 picks with rows 0, 11 and 22 featured, and loads rows 31 to 60 on scroll', async () => {
+    const ids = await topStoryIds(60);
+    const app = await openAs('/', GUEST_STORAGE);
+    const { page } = app;
+    const pages: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.searchParams.get('operationName') === 'getTopPosts') {
+        pages.push(url.searchParams.get('variables') ?? '');
+      }
+    });
+    await card(page, ids[29]).waitFor({ state: 'attached' });
+    for (let row = 0; row < 30; row += 1) {
+      const large = card(page, ids[row]).getByTestId('story-thumbnail-large');
+      expect([row, await large.count()]).toEqual([row, [0, 11, 22].includes(row) ? 1 : 0]);
+    }
+    expect(await page.getByTestId('story-thumbnail-large').count()).toBe(3);
+    await shot(page, 'top-stories-top');
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await scrollTo(page, 'screen-TopStoriesIndex', `story-card-${ids[11]}`);
+    await card(page, ids[11]).scrollIntoViewIfNeeded();
+    await shot(page, 'top-stories-featured-row');
+    await shot(page, 'sponsored-card', card(page, ids[6]));
+
+    await scrollTo(page, 'screen-TopStoriesIndex', `story-card-${ids[59]}`);
+    const second = pages.map((v) => JSON.parse(v)).find((v) => v.skip === 30);
+    expect(second).toEqual(expect.objectContaining({ first: 30, skip: 30 }));
+    expect(typeof second.queryDate).toBe('string');
+    expectCleanConsole(app);
+  });
+
+  it('a card without a picture shows an empty frame', async () => {
+    await fetch(`${SERVER_URL}/__test/editor-pick`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ storyId: QUIET_STORY.id }),
+    });
+    const { page } = await openAs('/', GUEST_STORAGE);
+    await card(page, QUIET_STORY.id).waitFor();
+    expect(
+      await card(page, QUIET_STORY.id).getByTestId('story-thumbnail-large').locator('img').count(),
+    ).toBe(0);
+    await shot(page, 'card-without-picture', card(page, QUIET_STORY.id));
+  });
+
+  it('tapping a card opens the story inside the Top Stories tab', async () => {
+    const [first] = await topStoryIds(1);
+    const { page } = await openAs('/', GUEST_STORAGE);
+    await card(page, first).click();
+    await page.getByTestId('screen-Story').waitFor();
+    await page.getByText(`storyId: ${first}`).waitFor();
+    await page.getByRole('button', { name: 'Back to previous screen' }).click();
+    await page.getByTestId('screen-TopStoriesIndex').waitFor();
+  });
+
+  it('with the server unreachable shows "Unable to load Top Stories"; "Try again" recovers', async () => {
+    const app = await open('/', { deviceScaleFactor: 2 });
+    await seedStorage(app.page, GUEST_STORAGE);
+    const api = `${SERVER_URL}/admin/api**`;
+    await app.context.route(api, (route) => route.abort('connectionrefused'));
+    await app.start();
+    const { page } = app;
+    await page.getByText('Unable to load Top Stories').waitFor();
+    await shot(page, 'top-stories-error');
+    await app.context.unroute(api);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByTestId('screen-TopStoriesIndex').waitFor();
+  });
+});
+
+describe('the Library in the browser', () => {
+  it('invites a guest to sign in', async () => {
+    const { page } = await openAs('/', GUEST_STORAGE);
+    await page.getByTestId('tab-Library').click();
+    await page.getByText('Curate Your Library').waitFor();
+    await shot(page, 'library-guest');
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Sign In or Join Pemlo' }).click();
+    await page.getByTestId('sign-in-email').waitFor();
+  });
+
+  it('shows a reader’s creators, feed and likes, with "See all" into each list', async () => {
+    const { storage, secrets } = await signedIn();
+    const app = await openAs('/', storage, secrets);
+    const { page } = app;
+    await page.getByTestId('tab-Library').click();
+    const creators = page.getByTestId('library-creators');
+    await creators.getByTestId('carousel-see-all').waitFor();
+    expect(await creators.locator('[data-testid^="carousel-creator-"]').count()).toBe(12);
+    expect(
+      await page
+        .getByTestId('library-feed')
+        .locator('[data-testid^="story-card-"]:not([data-testid="story-card-foot"])')
+        .count(),
+    ).toBe(5);
+    expect(
+      await page
+        .getByTestId('library-likes')
+        .locator('[data-testid^="story-card-"]:not([data-testid="story-card-foot"])')
+        .count(),
+    ).toBe(5);
+    await shot(page, 'library-signed-in');
+    expect(await seriousViolations(page)).toEqual([]);
+
+    // The followed creators: the count comes along, and paging brings all 45.
+    await creators.getByRole('button', { name: 'See all' }).first().click();
+    await page.getByTestId('screen-LibraryCreators').waitFor();
+    await page.getByText('Creators (45)').filter({ visible: true }).waitFor();
+    const list = page.getByTestId('screen-LibraryCreators');
+    const rows = list.locator('[data-testid^="creator-card-"]');
+    for (let i = 0; i < 40 && (await rows.count()) < 45; i += 1) {
+      await list.evaluate((el) => el.scrollBy(0, 800));
+      await page.waitForTimeout(150);
+    }
+    expect(await rows.count()).toBe(45);
+    await list.getByText('The end').waitFor();
+    await page.getByRole('button', { name: 'Back to previous screen' }).click();
+
+    await page.getByTestId('library-feed').getByRole('button', { name: 'See all' }).click();
+    await page.getByTestId('screen-LibraryFeed').waitFor();
+    await page.getByRole('button', { name: 'Back to previous screen' }).click();
+
+    await page.getByTestId('library-likes').getByRole('button', { name: 'See all' }).click();
+    await page.getByTestId('screen-LibraryLiked').waitFor();
+    await page.getByText('Liked Stories (65)').filter({ visible: true }).waitFor();
+    expectCleanConsole(app);
+  });
+});

@@ -1,0 +1,6 @@
+export {
+  CommunityCard,
+  useCardPressReaction,
+  type CommunityCardCommunity,
+  type CommunityCardProps,
+} from './CommunityCard';

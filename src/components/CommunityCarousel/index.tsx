@@ -1,0 +1,5 @@
+export {
+  CommunityCarousel,
+  communityCardWidth,
+  type CommunityCarouselProps,
+} from './CommunityCarousel';

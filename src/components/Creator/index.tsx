@@ -1,0 +1,1 @@
+export { Creator, creatorInfoLine, type CreatorHeaderCreator, type CreatorProps } from './Creator';

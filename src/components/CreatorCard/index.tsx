@@ -1,0 +1,7 @@
+export {
+  CreatorCard,
+  MEMBER_BADGE,
+  type CreatorCardCreator,
+  type CreatorCardProps,
+} from './CreatorCard';
+export { CreatorFlatList, type CreatorFlatListProps } from './CreatorFlatList';

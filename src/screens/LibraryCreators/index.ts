@@ -1,0 +1,1 @@
+export { LibraryCreatorsScreen } from './LibraryCreatorsScreen';

@@ -1,0 +1,1 @@
+export { LibraryFeedScreen } from './LibraryFeedScreen';

@@ -1,0 +1,1 @@
+export { LibraryLikedScreen } from './LibraryLikedScreen';

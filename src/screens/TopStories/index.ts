@@ -1,0 +1,1 @@
+export { TopStoriesScreen } from './TopStoriesScreen';

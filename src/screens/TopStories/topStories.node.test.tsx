@@ -1,0 +1,131 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, render } from '@testing-library/react-native';
+
+import { initGraphQLClient } from '@/graphql/client';
+import { setOverrides } from '@/services/env';
+
+import { useTopStories } from './useTopStories';
+import { spawnStandIn } from '../../../server/testing/spawn';
+
+let standIn: Awaited<ReturnType<typeof spawnStandIn>>;
+const realFetch = globalThis.fetch;
+const sent: { operation: string; variables: Record<string, unknown> }[] = [];
+
+function record(input: RequestInfo | URL, init?: RequestInit) {
+  const url = new URL(String(input));
+  const body = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
+  const operation = url.searchParams.get('operationName') ?? body?.operationName;
+  const variables = url.searchParams.get('variables');
+  if (operation) {
+    sent.push({
+      operation,
+      variables: variables ? JSON.parse(variables) : (body?.variables ?? {}),
+    });
+  }
+}
+
+beforeAll(async () => {
+  standIn = await spawnStandIn({ testMode: true });
+  await setOverrides('local', standIn.url);
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    record(input, init);
+    return realFetch(input, init);
+  }) as typeof fetch;
+});
+afterAll(async () => {
+  globalThis.fetch = realFetch;
+  await standIn?.stop();
+});
+
+let view: ReturnType<typeof render> | undefined;
+beforeEach(async () => {
+  await realFetch(`${standIn.url}/__test/reset`, { method: 'POST' });
+  sent.length = 0;
+});
+afterEach(() => {
+  view?.unmount();
+  view = undefined;
+});
+
+async function until(condition: () => boolean, what: string) {
+  for (let i = 0; i < 200; i += 1) {
+    if (condition()) return;
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 25)));
+  }
+  throw new Error(`timed out waiting until ${what}`);
+}
+
+async function pickedIds(count: number): Promise<string[]> {
+  const response = await realFetch(`${standIn.url}/admin/api`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: `{ allPosts(first: ${count}, where: { isEditorPick: true, publishStatus: published }, orderBy: "editorPickAt_DESC") { id } }`,
+    }),
+  });
+  return ((await response.json()) as { data: { allPosts: { id: string }[] } }).data.allPosts.map(
+    (p) => p.id,
+  );
+}
+
+async function pick(storyId: string) {
+  const response = await realFetch(`${standIn.url}/__test/editor-pick`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ storyId }),
+  });
+  expect(response.status).toBe(200);
+}
+
+async function topStories() {
+  const client: ApolloClient = await initGraphQLClient({ current: null });
+  const current: { value?: ReturnType<typeof useTopStories> } = {};
+  function Probe() {
+    current.value = useTopStories();
+    return null;
+  }
+  view = render(
+    <ApolloProvider client={client}>
+      <Probe />
+    </ApolloProvider>,
+  );
+  const state = () => current.value as ReturnType<typeof useTopStories>;
+  await until(() => state().stories?.length === 30, 'the first page');
+  return state;
+}
+
+describe('Top Stories against the stand-in', () => {
+  it('pages at skip 30 cut at the first pick, so a pick made meanwhile shifts nothing', async () => {
+    const ids = await pickedIds(100);
+    const state = await topStories();
+    expect(state().stories?.map((s) => s.id)).toEqual(ids.slice(0, 30));
+    // A persisted-query miss sends the same request twice.
+    const first = sent.filter((s) => s.operation === 'getTopPosts').map((s) => s.variables);
+    expect(new Set(first.map((v) => JSON.stringify(v)))).toEqual(new Set(['{"first":30}']));
+
+    await pick(ids[80]);
+    act(() => state().loadMore());
+    await until(() => state().stories?.length === 60, 'the second page');
+    expect(state().stories?.map((s) => s.id)).toEqual(ids.slice(0, 60));
+    expect(sent.filter((s) => s.operation === 'getTopPosts').at(-1)?.variables).toEqual({
+      first: 30,
+      skip: 30,
+      queryDate: state().stories?.[0].editorPickAt,
+    });
+  });
+
+  it('a refresh brings a newly picked story to the top', async () => {
+    const ids = await pickedIds(100);
+    const state = await topStories();
+    await pick(ids[70]);
+    await act(async () => {
+      state().refresh();
+    });
+    await until(() => state().stories?.[0].id === ids[70], 'the new pick tops the list');
+    expect(state().isRefreshing).toBe(false);
+    expect(sent.filter((s) => s.operation === 'getTopPosts').at(-1)?.variables).toMatchObject({
+      skip: 0,
+    });
+  });
+});
