@@ -53,13 +53,17 @@ describe('StoryFlatList', () => {
     const { rerender } = render(
       <StoryFlatList data={data} loadMore={loadMore} onItemPress={jest.fn()} />,
     );
-    act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+    act(() => {
+      list().props.onEndReached({ distanceFromEnd: 0 });
+    });
     rerender(
       <StoryFlatList data={data} isLoadingMore loadMore={loadMore} onItemPress={jest.fn()} />,
     );
     // The empty answer leaves the same list; the footer's swap fires the signal again.
     rerender(<StoryFlatList data={data} loadMore={loadMore} onItemPress={jest.fn()} />);
-    act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+    act(() => {
+      list().props.onEndReached({ distanceFromEnd: 0 });
+    });
     expect(loadMore).toHaveBeenCalledTimes(1);
     rerender(
       <StoryFlatList
@@ -68,7 +72,9 @@ describe('StoryFlatList', () => {
         onItemPress={jest.fn()}
       />,
     );
-    act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+    act(() => {
+      list().props.onEndReached({ distanceFromEnd: 0 });
+    });
     expect(loadMore).toHaveBeenCalledTimes(2);
   });
 });
