@@ -17,7 +17,9 @@ describe('the web side of the platform host', () => {
   let standIn: StandIn;
   let url: string;
   beforeAll(async () => {
-    standIn = createStandIn({ settings: { allowedReturnOrigins: ['https://app.pemlo.test'] } });
+    standIn = createStandIn({
+      settings: { allowedReturnOrigins: ['https://app.pemlo.test', 'exp://192.168.1.20:8081'] },
+    });
     url = (await standIn.listen(0, '127.0.0.1')).url;
   });
   afterAll(() => standIn.close());
@@ -63,6 +65,8 @@ describe('the web side of the platform host', () => {
     it.each([
       ['an outside site', 'https://evil.example/steal'],
       ['a look-alike host', 'http://localhost.evil.example/'],
+      ['a development client on another host', 'exp://evil.example:8081/--/web-session/sign-in'],
+      ['a configured host on another port', 'exp://192.168.1.20:9999/--/web-session/sign-in'],
       ['a script address', 'javascript:alert(1)'],
       ['no address', ''],
     ])('refuses to send a token to %s', async (_, back) => {

@@ -58,8 +58,8 @@ const FEED_GROUP = 'notification';
 
 function localAddresses() {
   if (env.APP_ENV !== 'local') return {};
-  // The stand-in serves the feed beside the platform's API. It has no realtime service, so a
-  // subscription fails there at once instead of reaching out to the real one.
+  // The stand-in serves the feed and its realtime channel beside the platform's API, so nothing
+  // reaches out to the real service.
   const host = env.PLATFORM_HOST;
   return { urlOverride: { api: `${host}/stream/api/` }, fayeUrl: `${host}/stream/faye` };
 }
