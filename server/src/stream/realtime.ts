@@ -2,11 +2,46 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 
-import faye, { type Message } from 'faye';
-
 import { verifyJwt } from '../auth/jwt';
 import type { Settings } from '../settings';
 import { streamTime, type StreamGroup } from './feeds';
+
+// The parts of the realtime package's Node server used here; the package's only declarations
+// are the feed client's, which know its client alone.
+interface Message {
+  channel: string;
+  clientId?: string;
+  subscription?: string;
+  data?: unknown;
+  ext?: Record<string, unknown>;
+  error?: string;
+}
+
+interface Extension {
+  incoming?(message: Message, callback: (message: Message) => void): void;
+  outgoing?(message: Message, callback: (message: Message) => void): void;
+}
+
+interface Client {
+  addExtension(extension: Extension): void;
+  publish(channel: string, data: unknown): Promise<unknown>;
+  disconnect(): void;
+}
+
+interface NodeAdapter {
+  addExtension(extension: Extension): void;
+  getClient(): Client;
+  handle(request: IncomingMessage, response: ServerResponse): void;
+  handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void;
+  close(): void;
+}
+
+interface RealtimePackage {
+  NodeAdapter: new (options: { mount: string; timeout?: number }) => NodeAdapter;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- typed above: the package's own declarations cover only its client
+const faye = require('faye') as RealtimePackage;
 
 export const REALTIME_PATH = '/stream/faye';
 
