@@ -5,12 +5,13 @@ import { handleEmbedPlayer, handleIframely } from './embeds/route';
 import { handleGraphQL } from './graphql/route';
 import { createGraphQL } from './graphql/yoga';
 import { requestLine, type LogSink, type OperationFacts } from './http/log';
-import { CORS_HEADERS, send, sendJson } from './http/respond';
+import { CORS_HEADERS, send, sendJson, sendOwnJson } from './http/respond';
 import { handlePicture, PictureCache } from './images/route';
 import { handleSignIn } from './pages/signIn';
 import { handleSitePage } from './pages/site';
-import { readSettings, type Settings } from './settings';
+import { DEFAULT_STREAM_SECRET, isLoopback, readSettings, type Settings } from './settings';
 import { StandInState } from './state';
+import { createRealtime } from './stream/realtime';
 import { handleStream } from './stream/route';
 import { handleTestRoute } from './testing/routes';
 
@@ -48,6 +49,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const state = new StandInState(settings, seedTime);
   const yoga = createGraphQL(state);
   const pictures = new PictureCache();
+  const realtime = createRealtime(settings);
+  state.feedListener = (userId, group) => realtime.publish(userId, group);
   const log = options.log ?? (() => {});
   let fallbackHost = `${settings.host}:${settings.port}`;
 
@@ -56,14 +59,24 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     const url = new URL(req.url ?? '/', origin);
     const path = url.pathname;
     const current = state.current;
+    const testPath = path.startsWith('/__test/');
+    if (req.method === 'OPTIONS' && testPath) {
+      // The test endpoints reset and read the whole server: only test processes may call them.
+      sendOwnJson(res, 405, { error: 'No cross-origin requests here' });
+      return null;
+    }
+    if (path.startsWith('/stream/faye')) {
+      realtime.handle(req, res);
+      return null;
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);
       res.end();
       return null;
     }
     if (path === '/admin/api') return handleGraphQL(yoga, req, res, url, origin, state.faults);
-    if (path.startsWith('/__test/') && !settings.testMode) {
-      sendJson(res, 404, { error: 'The test endpoints are off; start with STANDIN_TEST=1' });
+    if (testPath && !settings.testMode) {
+      sendOwnJson(res, 404, { error: 'The test endpoints are off; start with STANDIN_TEST=1' });
       return null;
     }
     if (await handleTestRoute(req, res, path, state)) return null;
@@ -99,6 +112,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
         else res.end();
       });
   });
+  realtime.attach(server, (path) => log(requestLine('GET', path, 101, 0, null)));
   server.on('clientError', (_error, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
   });
@@ -108,6 +122,14 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     state,
     settings,
     listen(port = settings.port, host = settings.host) {
+      if (!isLoopback(host) && settings.streamApiSecret === DEFAULT_STREAM_SECRET) {
+        // Anyone on the network could sign feed tokens with the documented secret.
+        return Promise.reject(
+          new Error(
+            `Listening on ${host} needs a STREAM_API_SECRET of your own: the default one is public.`,
+          ),
+        );
+      }
       return new Promise((resolve, reject) => {
         server.once('error', reject);
         server.listen(port, host, () => {
@@ -121,6 +143,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     },
     close() {
       return new Promise((resolve, reject) => {
+        realtime.close();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       });

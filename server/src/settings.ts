@@ -6,6 +6,8 @@ export interface Settings {
   testMode: boolean;
   streamApiKey: string;
   streamApiSecret: string;
+  /** The feed service's app id, which names the realtime channels (the app's `STREAM_APP_ID`). */
+  streamAppId: string;
   iframelyApiKey: string;
   /** Origins (scheme://host[:port]) besides localhost to which the sign-in pages may return. */
   allowedReturnOrigins: string[];
@@ -14,6 +16,14 @@ export interface Settings {
 }
 
 type Env = Record<string, string | undefined>;
+
+/** Documented, so fit only for a server nobody else can reach. */
+export const DEFAULT_STREAM_SECRET = 'local-stream-secret';
+
+/** Whether a listening host is reachable from this machine alone. */
+export function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '::1' || /^127(?:\.\d{1,3}){3}$/.test(host);
+}
 
 const value = (env: Env, name: string, fallback: string): string => {
   const v = env[name];
@@ -30,7 +40,8 @@ export function readSettings(env: Env = process.env): Settings {
     host: value(env, 'HOST', '127.0.0.1'),
     testMode: env.STANDIN_TEST === '1',
     streamApiKey: value(env, 'STREAM_API_KEY', 'local-stream-key'),
-    streamApiSecret: value(env, 'STREAM_API_SECRET', 'local-stream-secret'),
+    streamApiSecret: value(env, 'STREAM_API_SECRET', DEFAULT_STREAM_SECRET),
+    streamAppId: value(env, 'STREAM_APP_ID', '100001'),
     iframelyApiKey: value(env, 'IFRAMELY_API_KEY', 'local-iframely-key'),
     allowedReturnOrigins: value(env, 'ALLOWED_RETURN_ORIGINS', '')
       .split(',')

@@ -1,10 +1,11 @@
+import { SignInLimits } from './auth/attempts';
 import { Sessions } from './auth/sessions';
 import { boundedStore } from './graphql/persistedStore';
 import { buildSeed } from './seed/build';
 import type { Settings } from './settings';
 import type { Db } from './store/db';
 import { Lists } from './store/query';
-import type { Feeds } from './stream/feeds';
+import type { Feeds, StreamGroup } from './stream/feeds';
 import { Faults } from './testing/faults';
 
 /** Everything the stand-in holds; a reset swaps the whole state for a fresh seed. */
@@ -13,6 +14,7 @@ export interface State {
   lists: Lists;
   feeds: Feeds;
   sessions: Sessions;
+  signInLimits: SignInLimits;
   /** The seed's clock: records made while the server runs sort after the seed's own. */
   now(): Date;
 }
@@ -24,7 +26,14 @@ export function seedClock(seedTime: Date, started = Date.now()): () => Date {
 
 export function freshState(seedTime: Date, now: () => Date = seedClock(seedTime)): State {
   const { db, feeds } = buildSeed(seedTime);
-  return { db, lists: new Lists(db), feeds, sessions: new Sessions(), now };
+  return {
+    db,
+    lists: new Lists(db),
+    feeds,
+    sessions: new Sessions(),
+    signInLimits: new SignInLimits(),
+    now,
+  };
 }
 
 /** Holds the current state and the settings; request handlers read `current` each time. */
@@ -32,6 +41,8 @@ export class StandInState {
   current: State;
   /** Documents known by hash. They outlive a reset, as a real server's would outlive new data. */
   readonly persistedQueries = boundedStore();
+  /** Told of every activity added to any feed, across resets. */
+  feedListener: ((userId: string, group: StreamGroup) => void) | null = null;
   /** Failures tests arranged for named operations; a reset forgets them. */
   readonly faults = new Faults();
 
@@ -44,11 +55,17 @@ export class StandInState {
     readonly seedTime: Date,
   ) {
     this.now = seedClock(seedTime);
-    this.current = freshState(seedTime, this.now);
+    this.current = this.fresh();
+  }
+
+  private fresh(): State {
+    const state = freshState(this.seedTime, this.now);
+    state.feeds.listener = (userId, group) => this.feedListener?.(userId, group);
+    return state;
   }
 
   reset(): void {
-    this.current = freshState(this.seedTime, this.now);
+    this.current = this.fresh();
     this.faults.clear();
   }
 }

@@ -17,7 +17,9 @@ describe('the web side of the platform host', () => {
   let standIn: StandIn;
   let url: string;
   beforeAll(async () => {
-    standIn = createStandIn({ settings: { allowedReturnOrigins: ['https://app.pemlo.test'] } });
+    standIn = createStandIn({
+      settings: { allowedReturnOrigins: ['https://app.pemlo.test', 'exp://192.168.1.20:8081'] },
+    });
     url = (await standIn.listen(0, '127.0.0.1')).url;
   });
   afterAll(() => standIn.close());
@@ -63,6 +65,8 @@ describe('the web side of the platform host', () => {
     it.each([
       ['an outside site', 'https://evil.example/steal'],
       ['a look-alike host', 'http://localhost.evil.example/'],
+      ['a development client on another host', 'exp://evil.example:8081/--/web-session/sign-in'],
+      ['a configured host on another port', 'exp://192.168.1.20:9999/--/web-session/sign-in'],
       ['a script address', 'javascript:alert(1)'],
       ['no address', ''],
     ])('refuses to send a token to %s', async (_, back) => {
@@ -182,6 +186,15 @@ describe('the web side of the platform host', () => {
         const raw = inflateSync(png.subarray(idat + 4, idat + 4 + png.readUInt32BE(idat - 4)));
         expect(raw.length).toBe((expected.width * 3 + 1) * expected.height);
       }
+    });
+
+    it('draws a picture for a key it never seeded, the same each time', async () => {
+      const get = () => fetch(`${url}/images/c_fill,h_260,w_390/s-catalogue-07.png`);
+      const [first, second] = await Promise.all([get(), get()]);
+      expect(first.status).toBe(200);
+      const [a, b] = await Promise.all([first.arrayBuffer(), second.arrayBuffer()]);
+      expect(size(Buffer.from(a))).toEqual({ width: 390, height: 260 });
+      expect(Buffer.from(a).equals(Buffer.from(b))).toBe(true);
     });
 
     it('uses the host the request came to, so a phone on the network can load pictures', async () => {

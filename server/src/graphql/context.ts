@@ -13,13 +13,44 @@ export interface Ctx {
   viewer: UserRow | null;
   token: string | null;
   origin: string;
+  /** The client's network address, for the sign-in limits. */
+  client: string;
+  /** Rows this request's lists have returned so far, bounded by `MAX_ROWS`. */
+  rows: number;
 }
+
+/** Far more records than any screen asks for in one request; past it the answer is refused. */
+export const MAX_ROWS = 10_000;
+
+export function answerTooLarge(): GraphQLError {
+  return new GraphQLError('The answer is too large; ask for fewer records.', {
+    extensions: { code: 'ANSWER_TOO_LARGE' },
+  });
+}
+
+/** Counts a list's rows against the request's bound and gives the list back. */
+export function charge<T>(ctx: Ctx, rows: T[]): T[] {
+  ctx.rows += rows.length;
+  if (ctx.rows > MAX_ROWS) throw answerTooLarge();
+  return rows;
+}
+
+/** Set by the HTTP route from the socket (any such header a client sends is dropped first). */
+export const CLIENT_HEADER = 'x-stand-in-client';
 
 export function createContext(state: State, settings: Settings, request: Request): Ctx {
   const token = bearerToken(request.headers.get('authorization'));
   const userId = state.sessions.userIdOf(token);
   const viewer = userId ? (state.db.User.get(userId) ?? null) : null;
-  return { state, settings, viewer, token, origin: new URL(request.url).origin };
+  return {
+    state,
+    settings,
+    viewer,
+    token,
+    origin: new URL(request.url).origin,
+    client: request.headers.get(CLIENT_HEADER) ?? '-',
+    rows: 0,
+  };
 }
 
 export const viewerIdOf = (ctx: Ctx): string | null => ctx.viewer?.id ?? null;

@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { CLIENT_HEADER } from './context';
+import { badInput } from './nesting';
 import type { GraphQLServer } from './yoga';
 import { operationFacts, type OperationFacts } from '../http/log';
 import { BodyTooLarge, readBody, send, sendJson } from '../http/respond';
@@ -13,12 +15,17 @@ const DROPPED = new Set([
   'keep-alive',
 ]);
 
+/** The row bound keeps answers far below this; it catches what slips past it, such as many
+ * long texts on few rows. */
+const MAX_ANSWER_BYTES = 16 * 1024 * 1024;
+
 function fetchHeaders(req: IncomingMessage): Headers {
   const headers = new Headers();
   for (const [name, value] of Object.entries(req.headers)) {
-    if (value === undefined || DROPPED.has(name)) continue;
+    if (value === undefined || DROPPED.has(name) || name === CLIENT_HEADER) continue;
     headers.set(name, Array.isArray(value) ? value.join(', ') : value);
   }
+  headers.set(CLIENT_HEADER, req.socket.remoteAddress ?? '-');
   return headers;
 }
 
@@ -63,7 +70,13 @@ export async function handleGraphQL(
       return null;
     }
   }
-  const facts = operationFacts(paramsOf(method, url, body));
+  const params = paramsOf(method, url, body);
+  const facts = operationFacts(params);
+  const problem = badInput(method, url, params);
+  if (problem) {
+    sendJson(res, 400, { errors: [{ message: problem }] });
+    return facts;
+  }
   const fault = facts.name === '-' ? null : faults.take(facts.name);
   if (fault) {
     if (fault.status !== undefined) {
@@ -87,6 +100,19 @@ export async function handleGraphQL(
   response.headers.forEach((value, name) => {
     if (name !== 'content-length') headers[name] = value;
   });
-  send(res, response.status, Buffer.from(await response.arrayBuffer()), headers);
+  const answer = Buffer.from(await response.arrayBuffer());
+  if (answer.length > MAX_ANSWER_BYTES) {
+    sendJson(res, 200, {
+      data: null,
+      errors: [
+        {
+          message: 'The answer is too large; ask for fewer records.',
+          extensions: { code: 'ANSWER_TOO_LARGE' },
+        },
+      ],
+    });
+    return facts;
+  }
+  send(res, response.status, answer, headers);
   return facts;
 }

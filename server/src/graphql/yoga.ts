@@ -7,14 +7,16 @@ import { join } from 'node:path';
 
 import type { StandInState } from '../state';
 import { createContext, type Ctx } from './context';
+import { costLimit } from './costLimit';
 import { depthLimit } from './depthLimit';
 import { allResolvers } from './resolvers';
 
 export const SCHEMA_PATH = join(__dirname, '..', '..', 'schema.graphql');
 
-const depthPlugin: Plugin = {
+const limitsPlugin: Plugin = {
   onValidate({ addValidationRule }) {
     addValidationRule(depthLimit());
+    addValidationRule(costLimit());
   },
 };
 
@@ -34,7 +36,7 @@ export function createGraphQL(app: StandInState) {
         store: app.persistedQueries,
         responseConfig: { forceStatusCodeOk: true },
       }),
-      depthPlugin,
+      limitsPlugin,
     ],
     cors: false,
     graphiql: false,

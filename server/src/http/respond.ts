@@ -55,6 +55,15 @@ export function sendJson(res: ServerResponse, status: number, value: unknown): v
   send(res, status, JSON.stringify(value), { 'Content-Type': 'application/json; charset=utf-8' });
 }
 
+/** JSON without CORS headers: no web page may read it or, after a refused preflight, send. */
+export function sendOwnJson(res: ServerResponse, status: number, value: unknown): void {
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+  });
+  res.end(JSON.stringify(value));
+}
+
 export function sendHtml(res: ServerResponse, status: number, html: string): void {
   send(res, status, html, {
     'Content-Type': 'text/html; charset=utf-8',

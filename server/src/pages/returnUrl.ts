@@ -1,11 +1,25 @@
-/** The hosts a sign-in page may always return to: the app's dev servers on this machine. */
-const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-/** The app's own schemes: the installed app's, and the development client's. */
-const APP_SCHEMES = new Set(['pemlo:', 'exp:']);
+import { networkInterfaces } from 'node:os';
+
+/**
+ * The hosts a sign-in page may always return to: the app's dev servers on this machine, by
+ * name or by any of its own addresses (a phone's development client reaches them that way).
+ */
+function localHosts(): Set<string> {
+  const hosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+  for (const addresses of Object.values(networkInterfaces())) {
+    for (const a of addresses ?? []) hosts.add(a.family === 'IPv6' ? `[${a.address}]` : a.address);
+  }
+  return hosts;
+}
+const LOCAL_HOSTS = localHosts();
+/** The installed app's own scheme: only the app can receive it. */
+const APP_SCHEME = 'pemlo:';
+/** The development client's scheme names a host, which must be this machine or a configured one. */
+const DEV_SCHEME = 'exp:';
 
 /**
  * A return address a sign-in page may send a new session token to, or null. Only the app's
- * own addresses qualify (its schemes, this machine, and the origins of the setting
+ * own addresses qualify (its scheme, this machine, and the origins of the setting
  * ALLOWED_RETURN_ORIGINS); anything else would hand the token to whoever wrote the link.
  */
 export function acceptableReturnUrl(
@@ -20,10 +34,12 @@ export function acceptableReturnUrl(
     return null;
   }
   if (url.username || url.password) return null;
-  if (APP_SCHEMES.has(url.protocol)) return url;
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+  if (url.protocol === APP_SCHEME) return url;
+  if (url.protocol !== DEV_SCHEME && url.protocol !== 'http:' && url.protocol !== 'https:')
+    return null;
   if (LOCAL_HOSTS.has(url.hostname)) return url;
-  return allowedOrigins.includes(url.origin) ? url : null;
+  // `origin` is "null" for a scheme URL does not know, so the development client's is built.
+  return allowedOrigins.includes(`${url.protocol}//${url.host}`) ? url : null;
 }
 
 /** The return address with one query parameter added (or replaced). */

@@ -26,8 +26,15 @@ export function isWhere(value: unknown): value is Where {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Dates compare as canonical ISO texts; other inputs pass through. */
-function normalise(kind: ScalarKind, value: unknown, key: string): unknown {
+export function privateField(key: string): GraphQLError {
+  return new GraphQLError(`"${key}" is private: it can only be matched exactly.`, {
+    extensions: { code: 'FORBIDDEN' },
+  });
+}
+
+/** Dates compare as canonical ISO texts, addresses in lower case; other inputs pass through. */
+export function normalise(kind: ScalarKind, value: unknown, key: string): unknown {
+  if (kind === 'email') return typeof value === 'string' ? value.trim().toLowerCase() : value;
   if (kind !== 'date') return value;
   const time = typeof value === 'string' ? Date.parse(value) : Number.NaN;
   if (Number.isNaN(time)) throw userError(`"${key}" needs a date, not ${JSON.stringify(value)}`);
@@ -37,6 +44,7 @@ function normalise(kind: ScalarKind, value: unknown, key: string): unknown {
 function rowValue(kind: ScalarKind, row: Row, field: string): unknown {
   const value = readField(row, field);
   if (kind === 'boolean') return value === true;
+  if (kind === 'email') return typeof value === 'string' ? value.toLowerCase() : null;
   return value ?? null;
 }
 
@@ -56,6 +64,7 @@ export function scalarTest(
   value: unknown,
 ): Predicate {
   const key = suffix ? `${field}${suffix}` : field;
+  if (kind === 'email' && suffix !== null && suffix !== '_in') throw privateField(key);
   if (suffix === '_in') {
     if (!Array.isArray(value)) throw userError(`"${key}" needs a list`);
     // Lists may hold empty entries; those match nothing.
@@ -81,6 +90,7 @@ export function parseOrder(type: TypeName, orderBy: string): Order {
   const field = match?.[1] ?? '';
   const kind = MODEL[type].scalars[field];
   if (!kind) throw userError(`Unknown order "${orderBy}" for ${type}`);
+  if (kind === 'email') throw privateField(field);
   const descending = (match?.[2] ?? '').toLowerCase() === 'desc';
   return { field, kind, descending, key: `${field}:${descending ? 'd' : 'a'}` };
 }

@@ -22,8 +22,10 @@ export type TypeName =
   | 'UserCredit'
   | 'FeatureFlag';
 
-/** How a scalar compares: dates are canonical ISO texts, so they order as texts. */
-export type ScalarKind = 'id' | 'string' | 'boolean' | 'number' | 'date';
+/** How a scalar compares: dates are canonical ISO texts, so they order as texts. An `email`
+ * is private: it matches only exactly (`email`, `email_in`, in any letter case) and never
+ * sorts, so no run of requests can recover an address by comparing around it. */
+export type ScalarKind = 'id' | 'string' | 'boolean' | 'number' | 'date' | 'email';
 
 /** A to-many relation: rows of the target pointing back (`back`), ids held here (`ids`), or
  * target rows holding this row's id in a list (`reverseIds`). */
@@ -52,7 +54,7 @@ export const MODEL: Record<TypeName, TypeModel> = {
       id: 'id',
       slug: 'string',
       name: 'string',
-      email: 'string',
+      email: 'email',
       isFoundingMember: 'boolean',
       isPemloPlusMember: 'boolean',
       createdAt: 'date',

@@ -224,7 +224,10 @@ describe('the schema and the list engine', () => {
     const input = schema.getType(`${type}WhereInput`);
     if (!isInputObjectType(input)) throw new Error(`No ${type}WhereInput`);
     for (const [name, field] of Object.entries(input.getFields())) {
-      expect(() => lists.count(type, { [name]: sample(field.type, name) }, null)).not.toThrow();
+      const run = () => lists.count(type, { [name]: sample(field.type, name) }, null);
+      // A private field's comparisons are known, and refused as private.
+      if (/^email_(?!in$)/.test(name)) expect(run).toThrow(/private/);
+      else expect(run).not.toThrow();
     }
   });
 });

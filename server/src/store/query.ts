@@ -2,6 +2,7 @@ import type { Db } from './db';
 import {
   comparator,
   isWhere,
+  normalise,
   parseOrder,
   parseSuffix,
   scalarTest,
@@ -181,7 +182,7 @@ export class Lists {
       } else if (key === 'id_in' && Array.isArray(value)) {
         offer({ rows: this.byIds(table, value), key: null });
       } else if (model.scalars[key] && model.scalars[key] !== 'date' && key !== 'id') {
-        const bucketKey = indexKey(value);
+        const bucketKey = indexKey(normalise(model.scalars[key], value, key));
         offer({ rows: table.index(key).get(bucketKey) ?? [], key: `${key}=${String(bucketKey)}` });
       } else if (model.one[key] && isWhere(value)) {
         const c = this.planJoin(type, key, value, viewerId);

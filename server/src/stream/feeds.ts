@@ -37,6 +37,8 @@ export function streamTime(date: Date): string {
 /** Every reader's "notification" feed, newest group first. */
 export class Feeds {
   private readonly byUser = new Map<string, StreamGroup[]>();
+  /** Told of every group added or grown while the server runs (not of the seed's). */
+  listener: ((userId: string, group: StreamGroup) => void) | null = null;
 
   groups(userId: string): readonly StreamGroup[] {
     return this.byUser.get(userId) ?? [];
@@ -61,10 +63,12 @@ export class Feeds {
       list.splice(i, 1);
       list.unshift(merged);
       this.byUser.set(userId, list);
+      this.listener?.(userId, { ...merged, activities: group.activities });
       return merged;
     }
     list.unshift(group);
     this.byUser.set(userId, list);
+    this.listener?.(userId, group);
     return group;
   }
 

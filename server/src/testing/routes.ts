@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { BodyTooLarge, readBody, sendJson } from '../http/respond';
+import { BodyTooLarge, readBody, sendOwnJson as sendJson } from '../http/respond';
 import type { StandInState } from '../state';
 import type { PostRow } from '../store/records';
 import { streamTime, type StreamActivity, type StreamGroup } from '../stream/feeds';

@@ -79,7 +79,9 @@ describe('the feed adapter against the stand-in', () => {
   });
 
   it('reports a realtime subscription that cannot be made, and then stops trying', async () => {
-    const connection = connect(await readerFeedToken());
+    // The stand-in's realtime channel refuses a token it did not sign.
+    const forged = `${(await readerFeedToken()).split('.').slice(0, 2).join('.')}.forged`;
+    const connection = connect(forged);
     const failure = await new Promise<Error>((resolve) => {
       subscribeToNotificationFeed(connection, { onMessage: () => undefined, onFailure: resolve });
     });

@@ -66,8 +66,8 @@ export type FeedSettings = {
 
 function localAddresses(host: string | undefined) {
   if (!host) return {};
-  // The stand-in serves the feed beside the platform's API. It has no realtime service, so a
-  // subscription fails there at once instead of reaching out to the real one.
+  // The stand-in serves the feed and its realtime channel beside the platform's API, so nothing
+  // reaches out to the real service.
   return { urlOverride: { api: `${host}/stream/api/` }, fayeUrl: `${host}/stream/faye` };
 }
 

@@ -40,7 +40,7 @@ function ownAccount(ctx: Ctx, id: unknown): UserRow {
   return viewer;
 }
 
-const updateUser: Field<unknown> = (_, args, ctx) => {
+const updateUser: Field<unknown> = async (_, args, ctx) => {
   const viewer = ownAccount(ctx, args.id);
   const data: Args = obj(args.data) ?? {};
   const patch: Partial<UserRow> = {};
@@ -50,7 +50,7 @@ const updateUser: Field<unknown> = (_, args, ctx) => {
     if (email !== viewer.email) Object.assign(patch, { email, isEmailVerified: false });
   }
   if ('password' in data && data.password !== null) {
-    patch.passwordHash = checkNewPassword(str(data.password));
+    patch.passwordHash = await checkNewPassword(str(data.password));
   }
   for (const flag of [
     'enablePushNotifications',
@@ -62,10 +62,10 @@ const updateUser: Field<unknown> = (_, args, ctx) => {
   return ctx.state.db.User.update(viewer.id, patch);
 };
 
-const createUser: Field<unknown> = (_, args, ctx) => {
+const createUser: Field<unknown> = async (_, args, ctx) => {
   const data: Args = obj(args.data) ?? {};
   const email = checkEmail(ctx, str(data.email), null);
-  const passwordHash = checkNewPassword(str(data.password));
+  const passwordHash = await checkNewPassword(str(data.password));
   const name = (str(data.name) ?? '').trim() || email.split('@')[0];
   const { db } = ctx.state;
   const id = db.nextId('user');

@@ -1,5 +1,5 @@
 import type { CreatorSubscriptionRow, PostRow, UserRow } from '../../store/records';
-import { forbidden, notFound, num, requireViewer, str, type Ctx } from '../context';
+import { charge, forbidden, notFound, num, requireViewer, str, type Ctx } from '../context';
 import type { Field, ResolverMap } from './types';
 
 interface SiteCreators {
@@ -41,7 +41,7 @@ const creatorList =
   (_, args, ctx) => {
     const first = num(args.first);
     const list = siteCreators(ctx, str(args.siteId) ?? '')[which];
-    return first === null ? list : list.slice(0, Math.max(0, first));
+    return charge(ctx, first === null ? list : list.slice(0, Math.max(0, first)));
   };
 
 function subscriptionOf(

@@ -2,7 +2,7 @@ import { MODEL, type TypeName } from '../../store/model';
 import type { ListArgs, Where } from '../../store/query';
 import type { Row } from '../../store/table';
 import { readField } from '../../store/table';
-import { obj, str, viewerIdOf } from '../context';
+import { charge, obj, str, viewerIdOf } from '../context';
 import type { Field, ResolverMap } from './types';
 
 /** Plural names of the list fields (`allCommentReplies`, `_allCommentRepliesMeta`). */
@@ -44,7 +44,7 @@ export function listResolvers(): ResolverMap {
   for (const type of Object.keys(MODEL) as TypeName[]) {
     const plural = PLURALS[type];
     query[`all${plural}`] = (_, args, ctx) =>
-      ctx.state.lists.find(type, listArgs(args), viewerIdOf(ctx));
+      charge(ctx, ctx.state.lists.find(type, listArgs(args), viewerIdOf(ctx)));
     query[`_all${plural}Meta`] = (_, args, ctx) => ({
       count: ctx.state.lists.count(type, obj(args.where) as Where | null, viewerIdOf(ctx)),
     });
@@ -58,7 +58,7 @@ export function listResolvers(): ResolverMap {
     }
     for (const field of Object.keys(MODEL[type].many)) {
       fields[field] = (row, args, ctx) =>
-        ctx.state.lists.related(type, row, field, listArgs(args), viewerIdOf(ctx));
+        charge(ctx, ctx.state.lists.related(type, row, field, listArgs(args), viewerIdOf(ctx)));
     }
     map[type] = fields;
   }

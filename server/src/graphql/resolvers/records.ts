@@ -17,9 +17,19 @@ import type {
 import { obj, viewerIdOf, type Ctx } from '../context';
 import { CloudinaryImage_File, OEmbed, OEmbedRich, OEmbedVideo, UnsplashImage } from '../images';
 
-/** The activity-feed user token of a reader: a JWT naming the user, signed with the feed secret. */
+/** How long a feed token holds; the app asks for a new one with each session it starts. */
+export const STREAM_TOKEN_SECONDS = 7 * 86_400;
+
+/**
+ * The activity-feed user token of a reader: a JWT naming the user, signed with the feed secret,
+ * expiring by the real clock (the feed service checks it by that clock too).
+ */
 export function streamTokenFor(userId: string, ctx: Ctx): string {
-  return signJwt({ user_id: userId }, ctx.settings.streamApiSecret);
+  const now = Math.floor(Date.now() / 1000);
+  return signJwt(
+    { user_id: userId, iat: now, exp: now + STREAM_TOKEN_SECONDS },
+    ctx.settings.streamApiSecret,
+  );
 }
 
 const isSelf = (user: UserRow, ctx: Ctx) => ctx.viewer?.id === user.id;

@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import { DECOY_HASH, hashPassword, verifyPassword } from '../../auth/passwords';
+import { DECOY_HASH, hashPasswordAsync, verifyPassword } from '../../auth/passwords';
 import type { UserRow } from '../../store/records';
 import { requireViewer, str, type Ctx } from '../context';
 import type { Field, ResolverMap } from './types';
@@ -19,26 +19,35 @@ export function servicesOf(user: UserRow): string[] {
 
 export const MIN_PASSWORD_LENGTH = 8;
 
-export function checkNewPassword(password: string | null): string {
+export async function checkNewPassword(password: string | null): Promise<string> {
   if (password === null || password.length < MIN_PASSWORD_LENGTH) {
     throw new GraphQLError(`The password must have at least ${MIN_PASSWORD_LENGTH} characters.`, {
       extensions: { code: 'BAD_USER_INPUT' },
     });
   }
-  return hashPassword(password);
+  return hashPasswordAsync(password);
 }
 
-const authenticate: Field<unknown> = (_, args, ctx) => {
+const authenticate: Field<unknown> = async (_, args, ctx) => {
   const email = str(args.email) ?? '';
   const password = str(args.password) ?? '';
+  const account = normaliseEmail(email);
+  const limits = ctx.state.signInLimits;
+  if (limits.blocked(account, ctx.client)) {
+    throw new GraphQLError('Too many failed sign-ins. Try again in a few minutes.', {
+      extensions: { code: 'TOO_MANY_ATTEMPTS' },
+    });
+  }
   const user = userByEmail(ctx, email);
   // The decoy keeps a wrong address as slow as a wrong password.
-  const ok = verifyPassword(password, user?.passwordHash ?? DECOY_HASH) && !!user?.passwordHash;
-  if (!user || !ok) {
+  const matches = await verifyPassword(password, user?.passwordHash ?? DECOY_HASH);
+  if (!user || !user.passwordHash || !matches) {
+    limits.failed(account, ctx.client);
     throw new GraphQLError('[passwordAuth:failure] Authentication failed.', {
       extensions: { code: 'UNAUTHENTICATED' },
     });
   }
+  limits.succeeded(account);
   return { token: ctx.state.sessions.create(user.id), item: user };
 };
 

@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { PostRow, UserRow } from '../../store/records';
 import {
+  charge,
   connectId,
   forbidden,
   notFound,
@@ -81,7 +82,7 @@ const subscriptionFeed: Field<unknown> = (_, args, ctx) => {
   const first = num(args.first);
   const cutIso = cut === null ? null : new Date(cut).toISOString();
   const open = cutIso === null ? stories : stories.filter((p) => (p.publishedAt ?? '') <= cutIso);
-  return open.slice(skip, first === null ? undefined : skip + Math.max(0, first));
+  return charge(ctx, open.slice(skip, first === null ? undefined : skip + Math.max(0, first)));
 };
 
 export const storyResolvers: ResolverMap = {

@@ -1,0 +1,250 @@
+import { connect } from 'getstream';
+
+import { startServer, type TestServer } from './helpers';
+import { createStandIn } from '../src/app';
+import { signJwt } from '../src/auth/jwt';
+import { CREATOR, NEWCOMER, READER } from '../src/seed/accounts';
+import { MAIN_STORY } from '../src/seed/landmarks';
+
+const SIGN_IN =
+  'mutation S($e: String!, $p: String!) { auth: authenticateUserWithPassword(email: $e, password: $p) { token } }';
+
+/** Time of a `{__typename}` answered while `load` runs. */
+async function latencyDuring(server: TestServer, load: () => Promise<unknown>): Promise<number> {
+  const running = load();
+  await new Promise((resolve) => setTimeout(resolve, 30));
+  const started = Date.now();
+  const answer = await server.gql('{ __typename }');
+  const ms = Date.now() - started;
+  expect(answer.data).toEqual({ __typename: 'Query' });
+  await running;
+  return ms;
+}
+
+describe('hardening', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startServer();
+  });
+  afterAll(() => server.stop());
+  beforeEach(async () => {
+    await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+  });
+
+  describe('private fields', () => {
+    it.each([
+      ['sorting on e-mail', `{ allUsers(orderBy: "email_ASC", first: 3) { id } }`],
+      ['sorting on e-mail, descending', `{ allUsers(orderBy: "email_DESC") { id } }`],
+      ['comparing e-mail', `{ allUsers(where: {email_not: "${READER.email}"}) { id } }`],
+      ['counting by comparison', `{ _allUsersMeta(where: {email_not: "a@b.c"}) { count } }`],
+      [
+        'comparing inside OR',
+        `{ allUsers(where: {OR: [{email_not: "x"}, {slug: "none"}]}) { id } }`,
+      ],
+    ])('refuses %s, for a guest and for a reader', async (_, query) => {
+      const token = await server.signIn(READER);
+      for (const t of ['', token]) {
+        const answer = await server.gql(query, {}, t);
+        expect(answer.errors?.[0].message).toMatch(/private/);
+        expect(answer.data ?? null).toBeNull();
+      }
+    });
+
+    it.each([
+      ['exact', { email: 'Reader@Pemlo.test' }],
+      ['in a list', { email_in: ['nobody@pemlo.test', 'READER@PEMLO.TEST'] }],
+    ])('still finds an account by its address, %s and in any letter case', async (_, where) => {
+      const answer = await server.gql<{ allUsers: { id: string }[] }>(
+        'query Q($w: UserWhereInput) { allUsers(where: $w) { id } }',
+        { w: where },
+      );
+      expect(answer.data?.allUsers).toEqual([{ id: READER.id }]);
+    });
+  });
+
+  describe('queries that would freeze the server', () => {
+    const aliases = (n: number) =>
+      `{ ${Array.from({ length: n }, (_, i) => `a${i}: allPosts(first: 100) { id name }`).join(' ')} }`;
+
+    it('refuses 3,000 aliases before running them, and keeps answering others meanwhile', async () => {
+      const query = aliases(3000);
+      const flood = () =>
+        Promise.all(Array.from({ length: 4 }, () => server.gql(query))).then((answers) => {
+          for (const a of answers) {
+            expect(a.errors?.[0].message).toMatch(/at most/);
+            expect(a.data ?? null).toBeNull();
+          }
+        });
+      expect(await latencyDuring(server, flood)).toBeLessThan(1000);
+    });
+
+    it('bounds the size of an answer', async () => {
+      // Within the alias and field limits, but with more records than any screen asks for.
+      const query = `{ ${Array.from({ length: 30 }, (_, i) => `a${i}: allPosts { id }`).join(' ')} }`;
+      const answer = await server.gql(query);
+      expect(answer.errors?.[0].message).toMatch(/too large/);
+    });
+  });
+
+  describe('sign-in floods', () => {
+    it('keeps answering during a flood of failed sign-ins, then refuses that account for a while', async () => {
+      const fail = () => server.gql(SIGN_IN, { e: CREATOR.email, p: 'wrong-password' });
+      const flood = () => Promise.all(Array.from({ length: 25 }, fail));
+      expect(await latencyDuring(server, flood)).toBeLessThan(1000);
+      const right = await server.gql(SIGN_IN, { e: CREATOR.email, p: CREATOR.password });
+      expect(right.errors?.[0].message).toMatch(/Too many/);
+      // Another account of the same client is not locked by it, within the client's limit.
+      expect((await server.gql(SIGN_IN, { e: READER.email, p: READER.password })).data).toEqual({
+        auth: { token: expect.any(String) },
+      });
+    });
+
+    it('limits failures per client across accounts', async () => {
+      const answers = [];
+      for (let i = 0; i < 70; i += 1) {
+        answers.push(await server.gql(SIGN_IN, { e: `probe-${i}@pemlo.test`, p: 'guess-1234' }));
+      }
+      expect(answers.at(-1)?.errors?.[0].message).toMatch(/Too many/);
+      const right = await server.gql(SIGN_IN, { e: NEWCOMER.email, p: NEWCOMER.password });
+      expect(right.errors?.[0].message).toMatch(/Too many/);
+    });
+  });
+
+  describe('feed tokens', () => {
+    const readFeed = (jwt: string) =>
+      connect('local-stream-key', jwt, '100001', {
+        location: 'local',
+        urlOverride: { api: `${server.url}/stream/api/` },
+      })
+        .feed('notification', READER.id)
+        .get({ limit: 1 });
+
+    it('gives a token that expires, and refuses one past its expiry or signed with another secret', async () => {
+      const token = await server.signIn(READER);
+      const answer = await server.gql<{ me: { streamToken: string } }>(
+        '{ me: authenticatedUser { streamToken } }',
+        {},
+        token,
+      );
+      const jwt = answer.data?.me.streamToken ?? '';
+      const claims = JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString());
+      expect(claims.exp * 1000).toBeGreaterThan(Date.now());
+      expect(claims.exp * 1000).toBeLessThan(Date.now() + 8 * 86_400_000);
+      await expect(readFeed(jwt)).resolves.toBeTruthy();
+      const past = signJwt(
+        { user_id: READER.id, exp: Math.floor(Date.now() / 1000) - 10 },
+        'local-stream-secret',
+      );
+      await expect(readFeed(past)).rejects.toThrow(/401/);
+      await expect(readFeed(signJwt({ user_id: READER.id }, 'other-secret'))).rejects.toThrow(
+        /401/,
+      );
+    });
+
+    it('will not listen beyond this machine with the default secret', async () => {
+      const open = createStandIn({ settings: { host: '0.0.0.0' } });
+      await expect(open.listen(0)).rejects.toThrow(/STREAM_API_SECRET/);
+      const secured = createStandIn({
+        settings: { host: '0.0.0.0', streamApiSecret: 'a-secret-of-this-network-only' },
+      });
+      await expect(secured.listen(0)).resolves.toMatchObject({ port: expect.any(Number) });
+      await secured.close();
+    });
+  });
+
+  it.each([
+    ['a reset', 'POST', '/__test/reset'],
+    ['the records', 'GET', '/__test/records'],
+  ])('gives a cross-origin request for %s no CORS answer', async (_, method, path) => {
+    const preflight = await fetch(`${server.url}${path}`, {
+      method: 'OPTIONS',
+      headers: { origin: 'https://evil.example', 'access-control-request-method': method },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    const direct = await fetch(`${server.url}${path}`, {
+      method,
+      headers: { origin: 'https://evil.example' },
+    });
+    expect(direct.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  describe('bad input', () => {
+    const get = (params: Record<string, string>) =>
+      fetch(`${server.url}/admin/api?${new URLSearchParams(params).toString()}`);
+    const post = (body: unknown) =>
+      fetch(`${server.url}/admin/api`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const nested = (n: number) => `{ ${'allPosts { author { '.repeat(n)}id${' } }'.repeat(n)} }`;
+    const filters = (n: number) =>
+      `{ allPosts(where: ${'{AND: ['.repeat(n)}{id: "x"}${']}'.repeat(n)}) { id } }`;
+    let deepVariables: unknown = { id: 'x' };
+    for (let i = 0; i < 1000; i += 1) deepVariables = { AND: [deepVariables] };
+
+    it.each([
+      ['malformed variables in a GET', () => get({ query: '{ __typename }', variables: '{"a":' })],
+      ['variables that are no object', () => get({ query: '{ __typename }', variables: '[1]' })],
+      ['malformed extensions in a GET', () => get({ query: '{ __typename }', extensions: '{x' })],
+      ['5,000 nested selections', () => post({ query: nested(5000) })],
+      ['3,000 nested filters', () => post({ query: filters(3000) })],
+      [
+        '1,000 nested filters in the variables',
+        () =>
+          post({
+            query: 'query Q($w: PostWhereInput) { allPosts(where: $w) { id } }',
+            variables: { w: deepVariables },
+          }),
+      ],
+    ])('answers %s with 400', async (_, send) => {
+      const response = await send();
+      expect(response.status).toBe(400);
+      expect((await response.json()).errors[0].message).not.toMatch(/Unexpected/);
+    });
+  });
+
+  describe('the realtime channel', () => {
+    it('delivers a new activity to the reader’s subscription, and refuses another reader’s', async () => {
+      const token = await server.signIn(READER);
+      const answer = await server.gql<{ me: { streamToken: string } }>(
+        '{ me: authenticatedUser { streamToken } }',
+        {},
+        token,
+      );
+      const client = connect('local-stream-key', answer.data?.me.streamToken ?? '', '100001', {
+        location: 'local',
+        urlOverride: { api: `${server.url}/stream/api/` },
+        fayeUrl: `${server.url}/stream/faye`,
+      });
+      try {
+        const received = new Promise<Record<string, unknown>>((resolve) => {
+          void client.feed('notification', READER.id).subscribe(resolve);
+        });
+        // The subscription's promise settles once the server has accepted it.
+        await client.subscriptions[`/site-100001-feed-notification${READER.id}`].fayeSubscription;
+        const added = await fetch(`${server.url}/__test/activities`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({
+            userId: READER.id,
+            verb: 'like_story',
+            actor: CREATOR.id,
+            story: MAIN_STORY.id,
+          }),
+        });
+        expect(added.status).toBe(201);
+        const message = await received;
+        expect(message).toMatchObject({
+          feed: `notification:${READER.id}`,
+          new: [expect.objectContaining({ verb: 'like_story', actor: CREATOR.id })],
+        });
+
+        const other = client.feed('notification', CREATOR.id).subscribe(() => undefined);
+        await expect(other).rejects.toBeTruthy();
+      } finally {
+        await client.getFayeClient().disconnect();
+      }
+    });
+  });
+});
