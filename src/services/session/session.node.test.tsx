@@ -141,11 +141,17 @@ describe('the session against the stand-in', () => {
 
   it('a wrong password fails with the server message and stores nothing', async () => {
     const session = await mount({});
-    await expect(
-      act(() =>
-        signIn(session).signInWithPassword({ email: READER.email, password: 'not-it-at-all' }),
-      ),
-    ).rejects.toThrow(/^\[passwordAuth:failure\]/);
+    // The failure is caught inside act: an act whose callback rejects leaves React's test queue
+    // waiting, and the next test's tree would never draw.
+    let failure: unknown;
+    await act(async () => {
+      await signIn(session)
+        .signInWithPassword({ email: READER.email, password: 'not-it-at-all' })
+        .catch((error: unknown) => (failure = error));
+    });
+    expect(failure).toEqual(
+      expect.objectContaining({ message: expect.stringMatching(/^\[passwordAuth:failure\]/) }),
+    );
     expect(session.current).toMatchObject({ isAuthenticated: false, isSigningIn: false });
     expect(secureStore.has(SESSION_TOKEN_KEY)).toBe(false);
     expect(session.token.current).toBeNull();
