@@ -28,6 +28,12 @@ const extra = {
     production: fromEnv('HEAP_APP_ID', 'local-heap-app'),
     default: fromEnv('HEAP_APP_ID_DEV', 'local-heap-app-dev'),
   },
+  IFRAMELY_HOST: {
+    production: fromEnv('IFRAMELY_HOST', 'https://iframe.ly'),
+    staging: fromEnv('IFRAMELY_HOST', 'https://iframe.ly'),
+    testing: fromEnv('IFRAMELY_HOST', 'https://iframe.ly'),
+    ...(process.env.LOCAL_IFRAMELY_HOST ? { local: process.env.LOCAL_IFRAMELY_HOST } : {}),
+  },
   IFRAMELY_API_KEY: fromEnv('IFRAMELY_API_KEY', 'local-iframely-key'),
   STREAM_API_KEY: fromEnv('STREAM_API_KEY', 'local-stream-key'),
   STREAM_APP_ID: fromEnv('STREAM_APP_ID', '100001'),

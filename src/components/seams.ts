@@ -9,3 +9,5 @@ export { describeError } from '@/platform/log';
 export { useAuthentication } from '@/services/session';
 export { useAuthedOnlyCallback } from '@/navigation/useAuthedOnlyCallback';
 export { useOpenUrl } from '@/navigation/useOpenUrl';
+export { WEB_DOMAIN } from '@/navigation/domain';
+export { env } from '@/services/env';

@@ -5,3 +5,4 @@ export { titleWithCount } from './titleWithCount';
 export { usePress } from './usePress';
 export type { PressProps, UsePressOptions } from './usePress';
 export { useRefreshing } from './useRefreshing';
+export { useMergeRefs } from './useMergeRefs';
