@@ -61,7 +61,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       res.end();
       return null;
     }
-    if (path === '/admin/api') return handleGraphQL(yoga, req, res, url, origin);
+    if (path === '/admin/api') return handleGraphQL(yoga, req, res, url, origin, state.faults);
     if (path.startsWith('/__test/') && !settings.testMode) {
       sendJson(res, 404, { error: 'The test endpoints are off; start with STANDIN_TEST=1' });
       return null;

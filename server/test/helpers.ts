@@ -7,6 +7,7 @@ import * as appDocuments from '../../src/graphql/generated/graphql';
 
 import { createStandIn, type StandIn } from '../src/app';
 import type { SeedAccount } from '../src/seed/accounts';
+import type { Settings } from '../src/settings';
 
 export interface GraphQLAnswer<D = Record<string, unknown>> {
   status: number;
@@ -28,8 +29,8 @@ export interface TestServer {
 }
 
 /** An in-process server on a free port, in test mode, logging nowhere. */
-export async function startServer(): Promise<TestServer> {
-  const standIn = createStandIn({ settings: { testMode: true } });
+export async function startServer(settings: Partial<Settings> = {}): Promise<TestServer> {
+  const standIn = createStandIn({ settings: { testMode: true, ...settings } });
   const { url } = await standIn.listen(0, '127.0.0.1');
   const gql: TestServer['gql'] = async (query, variables = {}, token = '') => {
     const response = await fetch(`${url}/admin/api`, {

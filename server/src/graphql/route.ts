@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { operationFacts, type OperationFacts } from '../http/log';
 import { BodyTooLarge, readBody, send, sendJson } from '../http/respond';
+import type { Faults } from '../testing/faults';
 import type { GraphQLServer } from './yoga';
 
 const DROPPED = new Set([
@@ -49,6 +50,7 @@ export async function handleGraphQL(
   res: ServerResponse,
   url: URL,
   origin: string,
+  faults: Faults,
 ): Promise<OperationFacts | null> {
   const method = req.method ?? 'GET';
   let body: Buffer | undefined;
@@ -62,6 +64,18 @@ export async function handleGraphQL(
     }
   }
   const facts = operationFacts(paramsOf(method, url, body));
+  const fault = facts.name === '-' ? null : faults.take(facts.name);
+  if (fault) {
+    if (fault.status !== undefined) {
+      sendJson(res, fault.status, { errors: [{ message: `Failed with status ${fault.status}.` }] });
+    } else {
+      sendJson(res, 200, {
+        data: null,
+        errors: [{ message: fault.error ?? 'Failed.', extensions: { code: 'TEST_FAULT' } }],
+      });
+    }
+    return facts;
+  }
   const response = await yoga.fetch(
     new Request(`${origin}${url.pathname}${url.search}`, {
       method,

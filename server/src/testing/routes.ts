@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { BodyTooLarge, readBody, sendJson } from '../http/respond';
 import type { StandInState } from '../state';
+import type { PostRow } from '../store/records';
 import { streamTime, type StreamActivity, type StreamGroup } from '../stream/feeds';
 
 const REFS = ['story', 'patronage', 'userCredit', 'comment', 'commentAuthor', 'creator'] as const;
@@ -23,7 +24,7 @@ function addActivity(app: StandInState, body: Record<string, unknown>): StreamGr
     return '"userId" must name a user';
   if (typeof verb !== 'string' || !verb) return '"verb" is required';
   const actor = typeof body.actor === 'string' ? body.actor : userId;
-  const now = new Date();
+  const now = app.now();
   const activity: StreamActivity = {
     id: randomUUID(),
     actor,
@@ -49,9 +50,79 @@ function addActivity(app: StandInState, body: Record<string, unknown>): StreamGr
   });
 }
 
+const STATUS_MIN = 400;
+const STATUS_MAX = 599;
+
+/** `{operationName, times, error?, status?}`: the next `times` requests of that operation fail. */
+function armFault(app: StandInState, body: Record<string, unknown>): string | null {
+  const { operationName, times, error, status } = body;
+  if (typeof operationName !== 'string' || !/^[A-Za-z_]\w*$/.test(operationName))
+    return '"operationName" must name an operation';
+  if (typeof times !== 'number' || !Number.isInteger(times) || times < 1 || times > 1000)
+    return '"times" must be a whole number from 1 to 1000';
+  if (error !== undefined && typeof error !== 'string') return '"error" must be a text';
+  if (
+    status !== undefined &&
+    (typeof status !== 'number' ||
+      !Number.isInteger(status) ||
+      status < STATUS_MIN ||
+      status > STATUS_MAX)
+  )
+    return `"status" must be an HTTP error status (${STATUS_MIN}-${STATUS_MAX})`;
+  if ((error === undefined) === (status === undefined)) return 'Give either "error" or "status"';
+  app.faults.arm(operationName, { times, error, status });
+  return null;
+}
+
+/** The story named by `storyId`, or the reason there is none. */
+function storyOf(app: StandInState, body: Record<string, unknown>): PostRow | string {
+  const post = typeof body.storyId === 'string' ? app.current.db.Post.get(body.storyId) : undefined;
+  return post ?? '"storyId" must name a story';
+}
+
+/** An editor picks the story now, so it tops the editors' list. */
+function editorPick(app: StandInState, body: Record<string, unknown>): PostRow | string {
+  const post = storyOf(app, body);
+  if (typeof post === 'string') return post;
+  if (post.publishStatus !== 'published') return 'Only a published story can be picked';
+  return app.current.db.Post.update(post.id, {
+    isEditorPick: true,
+    editorPickAt: app.now().toISOString(),
+  });
+}
+
+/** The author publishes a draft (or an archived story) now. */
+function publish(app: StandInState, body: Record<string, unknown>): PostRow | string {
+  const post = storyOf(app, body);
+  if (typeof post === 'string') return post;
+  if (post.publishStatus === 'published') return 'The story is already published';
+  const { db } = app.current;
+  const at = app.now().toISOString();
+  const row = db.Post.update(post.id, { publishStatus: 'published', publishedAt: at });
+  db.User.update(row.authorId, { lastPublishedAt: at });
+  const siteStories = (db.Post.index('pemloSiteId').get(row.pemloSiteId) ?? []).filter(
+    (p) => p.publishStatus === 'published',
+  );
+  db.Site.update(row.pemloSiteId, {
+    storiesCount: siteStories.length,
+    creatorsCount: new Set(siteStories.map((p) => p.authorId)).size,
+  });
+  return row;
+}
+
+const story = (post: PostRow) => ({
+  id: post.id,
+  slug: post.slug,
+  publishStatus: post.publishStatus,
+  publishedAt: post.publishedAt,
+  isEditorPick: post.isEditorPick,
+  editorPickAt: post.editorPickAt,
+});
+
 /**
- * Endpoints for tests, present only in test mode: reset the seed, add a feed activity, and
- * read back what the app sent but never reads itself (reads, reports, push tokens, ...).
+ * Endpoints for tests, present only in test mode: reset the seed, add a feed activity, arrange
+ * a failure of a named operation, pick or publish a story now, and read back what the app sent
+ * but never reads itself (reads, reports, push tokens, ...).
  */
 export async function handleTestRoute(
   req: IncomingMessage,
@@ -70,13 +141,25 @@ export async function handleTestRoute(
       const result = body ? addActivity(app, body) : 'The body must be a JSON object';
       if (typeof result === 'string') sendJson(res, 400, { error: result });
       else sendJson(res, 201, { group: result });
+    } else if (route === 'POST /__test/fault') {
+      const body = await jsonBody(req);
+      const problem = body ? armFault(app, body) : 'The body must be a JSON object';
+      if (problem) sendJson(res, 400, { error: problem });
+      else sendJson(res, 200, { ok: true });
+    } else if (route === 'POST /__test/editor-pick' || route === 'POST /__test/publish') {
+      const body = await jsonBody(req);
+      const change = route === 'POST /__test/publish' ? publish : editorPick;
+      const result = body ? change(app, body) : 'The body must be a JSON object';
+      if (typeof result === 'string') sendJson(res, 400, { error: result });
+      else sendJson(res, 200, { story: story(result) });
     } else if (route === 'DELETE /__test/persisted-queries') {
       app.persistedQueries.clear();
       sendJson(res, 200, { ok: true });
     } else if (route === 'GET /__test/records') {
-      const { records } = app.current.db;
+      const { records, CommentReport } = app.current.db;
       sendJson(res, 200, {
         ...records,
+        commentReports: CommentReport.all(),
         expoTokens: [...records.expoTokens].map(([token, userId]) => ({ token, userId })),
       });
     } else {

@@ -75,7 +75,7 @@ const createUser: Field<unknown> = (_, args, ctx) => {
     email,
     passwordHash,
     socialServices: [],
-    createdAt: new Date().toISOString(),
+    createdAt: ctx.state.now().toISOString(),
     picture: null,
     cover: null,
     bio: null,
@@ -149,7 +149,7 @@ export const accountResolvers: ResolverMap = {
       return db.DeleteAccountRequest.insert({
         id: db.nextId('delete-request'),
         status: 'pending',
-        createdAt: new Date().toISOString(),
+        createdAt: ctx.state.now().toISOString(),
         userId: viewer.id,
       });
     },

@@ -86,7 +86,7 @@ export const creatorResolvers: ResolverMap = {
       const { db } = ctx.state;
       const existing = subscriptionOf(ctx, reader.id, creator.id);
       if (existing?.isSubscribed) return existing;
-      const createdAt = new Date().toISOString();
+      const createdAt = ctx.state.now().toISOString();
       if (existing)
         return db.CreatorSubscription.update(existing.id, { isSubscribed: true, createdAt });
       return db.CreatorSubscription.insert({
@@ -104,7 +104,7 @@ export const creatorResolvers: ResolverMap = {
       if (existing) return db.CreatorSubscription.update(existing.id, { isSubscribed: false });
       return db.CreatorSubscription.insert({
         id: db.nextId('subscription'),
-        createdAt: new Date().toISOString(),
+        createdAt: ctx.state.now().toISOString(),
         isSubscribed: false,
         userId: reader.id,
         creatorId: creator.id,

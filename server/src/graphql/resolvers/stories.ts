@@ -114,7 +114,7 @@ export const storyResolvers: ResolverMap = {
       ctx.state.db.records.reads.push({
         postId: post.id,
         userId: viewerIdOf(ctx),
-        at: new Date().toISOString(),
+        at: ctx.state.now().toISOString(),
       });
       return true;
     },
@@ -140,7 +140,7 @@ export const storyResolvers: ResolverMap = {
         existing ??
         db.Sentiment.insert({
           id: db.nextId('like'),
-          createdAt: new Date().toISOString(),
+          createdAt: ctx.state.now().toISOString(),
           postId: post.id,
           userId: viewer.id,
         })
@@ -165,7 +165,7 @@ export const storyResolvers: ResolverMap = {
         id: db.nextId('comment'),
         text: commentText(data.text),
         isDeleted: false,
-        createdAt: new Date().toISOString(),
+        createdAt: ctx.state.now().toISOString(),
         createdById: viewer.id,
         postId: post.id,
       });
@@ -183,7 +183,7 @@ export const storyResolvers: ResolverMap = {
         id: db.nextId('reply'),
         text: commentText(data.text),
         isDeleted: false,
-        createdAt: new Date().toISOString(),
+        createdAt: ctx.state.now().toISOString(),
         createdById: viewer.id,
         commentId: comment.id,
       });
@@ -211,7 +211,7 @@ export const storyResolvers: ResolverMap = {
         id: db.nextId('report'),
         reason,
         originalText: str(data?.originalText) ?? '',
-        createdAt: new Date().toISOString(),
+        createdAt: ctx.state.now().toISOString(),
         reporterId: viewer.id,
         commentId,
         commentReplyId: replyId,

@@ -1,0 +1,147 @@
+import { CREATOR, READER } from '../src/seed/accounts';
+import { MAIN_COMMUNITY, MAIN_STORY } from '../src/seed/landmarks';
+import { loadDocuments, startServer, type TestServer } from './helpers';
+
+const FLAGS = 'query Flags { allFeatureFlags { name } }';
+
+describe('the test endpoints', () => {
+  let server: TestServer;
+  const documents = loadDocuments();
+  beforeAll(async () => {
+    server = await startServer();
+  });
+  afterAll(() => server.stop());
+  beforeEach(async () => {
+    await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+  });
+
+  const call = (path: string, body: unknown) =>
+    fetch(`${server.url}/__test/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const flags = () =>
+    fetch(`${server.url}/admin/api`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', origin: 'http://localhost:8081' },
+      body: JSON.stringify({ query: FLAGS }),
+    });
+
+  it('fails the next requests of the named operation with a GraphQL error, then lets them through', async () => {
+    expect((await call('fault', { operationName: 'Flags', times: 2, error: 'Boom' })).status).toBe(
+      200,
+    );
+    expect((await server.gql('query Other { __typename }')).errors).toBeUndefined();
+    for (let i = 0; i < 2; i += 1) {
+      const failed = await flags();
+      expect(failed.status).toBe(200);
+      expect((await failed.json()).errors[0].message).toBe('Boom');
+    }
+    expect((await (await flags()).json()).data.allFeatureFlags.length).toBeGreaterThan(0);
+  });
+
+  it('fails a request with an HTTP status the web build can read', async () => {
+    await call('fault', { operationName: 'Flags', times: 1, status: 503 });
+    const failed = await flags();
+    expect(failed.status).toBe(503);
+    expect(failed.headers.get('access-control-allow-origin')).toBe('*');
+    expect((await flags()).status).toBe(200);
+  });
+
+  it.each([
+    ['no operation', { times: 1, error: 'x' }],
+    ['no count', { operationName: 'Flags', error: 'x' }],
+    ['neither error nor status', { operationName: 'Flags', times: 1 }],
+    ['a success status', { operationName: 'Flags', times: 1, status: 200 }],
+  ])('refuses a fault with %s', async (_, body) => {
+    expect((await call('fault', body)).status).toBe(400);
+  });
+
+  it('picks a story as an editor now, on top of the editors’ list', async () => {
+    const picks = documents.get('allPosts.editorPicks') ?? '';
+    const run = async () =>
+      (
+        await server.gql<{ stories: { id: string; editorPickAt: string }[] }>(picks, {
+          first: 40,
+          siteId: MAIN_COMMUNITY.id,
+        })
+      ).data?.stories ?? [];
+    const before = await run();
+    const all = await server.gql<{ allPosts: { id: string }[] }>(
+      `{ allPosts(where: {pemloSite: {id: "${MAIN_COMMUNITY.id}"}, isEditorPick: false, publishStatus: published}, first: 1) { id } }`,
+    );
+    const storyId = all.data?.allPosts[0].id;
+    expect((await call('editor-pick', { storyId })).status).toBe(200);
+    const after = await run();
+    expect(after[0].id).toBe(storyId);
+    expect(after[0].editorPickAt > before[0].editorPickAt).toBe(true);
+    expect((await call('editor-pick', { storyId: 'nope' })).status).toBe(400);
+  });
+
+  it('publishes a draft now: a guest can then find it, newest of all', async () => {
+    const token = await server.signIn(CREATOR);
+    const drafts = await server.gql<{ allPosts: { id: string }[] }>(
+      `{ allPosts(where: {author: {id: "${CREATOR.id}"}, publishStatus: draft}) { id } }`,
+      {},
+      token,
+    );
+    const storyId = drafts.data?.allPosts[0].id;
+    const find = `{ Post(where: {id: "${storyId}"}) { id publishedAt } newest: allPosts(orderBy: "publishedAt_DESC", first: 1) { id } }`;
+    expect((await server.gql(find)).data).toMatchObject({ Post: null });
+    const published = await call('publish', { storyId });
+    expect((await published.json()).story.publishStatus).toBe('published');
+    expect((await server.gql(find)).data).toMatchObject({
+      Post: { id: storyId },
+      newest: [{ id: storyId }],
+    });
+    expect((await call('publish', { storyId })).status).toBe(400);
+  });
+
+  it('lists comment and reply reports in the records, stamped after the seed', async () => {
+    const token = await server.signIn(READER);
+    const thread = await server.gql<{
+      allComments: { id: string; replies: { id: string }[] }[];
+    }>(
+      `{ allComments(where: {post: {id: "${MAIN_STORY.id}"}, isDeleted: false}) { id replies { id } } }`,
+    );
+    const comments = thread.data?.allComments ?? [];
+    const commentId = comments[0].id;
+    const replyId = comments.find((c) => c.replies.length)?.replies[0].id;
+    const report = documents.get('ReportComment') ?? '';
+    for (const data of [
+      { comment: { connect: { id: commentId } }, reason: 'spam', originalText: 'a' },
+      { commentReply: { connect: { id: replyId } }, reason: 'harassment', originalText: 'b' },
+    ]) {
+      expect((await server.gql(report, { data }, token)).errors).toBeUndefined();
+    }
+    const records = await (await fetch(`${server.url}/__test/records`)).json();
+    expect(records.commentReports).toEqual([
+      expect.objectContaining({ commentId, reason: 'spam', reporterId: READER.id }),
+      expect.objectContaining({ commentReplyId: replyId, reason: 'harassment', originalText: 'b' }),
+    ]);
+    const seedTime = server.standIn.state.seedTime.getTime();
+    for (const r of records.commentReports)
+      expect(Date.parse(r.createdAt)).toBeGreaterThanOrEqual(seedTime);
+  });
+});
+
+describe('the clock of records made while the server runs', () => {
+  it('counts on from the seed’s moment, even one in the future', async () => {
+    const seedTime = new Date('2031-03-01T10:00:00.000Z');
+    const server = await startServer({ seedTime });
+    try {
+      const token = await server.signIn(READER);
+      const made = await server.gql<{ createComment: { createdAt: string } }>(
+        `mutation { createComment(data: {post: {connect: {id: "${MAIN_STORY.id}"}}, text: "Now"}) { createdAt } }`,
+        {},
+        token,
+      );
+      const at = Date.parse(made.data?.createComment.createdAt ?? '');
+      expect(at).toBeGreaterThanOrEqual(seedTime.getTime());
+      expect(at - seedTime.getTime()).toBeLessThan(60_000);
+    } finally {
+      await server.stop();
+    }
+  });
+});
