@@ -73,7 +73,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       sendJson(res, 405, { error: 'Method not allowed' });
       return null;
     }
-    if (handleIframely(res, url, settings, origin)) return null;
+    if (handleIframely(res, url, settings, origin, current)) return null;
     if (handlePicture(res, path, current.db.pictures, pictures)) return null;
     if (handleEmbedPlayer(res, path)) return null;
     handleSitePage(res, path, current);

@@ -4,7 +4,14 @@ import { inflateSync } from 'node:zlib';
 import { createStandIn, type StandIn } from '../src/app';
 import { MAIN_COMMUNITY, MAIN_STORY } from '../src/seed/landmarks';
 import { CREATOR, PATRON, READER, SOCIAL, type SeedAccount } from '../src/seed/accounts';
-import { EMBEDS } from '../src/embeds/registry';
+import {
+  CATALOGUE_EMBEDS,
+  EMBEDS,
+  HOSTILE_EMBED,
+  PIXEL_HEIGHT_AD,
+  REFUSED_EMBED_URL,
+  UNSUPPORTED_PROFILE_URL,
+} from '../src/embeds/registry';
 
 describe('the web side of the platform host', () => {
   let standIn: StandIn;
@@ -100,15 +107,41 @@ describe('the web side of the platform host', () => {
       );
 
     it('gives markup for every seeded address, served from this host', async () => {
-      for (const embed of EMBEDS) {
+      for (const embed of [...EMBEDS, HOSTILE_EMBED, PIXEL_HEIGHT_AD, ...CATALOGUE_EMBEDS]) {
         const body = await (await iframely(embed.url)).json();
         expect(body.html).toContain(`${url}/embeds/${embed.id}`);
         expect((await fetch(`${url}/embeds/${embed.id}`)).status).toBe(200);
       }
     });
 
+    it('embeds a story of this platform when the address is on the origin asked', async () => {
+      const own = `${url}/${MAIN_COMMUNITY.slug}/${MAIN_STORY.slug}`;
+      const body = await (await iframely(own)).json();
+      expect(body.html).toContain(`src="${own}"`);
+      expect(body.html).toContain('padding-bottom: 75%');
+      const stranger = await iframely(
+        `http://elsewhere.example/${MAIN_COMMUNITY.slug}/${MAIN_STORY.slug}`,
+      );
+      expect(stranger.status).toBe(404);
+    });
+
+    it('sizes the advertisement by pixels and lets the hostile player run its own script', async () => {
+      const ad = await (await iframely(PIXEL_HEIGHT_AD.url)).json();
+      expect(ad.html).toContain('height: 250px');
+      expect(ad.html).not.toContain('padding-bottom');
+      const player = await fetch(`${url}/embeds/${HOSTILE_EMBED.id}`);
+      expect(player.headers.get('content-security-policy')).toContain("script-src 'unsafe-inline'");
+      const html = await player.text();
+      for (const id of ['hostile-javascript', 'hostile-data', 'hostile-intent']) {
+        expect(html).toContain(`id="${id}"`);
+      }
+      expect(html).toContain('location = "javascript:');
+    });
+
     it.each([
       ['an unknown address', () => iframely('https://video.example/watch/unknown'), 404],
+      ['the refused address', () => iframely(REFUSED_EMBED_URL), 404],
+      ['an unsupported profile', () => iframely(UNSUPPORTED_PROFILE_URL), 404],
       ['a wrong key', () => iframely(EMBEDS[0].url, 'wrong'), 403],
     ])('answers %s with an error', async (_, ask, status) => {
       const response = await ask();

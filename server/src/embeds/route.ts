@@ -1,10 +1,25 @@
 import type { ServerResponse } from 'node:http';
 
-import { sendHtml, sendJson } from '../http/respond';
+import { send, sendHtml, sendJson } from '../http/respond';
 import { escapeHtml } from '../pages/html';
+import { publishedStoryAt } from '../pages/site';
 import type { Settings } from '../settings';
-import { embedHtml } from './html';
-import { embedById, embedByUrl } from './registry';
+import type { State } from '../state';
+import { ownStoryHtml, seedEmbedHtml } from './html';
+import { embedById, embedByUrl, type SeedEmbed } from './registry';
+
+/** A story page of this server named by an address on the origin the request came to. */
+function ownStory(state: State, address: string, origin: string) {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  if (url.origin !== origin) return null;
+  const post = publishedStoryAt(state, url.pathname);
+  return post ? { url, post } : null;
+}
 
 /**
  * The embed service's `/api/iframely?url=<address>&key=<key>&...`: markup for the seeded
@@ -15,6 +30,7 @@ export function handleIframely(
   url: URL,
   settings: Settings,
   origin: string,
+  state: State,
 ): boolean {
   if (url.pathname !== '/api/iframely') return false;
   if (url.searchParams.get('key') !== settings.iframelyApiKey) {
@@ -23,16 +39,61 @@ export function handleIframely(
   }
   const address = url.searchParams.get('url');
   const embed = address ? embedByUrl(address) : undefined;
-  if (!embed) {
-    sendJson(res, 404, { status: 404, error: 'This address cannot be embedded.' });
+  if (embed) {
+    sendJson(res, 200, {
+      url: embed.url,
+      meta: { title: embed.title, site: embed.providerName },
+      html: seedEmbedHtml(embed, origin),
+    });
     return true;
   }
-  sendJson(res, 200, {
-    url: embed.url,
-    meta: { title: embed.title, site: embed.providerName },
-    html: embedHtml(embed, origin),
-  });
+  const own = address ? ownStory(state, address, origin) : null;
+  if (own) {
+    sendJson(res, 200, {
+      url: own.url.href,
+      meta: { title: own.post.name, site: 'Pemlo' },
+      html: ownStoryHtml(own.url, own.post.name),
+    });
+    return true;
+  }
+  sendJson(res, 404, { status: 404, error: 'This address cannot be embedded.' });
   return true;
+}
+
+/**
+ * A player that tries to take the reader away: at load it sets its location to a script
+ * address, and its links lead to a data address and an Android intent. Its content policy lets
+ * its own inline script run, so a test shows that the app, not the page, stops them. Each
+ * attempt that gets through posts "hijacked:<scheme>" to the parent, for the test to see.
+ */
+function hostilePlayer(res: ServerResponse, embed: SeedEmbed): void {
+  const hijack = (scheme: string) => `parent.postMessage("hijacked:${scheme}","*")`;
+  const targets = {
+    javascript: `javascript:${hijack('javascript')}`,
+    data: `data:text/html,<script>${hijack('data')}</script>`,
+    intent: 'intent://hijack/#Intent;scheme=pemlo-hijack;end',
+  };
+  const links = Object.entries(targets)
+    .map(
+      ([scheme, target]) =>
+        `<p><a id="hostile-${scheme}" href="${escapeHtml(target)}">Open the ${scheme} address</a></p>`,
+    )
+    .join('');
+  send(
+    res,
+    200,
+    '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
+      `<title>${escapeHtml(embed.title)}</title></head>` +
+      '<body style="margin:0;padding:12px;background:#2b2d42;color:#fff;font:16px system-ui,sans-serif">' +
+      `<div>${escapeHtml(embed.title)}</div>${links}` +
+      `<script>setTimeout(function () { try { location = ${JSON.stringify(targets.javascript)}; } catch (e) {} }, 50);</script>` +
+      '</body></html>',
+    {
+      'Content-Type': 'text/html; charset=utf-8',
+      'Content-Security-Policy':
+        "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'",
+    },
+  );
 }
 
 /** The player page an embed's frame shows: a coloured panel with the title. */
@@ -41,6 +102,10 @@ export function handleEmbedPlayer(res: ServerResponse, path: string): boolean {
   if (!match) return false;
   const embed = embedById(match[1]);
   if (!embed) return false;
+  if (embed.hostile) {
+    hostilePlayer(res, embed);
+    return true;
+  }
   const symbol = embed.shape === 'video' ? '▶' : embed.shape === 'playlist' ? '♫' : '✦';
   sendHtml(
     res,

@@ -1,4 +1,5 @@
 import { embedHtml } from '../embeds/html';
+import { ORIGIN } from '../seed/nodes';
 import type { EmbedRef, Picture, UnsplashPhoto } from '../store/records';
 import type { Args, Ctx } from './context';
 import { obj } from './context';
@@ -57,7 +58,8 @@ export const UnsplashImage: Record<string, Resolver<UnsplashPhoto>> = {
 };
 
 const embedFields: Record<string, Resolver<EmbedRef>> = {
-  originalUrl: (e) => e.url,
+  // An embedded story of this platform is stored with the placeholder for the address asked.
+  originalUrl: (e, _, ctx) => e.url.split(ORIGIN).join(ctx.origin),
   html: (e, _, ctx) => embedHtml(e, ctx.origin),
   thumbnail: (e, _, ctx) =>
     e.thumbnail

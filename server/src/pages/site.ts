@@ -89,6 +89,24 @@ function storyPage(state: State, post: PostRow): string {
 const notFound = (res: ServerResponse) =>
   sendHtml(res, 404, page('Page not found', '<p>There is nothing at this address.</p>'));
 
+/** The published story at `/<site>/<story>`, if the path names one. */
+export function publishedStoryAt(state: State, path: string): PostRow | null {
+  let segments: string[];
+  try {
+    segments = path.split('/').filter(Boolean).map(decodeURIComponent);
+  } catch {
+    return null;
+  }
+  if (segments.length !== 2) return null;
+  const [site] = state.db.Site.index('slug').get(segments[0]) ?? [];
+  if (!site) return null;
+  return (
+    published(state.db.Post.index('slug').get(segments[1])).find(
+      (p) => p.pemloSiteId === site.id,
+    ) ?? null
+  );
+}
+
 /** The platform's web pages the app links to, and a 404 page for everything else. */
 export function handleSitePage(res: ServerResponse, path: string, state: State): void {
   const fixed = FIXED[path];

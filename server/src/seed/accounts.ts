@@ -117,8 +117,45 @@ export const NEWCOMER = {
   purpose: 'Follows nobody, likes nothing and has an empty notification feed: the empty states.',
 } as const satisfies SeedAccount;
 
-/** Every seeded account that can sign in, in the order the sign-in pages list them. */
-export const SEEDED_ACCOUNTS: readonly SeedAccount[] = [
+/** An author whose stories take no comments. */
+export const NO_COMMENTS = {
+  key: 'nocomments',
+  id: '2a7c4e91-5d3b-4f8a-b1e6-9c0d7a3f5e09',
+  name: 'Nora Nocomments',
+  slug: 'nora-nocomments',
+  email: 'nocomments@pemlo.test',
+  password: 'nocomments-pass-1234',
+  services: ['password'],
+  purpose:
+    'An author who allows no comments (enableComments false) with one published story ' +
+    '(NO_COMMENTS_STORY), whose commenting is off.',
+} as const satisfies SeedAccount;
+
+export const PUSHED = {
+  key: 'pushed',
+  id: '4c9e6b13-7f5d-4a2c-8e3b-1d6f9c5a7b10',
+  name: 'Penny Pushed',
+  slug: 'penny-pushed',
+  email: 'pushed@pemlo.test',
+  password: 'pushed-pass-1234',
+  services: ['password'],
+  purpose: 'A plain reader with push notifications switched on (enablePushNotifications true).',
+} as const satisfies SeedAccount;
+
+/** The creator with more than 30 stories and more than 30 badges, for lists that page. */
+export const PROLIFIC = {
+  key: 'prolific',
+  id: '7e1a3c58-9b6d-4e2f-a4c7-3f8b1e6d9a11',
+  name: 'Perry Prolific',
+  slug: 'perry-prolific',
+  email: 'prolific@pemlo.test',
+  password: 'prolific-pass-1234',
+  services: ['password'],
+  purpose: '34 published stories (all editor picks) and 36 badges, so its lists page with data.',
+} as const satisfies SeedAccount;
+
+/** The accounts of the first seed; their records are built before every later addition. */
+export const FIRST_ACCOUNTS: readonly SeedAccount[] = [
   READER,
   CREATOR,
   UNVERIFIED,
@@ -127,6 +164,14 @@ export const SEEDED_ACCOUNTS: readonly SeedAccount[] = [
   MUTED,
   PATRON,
   NEWCOMER,
+];
+
+/** Every seeded account that can sign in, in the order the sign-in pages list them. */
+export const SEEDED_ACCOUNTS: readonly SeedAccount[] = [
+  ...FIRST_ACCOUNTS,
+  NO_COMMENTS,
+  PUSHED,
+  PROLIFIC,
 ];
 
 /** Fixed ids the app itself links to: the two legal texts are stories of the platform. */

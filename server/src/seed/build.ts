@@ -1,7 +1,8 @@
-import { EMBEDS } from '../embeds/registry';
+import { embedThumbnails } from '../embeds/registry';
 import { Db } from '../store/db';
 import type { Feeds } from '../stream/feeds';
 import { seedFeeds } from './activities';
+import { seedAdditions } from './additions';
 import { seedCommunities } from './communities';
 import { SeedContext } from './context';
 import { seedPeople } from './people';
@@ -19,13 +20,13 @@ export interface Seed {
  */
 export function buildSeed(now: Date): Seed {
   const db = new Db();
-  for (const embed of EMBEDS)
-    if (embed.thumbnail) db.pictures.set(embed.thumbnail.key, embed.thumbnail);
+  for (const thumbnail of embedThumbnails()) db.pictures.set(thumbnail.key, thumbnail);
   const ctx = new SeedContext(db, now);
   const people = seedPeople(ctx);
   const places = seedCommunities(ctx);
   const stories = seedStories(ctx, people, places);
   const social = seedSocial(ctx, people, stories);
   const feeds = seedFeeds(ctx, people, stories, social);
+  seedAdditions(ctx, people, places);
   return { db, feeds };
 }

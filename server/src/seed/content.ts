@@ -1,5 +1,12 @@
-import { embedsOfShape, type SeedEmbed } from '../embeds/registry';
+import {
+  HOSTILE_EMBED,
+  PIXEL_HEIGHT_AD,
+  REFUSED_EMBED_URL,
+  embedsOfShape,
+  type SeedEmbed,
+} from '../embeds/registry';
 import type {
+  EmbedRef,
   ContentEmbedBlock,
   ContentImageBlock,
   ContentPhotoBlock,
@@ -264,4 +271,43 @@ export function bioContent(name: string, rich: boolean): RichContentValue {
     );
   }
   return { document: documentText(nodes), images: [], photos: [], embeds: [] };
+}
+
+/**
+ * A body of embeds for the embed tests, each after a heading that names it: an address the
+ * embed service refuses, a story of this platform (stored with the origin placeholder), the
+ * hostile player and the advertisement whose markup gives a pixel height.
+ */
+export function embedsContent(postId: string, ownStoryPath: string): BuiltContent {
+  const refused: EmbedRef = {
+    type: 'rich',
+    url: REFUSED_EMBED_URL,
+    title: 'An address nobody can embed',
+    providerName: 'Nowhere',
+    width: 600,
+    height: 450,
+    thumbnail: null,
+  };
+  const ownStory: EmbedRef = {
+    type: 'rich',
+    url: `${ORIGIN}${ownStoryPath}`,
+    title: 'A story of this platform',
+    providerName: 'Pemlo',
+    width: 600,
+    height: 450,
+    thumbnail: null,
+  };
+  const entries: [string, EmbedRef][] = [
+    ['An address the service refuses', refused],
+    ['A story of this platform', ownStory],
+    ['A player that tries to leave', HOSTILE_EMBED],
+    ['An advertisement with a pixel height', PIXEL_HEIGHT_AD],
+  ];
+  const embeds = entries.map(([, embed], i) => ({ id: `${postId}-embed-${i + 1}`, embed }));
+  const nodes: BlockNode[] = [
+    paragraph(text('Four embeds, one after another.')),
+    ...entries.flatMap(([title], i) => [heading(title), embedBlock(embeds[i].id)]),
+    paragraph(text('That is all of them.')),
+  ];
+  return finish(nodes, [], [], embeds);
 }

@@ -7,7 +7,7 @@ import {
   NEWCOMER,
   PATRON,
   READER,
-  SEEDED_ACCOUNTS,
+  FIRST_ACCOUNTS,
   SOCIAL,
   UNVERIFIED,
   type SeedAccount,
@@ -49,7 +49,10 @@ export function monthAndYear(iso: string): string {
   return `${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}`;
 }
 
-function user(ctx: SeedContext, fields: Partial<UserRow> & Pick<UserRow, 'id' | 'name'>): UserRow {
+export function user(
+  ctx: SeedContext,
+  fields: Partial<UserRow> & Pick<UserRow, 'id' | 'name'>,
+): UserRow {
   const createdAt = fields.createdAt ?? ctx.between(1500, 400);
   return {
     slug: slugify(fields.name),
@@ -76,7 +79,7 @@ function user(ctx: SeedContext, fields: Partial<UserRow> & Pick<UserRow, 'id' | 
   };
 }
 
-function account(ctx: SeedContext, a: SeedAccount, fields: Partial<UserRow> = {}): UserRow {
+export function account(ctx: SeedContext, a: SeedAccount, fields: Partial<UserRow> = {}): UserRow {
   return user(ctx, {
     id: a.id,
     name: a.name,
@@ -124,12 +127,12 @@ export function seedPeople(ctx: SeedContext): People {
     [PATRON.key]: { isPemloPlusMember: true },
     [NEWCOMER.key]: { createdAt: ctx.ago(1) },
   };
-  const readers = SEEDED_ACCOUNTS.filter((a) => a.key !== CREATOR.key).map((a) =>
+  const readers = FIRST_ACCOUNTS.filter((a) => a.key !== CREATOR.key).map((a) =>
     db.User.insert(account(ctx, a, fixed[a.key] ?? {})),
   );
 
   const creators: UserRow[] = [];
-  const used = new Set<string>(SEEDED_ACCOUNTS.map((a) => a.name));
+  const used = new Set<string>(FIRST_ACCOUNTS.map((a) => a.name));
   while (creators.length < 64) {
     const name = `${ctx.rng.pick(FIRST_NAMES)} ${ctx.rng.pick(LAST_NAMES)}`;
     if (used.has(name)) continue;

@@ -1,8 +1,28 @@
 import type { Db } from '../store/db';
 import type { Feeds } from '../stream/feeds';
-import { CREATOR, LEAVING, LEGAL_STORY_IDS, READER, SOCIAL, UNVERIFIED } from './accounts';
+import {
+  CREATOR,
+  LEAVING,
+  LEGAL_STORY_IDS,
+  NO_COMMENTS,
+  PROLIFIC,
+  PUSHED,
+  READER,
+  SOCIAL,
+  UNVERIFIED,
+} from './accounts';
 import { buildSeed } from './build';
-import { CLOSED_STORY, EMPTY_INTEREST_SLUG, MAIN_COMMUNITY, MAIN_STORY } from './landmarks';
+import {
+  CLOSED_STORY,
+  CREATOR_CLOSED_STORY,
+  EMBED_STORY,
+  EMPTY_INTEREST_SLUG,
+  MAIN_COMMUNITY,
+  MAIN_STORY,
+  NO_COMMENTS_STORY,
+  PICKS_COMMUNITY,
+  READER_COMMENT,
+} from './landmarks';
 
 const NOW = new Date('2025-06-01T12:00:00.000Z');
 const DAY = 86_400_000;
@@ -131,6 +151,45 @@ describe('the seed', () => {
     [
       'feature flags, patronages and credits',
       () => db.FeatureFlag.size > 0 && db.Patronage.size > 0 && db.UserCredit.size > 0,
+    ],
+    [
+      'at least 300 editor picks, 31 of them in one community',
+      () =>
+        published.filter((p) => p.isEditorPick).length >= 300 &&
+        published.filter((p) => p.isEditorPick && p.pemloSiteId === PICKS_COMMUNITY.id).length >=
+          31,
+    ],
+    [
+      'a creator with at least 31 stories and 31 badges',
+      () => {
+        const ids = new Set(published.filter((p) => p.authorId === PROLIFIC.id).map((p) => p.id));
+        return ids.size >= 31 && db.Badge.all().filter((b) => ids.has(b.postId)).length >= 31;
+      },
+    ],
+    [
+      'an author who allows no comments, with a story that takes none',
+      () =>
+        db.User.get(NO_COMMENTS.id)?.enableComments === false &&
+        db.Post.get(NO_COMMENTS_STORY.id)?.authorId === NO_COMMENTS.id &&
+        db.Post.get(NO_COMMENTS_STORY.id)?.isCommentingEnabled === false,
+    ],
+    [
+      'the creator’s closed story',
+      () =>
+        db.Post.get(CREATOR_CLOSED_STORY.id)?.authorId === CREATOR.id &&
+        db.Post.get(CREATOR_CLOSED_STORY.id)?.isCommentingEnabled === false,
+    ],
+    [
+      'a comment of the reader with a live reply',
+      () =>
+        db.Comment.get(READER_COMMENT.id)?.createdById === READER.id &&
+        db.CommentReply.get(READER_COMMENT.replyId)?.commentId === READER_COMMENT.id &&
+        db.CommentReply.get(READER_COMMENT.replyId)?.isDeleted === false,
+    ],
+    ['an account with push on', () => db.User.get(PUSHED.id)?.enablePushNotifications === true],
+    [
+      'the embed story’s four embeds',
+      () => db.Post.get(EMBED_STORY.id)?.content.embeds.length === 4,
     ],
     [
       'no outside host in any record',

@@ -9,7 +9,7 @@ import type { People } from './people';
 import { ADJECTIVES, BADGE_NAMES, NOUNS, SUBTITLES, TITLE_FORMS } from './words';
 
 /** Seeded stories in these lists are published, so they have a date. */
-const publishedOf = (post: PostRow): string => post.publishedAt ?? post.createdAt;
+export const publishedOf = (post: PostRow): string => post.publishedAt ?? post.createdAt;
 
 export interface Stories {
   main: PostRow;
@@ -18,7 +18,7 @@ export interface Stories {
   archived: PostRow[];
 }
 
-interface Draft {
+export interface Draft {
   id?: string;
   slug?: string;
   name?: string;
@@ -31,9 +31,15 @@ interface Draft {
   content?: BuiltContent;
 }
 
-export function seedStories(ctx: SeedContext, people: People, places: Communities): Stories {
+export const contentParts = (ctx: SeedContext) => ({
+  picture: (label: string) => ctx.picture(label, 1440, 960),
+  photo: (label: string) => ctx.photo(label),
+});
+
+/** Makes stories with the seed's generator; slugs stay unique across every call. */
+export function storyMaker(ctx: SeedContext, places: Communities): (d: Draft) => PostRow {
   const { db, rng } = ctx;
-  const slugs = new Set<string>();
+  const slugs = new Set<string>(db.Post.all().map((p) => p.slug));
   const uniqueSlug = (title: string): string => {
     const base = slugify(title);
     let slug = base;
@@ -43,10 +49,7 @@ export function seedStories(ctx: SeedContext, people: People, places: Communitie
   };
   const title = (): string =>
     rng.pick(TITLE_FORMS).replace('{adj}', rng.pick(ADJECTIVES)).replace('{noun}', rng.pick(NOUNS));
-  const parts = {
-    picture: (label: string) => ctx.picture(label, 1440, 960),
-    photo: (label: string) => ctx.photo(label),
-  };
+  const parts = contentParts(ctx);
   const videos = embedsOfShape('video');
 
   const make = (d: Draft): PostRow => {
@@ -92,6 +95,13 @@ export function seedStories(ctx: SeedContext, people: People, places: Communitie
     return db.Post.insert(row);
   };
 
+  return make;
+}
+
+export function seedStories(ctx: SeedContext, people: People, places: Communities): Stories {
+  const { db, rng } = ctx;
+  const make = storyMaker(ctx, places);
+  const parts = contentParts(ctx);
   const { creator, team, creators } = people;
   const mainCreators = creators.slice(0, 15);
   const published: PostRow[] = [];
@@ -238,7 +248,7 @@ function seedBadges(ctx: SeedContext, casey: PostRow[], published: PostRow[]): v
   }
 }
 
-function updateCounts(ctx: SeedContext, published: PostRow[]): void {
+export function updateCounts(ctx: SeedContext, published: PostRow[]): void {
   const { db } = ctx;
   const latest = new Map<string, string>();
   const perSite = new Map<string, { stories: number; creators: Set<string> }>();
