@@ -30,7 +30,9 @@ const blockMargins = () =>
 
 /** The texts a composite element's children hold, lists opened. */
 const childTexts = (children: unknown): unknown[] =>
-  [children].flat(Infinity).map((child) => (child as { props: { children: unknown } }).props.children);
+  [children]
+    .flat(Infinity)
+    .map((child) => (child as { props: { children: unknown } }).props.children);
 const childKeys = (children: unknown): unknown[] =>
   [children].flat(Infinity).map((child) => (child as { key: unknown }).key);
 import { CMSContent } from './CMSContent';
@@ -38,7 +40,6 @@ import { Text } from '@/components/Text';
 
 const mockOpenUrl = jest.fn(async (_url: unknown) => undefined);
 jest.mock('@/navigation/useOpenUrl', () => ({ useOpenUrl: () => mockOpenUrl }));
-jest.mock('@/platform/webview', () => ({ WebView: () => null }));
 jest.mock('./IFramely/fetchEmbed', () => ({
   fetchEmbed: () => new Promise(() => undefined),
 }));
@@ -57,10 +58,13 @@ describe('CMSContent: top margins', () => {
     ['a heading', heading(text('First')), 'First', 48],
     ['a quote', quote(paragraph(text('First'))), 'First', 24],
     ['a list', list(false, [[text('First')]]), 'First', 24],
-  ])('%s drawn first has no top margin; the same block second keeps its own', (_, first, __, margin) => {
-    drawDocument([first, first]);
-    expect(blockMargins()).toEqual([0, margin]);
-  });
+  ])(
+    '%s drawn first has no top margin; the same block second keeps its own',
+    (_, first, __, margin) => {
+      drawDocument([first, first]);
+      expect(blockMargins()).toEqual([0, margin]);
+    },
+  );
 
   it('keeps the second block’s margin when an empty first paragraph is dropped', () => {
     drawDocument([paragraph(text('')), paragraph(text('Second'))]);
@@ -76,8 +80,16 @@ describe('CMSContent: top margins', () => {
 
 describe('CMSContent: text leaves', () => {
   it.each([
-    ['underline then strikethrough', ['underline', 'strikethrough'] as const, { textDecorationLine: 'underline line-through' }],
-    ['strikethrough then underline', ['strikethrough', 'underline'] as const, { textDecorationLine: 'underline line-through' }],
+    [
+      'underline then strikethrough',
+      ['underline', 'strikethrough'] as const,
+      { textDecorationLine: 'underline line-through' },
+    ],
+    [
+      'strikethrough then underline',
+      ['strikethrough', 'underline'] as const,
+      { textDecorationLine: 'underline line-through' },
+    ],
     ['bold with italic', ['bold', 'italic'] as const, { fontFamily: 'STIXTwoText-BoldItalic' }],
     ['an unknown mark only', ['code' as never] as const, { fontFamily: 'STIXTwoText-Regular' }],
   ])('%s', (_, marks, expected) => {
@@ -87,14 +99,18 @@ describe('CMSContent: text leaves', () => {
 
   it.each([
     ['a paragraph', paragraph(text('words')), { fontFamily: 'STIXTwoText-Regular', fontSize: 18 }],
-    ['a list item', list(true, [[text('words')]]), { fontFamily: 'STIXTwoText-Regular', fontSize: 18 }],
-    ['a quote', quote(paragraph(text('words'))), { fontFamily: 'STIXTwoText-Italic', fontSize: 18 }],
-    ['a heading', heading(text('words')), { fontFamily: 'Inter-Bold', fontSize: 20 }],
     [
-      'a caption',
-      image('i1', [text('words')]),
-      { fontFamily: 'Inter-Regular', fontSize: 13 },
+      'a list item',
+      list(true, [[text('words')]]),
+      { fontFamily: 'STIXTwoText-Regular', fontSize: 18 },
     ],
+    [
+      'a quote',
+      quote(paragraph(text('words'))),
+      { fontFamily: 'STIXTwoText-Italic', fontSize: 18 },
+    ],
+    ['a heading', heading(text('words')), { fontFamily: 'Inter-Bold', fontSize: 20 }],
+    ['a caption', image('i1', [text('words')]), { fontFamily: 'Inter-Regular', fontSize: 13 }],
   ])('inside %s takes the innermost configured typography', async (_, node, expected) => {
     drawDocument([node], { images: [IMAGE] });
     await screen.findByText('words');
@@ -102,11 +118,17 @@ describe('CMSContent: text leaves', () => {
   });
 
   it('splits at line breaks, a trailing one drawing no empty line', () => {
-    drawDocument([heading(text('one\ntwo')), paragraph(text('a\n\n\nb')), paragraph(text('tail\n'))]);
+    drawDocument([
+      heading(text('one\ntwo')),
+      paragraph(text('a\n\n\nb')),
+      paragraph(text('tail\n')),
+    ]);
     expect(screen.getByText('one').props.accessibilityRole).toBe('header');
     expect(screen.getByText('two').props.accessibilityRole).toBe('header');
     // Three line feeds: the outer lines with two empty pieces and three breaks between them.
-    const paragraphs = screen.UNSAFE_getAllByType(Text).filter((node) => node.props.typography === 'story.2' && node.props.color);
+    const paragraphs = screen
+      .UNSAFE_getAllByType(Text)
+      .filter((node) => node.props.typography === 'story.2' && node.props.color);
     expect(childTexts(paragraphs[0].props.children)).toEqual(['a', '\n', '', '\n', '', '\n', 'b']);
     expect(screen.getByText('tail ')).toBeTruthy();
   });
@@ -127,7 +149,11 @@ describe('CMSContent: paragraphs without content', () => {
     ['one leaf of blanks', [text('   ')], undefined],
     ['one line break', [text('\n')], undefined],
     ['a blank and an empty leaf', [text(' '), text('')], ' '],
-    ['an empty leaf and a link', [text(''), link('https://pemlo.com/x', text('the link'))], 'the link'],
+    [
+      'an empty leaf and a link',
+      [text(''), link('https://pemlo.com/x', text('the link'))],
+      'the link',
+    ],
   ])('%s', (_, nodes, shown) => {
     drawDocument([paragraph(...nodes), paragraph(text('after'))]);
     if (shown === undefined) expect(blockMargins()).toEqual([24]);
@@ -142,7 +168,11 @@ describe('CMSContent: what it cannot draw', () => {
       paragraph(text('a '), { object: 'inline', type: 'mention', data: {}, nodes: [text('x')] }),
       "Unexpected inline 'mention' at document.nodes[0].nodes[1]",
     ],
-    ['an unknown block', block('table', [text('cell')]), "Unexpected block 'table' at document.nodes[0]"],
+    [
+      'an unknown block',
+      block('table', [text('cell')]),
+      "Unexpected block 'table' at document.nodes[0]",
+    ],
     ['an image without ids', block('cloudinaryImage', [text('')], {}), 'missing: cloudinaryImage'],
     ['an embed without ids', block('oEmbed', [text('')], { _joinIds: [] }), 'missing: oEmbed'],
     ['an embed without its entry', embed('e9'), 'error unable to find embed: e9'],
@@ -183,7 +213,11 @@ describe('CMSContent: what it cannot draw', () => {
   });
 
   it.each([[null], [{}], [{ document: '' }]])('draws nothing for %j', (content) => {
-    render(<CMSContent content={content}><NativeText>above</NativeText></CMSContent>);
+    render(
+      <CMSContent content={content}>
+        <NativeText>above</NativeText>
+      </CMSContent>,
+    );
     expect(screen.toJSON()).toBeNull();
   });
 });
@@ -211,7 +245,9 @@ describe('CMSContent: memoised drawing', () => {
       return <Text {...props} />;
     }
     const config = { nodes: { paragraph: { component: Counting } } };
-    const content = { document: JSON.stringify({ object: 'document', nodes: [paragraph(text('p'))] }) };
+    const content = {
+      document: JSON.stringify({ object: 'document', nodes: [paragraph(text('p'))] }),
+    };
     function Page() {
       const [count, setCount] = useState(0);
       return (

@@ -65,7 +65,10 @@ export const defaultRenderConfig: RenderConfig = Object.freeze({
     'list-item': { component: Text, props: { color: 'light.heading', typography: 'story.2' } },
     caption: { component: Text, props: { color: 'light.text', typography: 'body.2' } },
     link: { component: Link, props: { url: hrefOf } },
-    cloudinaryImage: { component: ImageWithCaptionOrCredit, props: { sx: { marginTop: 'xxlarge' } } },
+    cloudinaryImage: {
+      component: ImageWithCaptionOrCredit,
+      props: { sx: { marginTop: 'xxlarge' } },
+    },
     unsplashImage: { component: ImageWithCaptionOrCredit, props: { sx: { marginTop: 'xxlarge' } } },
     oEmbed: { component: IFramely, props: { sx: { marginTop: 'xxlarge' } } },
   },
@@ -144,7 +147,8 @@ export function updateRenderConfig({
     if (given(body?.color)) props(type).color = body?.color;
     if (given(body?.typography)) props(type).typography = body?.typography;
   }
-  if (given(body?.margin)) for (const type of BODY_MARGIN_TYPES) setSx(type, 'marginTop', body?.margin);
+  if (given(body?.margin))
+    for (const type of BODY_MARGIN_TYPES) setSx(type, 'marginTop', body?.margin);
   if (given(headings?.color)) props('heading').color = headings?.color;
   if (given(headings?.margin)) setSx('heading', 'marginTop', headings?.margin);
   if (given(headings?.typography)) props('heading').typography = headings?.typography;

@@ -116,6 +116,14 @@ function textRule(config: RenderConfig): Rule {
   };
 }
 
+function hasVisibleText(node: ContentNode): boolean {
+  return childrenOf(node).some((child) =>
+    isText(child)
+      ? textOf(child).trim() !== ''
+      : typeof child === 'object' && child !== null && hasVisibleText(child as ContentNode),
+  );
+}
+
 function inlineRule(config: RenderConfig): Rule {
   return ({ node, path, serializeChildren }) => {
     if (node.object !== 'inline') return undefined;
@@ -125,17 +133,16 @@ function inlineRule(config: RenderConfig): Rule {
     }
     const entry = entryOf(config, 'link');
     if (!entry) return null;
+    // A link without any text can be neither seen nor pressed, yet a screen reader would stop
+    // on it as a nameless link: its leaves are drawn without it.
+    if (!hasVisibleText(node)) return serializeChildren(childrenOf(node));
     const { url, ...others } = entry.props;
     const Component = entry.component;
     // Only the address is taken from the link's data: its other members are the server's
     // text, and spread onto the element they could set anything, `href` among them, which
     // the web build turns into a live anchor.
     return (
-      <Component
-        key={path}
-        url={typeof url === 'function' ? url(node.data) : url}
-        {...others}
-      >
+      <Component key={path} url={typeof url === 'function' ? url(node.data) : url} {...others}>
         {serializeChildren(childrenOf(node))}
       </Component>
     );

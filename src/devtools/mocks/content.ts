@@ -138,7 +138,10 @@ export const mockContent = {
     {
       __typename: '_Block_Challenge_oEmbed',
       id: PLAYLIST_EMBED_ID,
-      embed: { __typename: 'OEmbedRich', originalUrl: 'https://music.example/playlist/night-drive' },
+      embed: {
+        __typename: 'OEmbedRich',
+        originalUrl: 'https://music.example/playlist/night-drive',
+      },
     },
   ],
   unsplashImages: [
@@ -169,7 +172,8 @@ export const contentWithLineBreaks = {
   ]),
 };
 
-const marked = (...marks: Parameters<typeof text>[1][]) => text(marks.join(', ') || 'plain', ...marks);
+const marked = (...marks: Parameters<typeof text>[1][]) =>
+  text(marks.join(', ') || 'plain', ...marks);
 
 /** Each text names its marks; one image record whose caption mixes them. */
 export const multipleMarks = {

@@ -39,7 +39,12 @@ export function framePage(html: string, injectedJavaScript: string): string {
     : `${withBridge}${script}`;
 }
 
-type BridgeMessage = { channel: string; kind: 'message' | 'navigate'; data?: unknown; url?: unknown };
+type BridgeMessage = {
+  channel: string;
+  kind: 'message' | 'navigate';
+  data?: unknown;
+  url?: unknown;
+};
 
 const isBridgeMessage = (data: unknown): data is BridgeMessage =>
   typeof data === 'object' && data !== null && (data as BridgeMessage).channel === CHANNEL;

@@ -8,7 +8,11 @@ import { recursiveMap } from './recursiveMap';
 
 export type BlockquoteProps = BoxProps<typeof View> & { children: ReactNode };
 
-const RULE: Sx = { borderLeftColor: 'light.border', borderLeftStyle: 'solid', borderLeftWidth: 'xxlarge' };
+const RULE: Sx = {
+  borderLeftColor: 'light.border',
+  borderLeftStyle: 'solid',
+  borderLeftWidth: 'xxlarge',
+};
 const FLUSH = { marginTop: 0 };
 
 /**

@@ -7,7 +7,13 @@ import { log } from '@/platform/log';
 import { WebView, type WebViewRequest } from '@/platform/webview';
 import type { Sx } from '@/theme';
 
-import { composePage, decideNavigation, ratioFor, reportedHeight, SIZING_SCRIPT } from './embedPage';
+import {
+  composePage,
+  decideNavigation,
+  ratioFor,
+  reportedHeight,
+  SIZING_SCRIPT,
+} from './embedPage';
 
 export type EmbeddedWebViewProps = Omit<BoxProps<typeof View>, 'children'> & {
   /** The embed's markup. */

@@ -38,7 +38,7 @@ export function composePage(html: string, serviceHost: string): string {
     ? `<script async src="${serviceHost}/embed.js" charset="utf-8"></script>`
     : '';
   return (
-    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Embedded content</title>' +
     '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">' +
     `<style>${RESPONSIVE_STYLE}</style>${script}</head>` +
     `<body style="margin:0;padding:0">\n  ${html}\n</body></html>`

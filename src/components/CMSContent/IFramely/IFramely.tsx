@@ -6,7 +6,7 @@ import { Box, type BoxProps } from '@/components/Box';
 import { usePress } from '@/components/helpers';
 import { AlertLineMinor } from '@/components/Icon';
 import { Link } from '@/components/Link';
-import { useOpenUrl, WEB_DOMAIN } from '@/components/seams';
+import { env, useOpenUrl, WEB_DOMAIN } from '@/components/seams';
 import { Text } from '@/components/Text';
 import { log } from '@/platform/log';
 import type { Sx } from '@/theme';
@@ -27,8 +27,13 @@ const LAYER: Sx = {
   left: '0%',
 };
 
-/** Whether the address is a page of the platform's own site, which opens in the app when pressed. */
-export const isOwnSiteAddress = (url: string): boolean => url.startsWith(`https://${WEB_DOMAIN}/`);
+/**
+ * Whether the address is a page of the platform's own site, which opens in the app when pressed.
+ * The local environment's site is the stand-in server, whose pages count too.
+ */
+export const isOwnSiteAddress = (url: string): boolean =>
+  url.startsWith(`https://${WEB_DOMAIN}/`) ||
+  (env.APP_ENV === 'local' && url.startsWith(`${env.PEMLO_SITE_URI}/`));
 
 function OwnSiteLayer({ url }: { url: string }) {
   const openUrl = useOpenUrl();

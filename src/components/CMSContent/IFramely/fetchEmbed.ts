@@ -41,7 +41,8 @@ export async function fetchEmbed(url: string, signal: AbortSignal): Promise<Embe
     return typeof answer === 'object' && answer !== null ? (answer as EmbedAnswer) : {};
   } catch (error) {
     // The fetch's own failure may name the request address, and with it the key.
-    if (timeout.signal.aborted && timeout.signal.reason instanceof Error) throw timeout.signal.reason;
+    if (timeout.signal.aborted && timeout.signal.reason instanceof Error)
+      throw timeout.signal.reason;
     throw new Error(withoutAddresses(error));
   } finally {
     clearTimeout(timer);

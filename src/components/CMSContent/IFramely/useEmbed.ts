@@ -28,7 +28,8 @@ export function useEmbed(url: string | undefined): EmbedState {
       .then((answer) => {
         if (answer.error !== undefined) log.error('IFramely error', describe(answer.error));
         if (!wanted) return;
-        const html = typeof answer.html === 'string' && answer.html !== '' ? answer.html : undefined;
+        const html =
+          typeof answer.html === 'string' && answer.html !== '' ? answer.html : undefined;
         setAnswered({ url, html });
       })
       .catch((error: unknown) => {

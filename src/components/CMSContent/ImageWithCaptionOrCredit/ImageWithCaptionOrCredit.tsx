@@ -30,7 +30,9 @@ const FULL_WIDTH: Sx = { width: '100%' };
 const INSET: Sx = { marginHorizontal: 'large' };
 
 const hasCaption = (caption: ReactNode): boolean =>
-  Array.isArray(caption) ? caption.length > 0 : caption !== undefined && caption !== null && caption !== '';
+  Array.isArray(caption)
+    ? caption.length > 0
+    : caption !== undefined && caption !== null && caption !== '';
 
 /**
  * A picture at its own proportions with a caption or a photo credit under it. Its size is probed
