@@ -1,6 +1,9 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text as NativeText } from 'react-native';
+
+import { flatStyle, hostChildren, hostNode } from '@/components/helpers/__fixtures__/hostTree';
+import { Text } from '@/components/Text';
+import { Image, Pressable, Text as NativeText } from 'react-native';
 
 import { mockContent as quotes } from '@/devtools/mocks/blockquoteContent';
 import { mockContent } from '@/devtools/mocks/content';
@@ -18,15 +21,12 @@ import {
   text,
 } from '@/devtools/mocks/richContentNodes';
 
-import { flatStyle, hostChildren, hostNode } from '@/components/helpers/__fixtures__/hostTree';
-
 import { consoleLines, drawDocument, textStyle } from './__fixtures__/draw';
+import { CMSContent } from './CMSContent';
 
-/** The top margin of each drawn top-level block (the stack puts a separator between them). */
+/** The top margin of each drawn top-level block. */
 const blockMargins = () =>
-  hostChildren(hostChildren(hostNode('content'))[0])
-    .filter((_, index) => index % 2 === 0)
-    .map((block) => flatStyle(block).marginTop);
+  hostChildren(hostChildren(hostNode('content'))[0]).map((block) => flatStyle(block).marginTop);
 
 /** The texts a composite element's children hold, lists opened. */
 const childTexts = (children: unknown): unknown[] =>
@@ -35,8 +35,6 @@ const childTexts = (children: unknown): unknown[] =>
     .map((child) => (child as { props: { children: unknown } }).props.children);
 const childKeys = (children: unknown): unknown[] =>
   [children].flat(Infinity).map((child) => (child as { key: unknown }).key);
-import { CMSContent } from './CMSContent';
-import { Text } from '@/components/Text';
 
 const mockOpenUrl = jest.fn(async (_url: unknown) => undefined);
 jest.mock('@/navigation/useOpenUrl', () => ({ useOpenUrl: () => mockOpenUrl }));
@@ -93,7 +91,7 @@ describe('CMSContent: text leaves', () => {
     ['bold with italic', ['bold', 'italic'] as const, { fontFamily: 'STIXTwoText-BoldItalic' }],
     ['an unknown mark only', ['code' as never] as const, { fontFamily: 'STIXTwoText-Regular' }],
   ])('%s', (_, marks, expected) => {
-    drawDocument([paragraph(text('Before'), text('marked', ...marks))]);
+    drawDocument([paragraph(text('marked', ...marks))]);
     expect(textStyle('marked')).toMatchObject(expected);
   });
 
@@ -276,4 +274,37 @@ it('draws a link nested in a list in a quote with all its marks', () => {
     fontFamily: 'STIXTwoText-BoldItalic',
     textDecorationLine: 'underline line-through',
   });
+});
+
+it('draws a link without any text as its leaves alone, never as a nameless link', () => {
+  drawDocument([
+    paragraph(
+      text('see '),
+      link('https://pemlo.com/a', text('')),
+      link('https://pemlo.com/b', text('b')),
+    ),
+  ]);
+  expect(screen.getAllByRole('link')).toHaveLength(1);
+  expect(screen.getByRole('link', { name: 'b' })).toBeTruthy();
+});
+
+it('with a gap, draws the children first and the gap between the blocks', () => {
+  drawDocument(
+    [paragraph(text('one')), paragraph(text('two'))],
+    {},
+    {
+      gap: 'large',
+      children: <NativeText>above</NativeText>,
+    },
+  );
+  const drawn = hostChildren(hostChildren(hostNode('content'))[0]);
+  const first = drawn.map((node) => node.children?.[0]);
+  expect(first.map((child) => (typeof child === 'string' ? child : 'gap'))).toEqual([
+    'above',
+    'gap',
+    'one',
+    'gap',
+    'two',
+  ]);
+  expect(flatStyle(hostChildren(drawn[1])[0]).marginBottom).toBe(16);
 });

@@ -43,12 +43,21 @@ export function CMSContent({ content, renderConfig, gap, children, ...rest }: CM
     [config, content],
   );
   if (!drawing) return null;
+  // Without a gap the stack's separators would take no room: a long body skips those two
+  // thousand empty boxes and lays its blocks out directly, spaced by their own margins.
   return (
     <Box {...rest}>
-      <Stack gap={gap}>
-        {children}
-        {drawing}
-      </Stack>
+      {gap === undefined ? (
+        <Box>
+          {children}
+          {drawing}
+        </Box>
+      ) : (
+        <Stack gap={gap}>
+          {children}
+          {drawing}
+        </Stack>
+      )}
     </Box>
   );
 }

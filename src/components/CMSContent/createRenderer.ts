@@ -26,13 +26,15 @@ export function createRenderer(rules: readonly Rule[]) {
       parents: readonly ContentNode[],
     ): ReactNode | undefined => {
       if (!isNode(node)) return undefined;
-      const own = childrenOf(node);
-      const inner = [...parents, node];
-      const serializeChildren = (list: readonly unknown[]) =>
-        list.map((child, index) => {
+      // Made only when a rule draws the node's children: most nodes are text leaves.
+      const serializeChildren = (list: readonly unknown[]) => {
+        const own = childrenOf(node);
+        const inner = [...parents, node];
+        return list.map((child, index) => {
           const place = own.indexOf(child);
           return draw(child, `${path}.nodes[${place >= 0 ? place : index}]`, inner) ?? null;
         });
+      };
       for (const rule of rules) {
         const answer = rule({ node, path, parents, serializeChildren, value });
         if (answer !== undefined) return answer;

@@ -95,7 +95,7 @@ describe('ImageWithCaptionOrCredit', () => {
     await screen.findByTestId('picture');
     if (line === undefined) expect(screen.queryByText(/./)).toBeNull();
     else expect(screen.getByText(line)).toBeTruthy();
-    if (props.artist?.url === null)
+    if ('artist' in props && props.artist.url === null)
       expect(screen.getAllByRole('link').map((l) => l.props.children)).toEqual(['Unsplash']);
   });
 

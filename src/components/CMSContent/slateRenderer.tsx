@@ -91,7 +91,7 @@ function markProps(config: RenderConfig, marks: unknown): MarkProps {
 }
 
 function textRule(config: RenderConfig): Rule {
-  return ({ node, path, parents }) => {
+  return function textLeaf({ node, path, parents }) {
     if (node.object !== 'text') return undefined;
     let text = textOf(node);
     // A trailing line break would otherwise draw an empty line under the text.
@@ -103,11 +103,28 @@ function textRule(config: RenderConfig): Rule {
       const own = entryOf(config, parent.type)?.props.typography;
       if (own !== undefined) typography = own;
     }
+    const pieces = text.split('\n');
+    // A plain one-line leaf straight inside a text block would be drawn exactly as the block
+    // draws it: it takes the block's text alone, which spares a long body half its elements.
+    const parent = parents.at(-1);
+    const parentEntry = parent ? entryOf(config, parent.type) : undefined;
+    if (
+      pieces.length === 1 &&
+      Object.keys(marks).length === 1 &&
+      Object.keys(marks.sx).length === 0 &&
+      parentEntry !== undefined &&
+      (parentEntry.component === Text || parentEntry.component === Heading) &&
+      parentEntry.props.typography === typography
+    ) {
+      return text;
+    }
+    const { sx, ...others } = marks;
+    const leafProps = Object.keys(sx).length > 0 ? marks : others;
     const drawn: ReactNode[] = [];
-    text.split('\n').forEach((piece, index) => {
+    pieces.forEach((piece, index) => {
       if (index > 0) drawn.push(<Text key={`${path}_newline_${index}`}>{'\n'}</Text>);
       drawn.push(
-        <Leaf key={`${path}_${index}`} typography={typography} {...marks}>
+        <Leaf key={`${path}_${index}`} typography={typography} {...leafProps}>
           {piece}
         </Leaf>,
       );
@@ -125,7 +142,7 @@ function hasVisibleText(node: ContentNode): boolean {
 }
 
 function inlineRule(config: RenderConfig): Rule {
-  return ({ node, path, serializeChildren }) => {
+  return function inline({ node, path, serializeChildren }) {
     if (node.object !== 'inline') return undefined;
     if (node.type !== 'link') {
       log.error(`Unexpected inline '${String(node.type)}' at ${path}`);
@@ -169,7 +186,7 @@ function findEntry<E extends { id?: string | null }>(list: unknown, id: unknown)
 }
 
 function blockRule(config: RenderConfig): Rule {
-  return ({ node, path, serializeChildren, value }) => {
+  return function blockNode({ node, path, serializeChildren, value }) {
     if (node.object !== 'block') return undefined;
     const type = node.type;
     if (typeof type === 'string' && SIMPLE_BLOCKS.has(type)) {
@@ -228,7 +245,7 @@ function blockRule(config: RenderConfig): Rule {
 }
 
 function paragraphRule(config: RenderConfig): Rule {
-  return ({ node, path, serializeChildren }) => {
+  return function paragraphNode({ node, path, serializeChildren }) {
     if (node.type !== 'paragraph') return undefined;
     const kept = removeEmptyText(node.nodes);
     if (!kept) return null;

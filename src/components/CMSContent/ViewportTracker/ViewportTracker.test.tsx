@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { InViewport } from './InViewport';
@@ -11,9 +11,12 @@ const layout = (height: number) => ({
 });
 const scroll = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } });
 
-let tracker: ViewportTrackerValue;
+const grabbed: { current?: ViewportTrackerValue } = {};
 function Grab() {
-  tracker = useViewportTracker();
+  const value = useViewportTracker();
+  useEffect(() => {
+    grabbed.current = value;
+  });
   return null;
 }
 
@@ -37,15 +40,15 @@ describe('ViewportTracker', () => {
       onScroll: () => order.push('own scroll'),
     });
     const listener = jest.fn(() => order.push('listener'));
-    tracker.subscribe(listener);
-    tracker.subscribe(listener);
+    grabbed.current!.subscribe(listener);
+    grabbed.current!.subscribe(listener);
     fireEvent.scroll(scroller(), scroll(50));
     expect(order).toEqual(['own scroll']);
     fireEvent(scroller(), 'layout', layout(600));
     expect(order).toEqual(['own scroll', 'own layout', 'listener', 'listener']);
     expect(listener).toHaveBeenLastCalledWith({ viewportHeight: 600, viewportOffsetY: 50 });
-    expect(tracker.getContainerEl()).toBe(ref.current);
-    tracker.unsubscribe(listener);
+    expect(grabbed.current!.getContainerEl()).toBe(ref.current);
+    grabbed.current!.unsubscribe(listener);
     fireEvent.scroll(scroller(), scroll(80));
     expect(listener).toHaveBeenCalledTimes(2);
   });
@@ -53,12 +56,15 @@ describe('ViewportTracker', () => {
   it('lowers the offset when the content shrinks below it, telling nobody', () => {
     const { scroller } = drawTracked();
     const listener = jest.fn();
-    tracker.subscribe(listener);
+    grabbed.current!.subscribe(listener);
     fireEvent(scroller(), 'layout', layout(600));
     fireEvent.scroll(scroller(), scroll(900));
     listener.mockClear();
     fireEvent(scroller(), 'contentSizeChange', 390, 400);
-    expect(tracker.getCoordinates()).toEqual({ viewportHeight: 600, viewportOffsetY: -200 });
+    expect(grabbed.current!.getCoordinates()).toEqual({
+      viewportHeight: 600,
+      viewportOffsetY: -200,
+    });
     expect(listener).not.toHaveBeenCalled();
   });
 });

@@ -16,6 +16,13 @@ type ScrollLikeProps = {
   onContentSizeChange?: (width: number, height: number) => void;
 };
 
+type TrackerState = {
+  container: unknown;
+  listeners: ViewportListener[];
+  offset: number;
+  height: number;
+};
+
 export type ViewportTrackerProps = {
   /** Exactly one scroll view, or a component that passes these handlers and its reference on. */
   children: ReactElement<ScrollLikeProps>;
@@ -28,59 +35,61 @@ export type ViewportTrackerProps = {
  */
 export function ViewportTracker({ children }: ViewportTrackerProps) {
   const child = Children.only(children);
-  const state = useRef({
-    container: null as unknown,
-    listeners: [] as ViewportListener[],
-    offset: 0,
-    height: 0,
-  }).current;
+  // One record for the tracker's life, changed in place by the handlers: a scroll redraws nothing.
+  const stateRef = useRef<TrackerState>({ container: null, listeners: [], offset: 0, height: 0 });
 
   const value = useMemo<ViewportTrackerValue>(
     () => ({
-      getContainerEl: () => state.container,
-      getCoordinates: () => ({ viewportHeight: state.height, viewportOffsetY: state.offset }),
+      getContainerEl: () => stateRef.current.container,
+      getCoordinates: () => ({
+        viewportHeight: stateRef.current.height,
+        viewportOffsetY: stateRef.current.offset,
+      }),
       subscribe: (listener) => {
-        state.listeners.push(listener);
+        stateRef.current.listeners.push(listener);
       },
       unsubscribe: (listener) => {
-        state.listeners = state.listeners.filter((entry) => entry !== listener);
+        stateRef.current.listeners = stateRef.current.listeners.filter(
+          (entry) => entry !== listener,
+        );
       },
     }),
-    [state],
+    [],
   );
 
   const notify = () => {
-    if (state.height <= 0) return;
-    for (const listener of [...state.listeners]) listener(value.getCoordinates());
+    if (stateRef.current.height <= 0) return;
+    for (const listener of [...stateRef.current.listeners]) listener(value.getCoordinates());
   };
 
   const own = child.props;
   const keepContainer = useMemo(
     () => (element: unknown) => {
-      state.container = element;
+      stateRef.current.container = element;
     },
-    [state],
+    [],
   );
   const ref = useMergeRefs(own.ref, keepContainer);
 
   return (
     <ViewportTrackerContext.Provider value={value}>
+      {/* eslint-disable-next-line react-hooks/refs -- the handlers read the tracker's record when the scroll view calls them, never while drawing */}
       {cloneElement(child, {
         ref,
         onLayout: (event: LayoutChangeEvent) => {
           own.onLayout?.(event);
-          state.height = event.nativeEvent.layout.height;
+          stateRef.current.height = event.nativeEvent.layout.height;
           notify();
         },
         onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
           own.onScroll?.(event);
-          state.offset = event.nativeEvent.contentOffset.y;
+          stateRef.current.offset = event.nativeEvent.contentOffset.y;
           notify();
         },
         onContentSizeChange: (width: number, height: number) => {
           own.onContentSizeChange?.(width, height);
-          const end = height - state.height;
-          if (end < state.offset) state.offset = end;
+          const end = height - stateRef.current.height;
+          if (end < stateRef.current.offset) stateRef.current.offset = end;
         },
       })}
     </ViewportTrackerContext.Provider>
