@@ -79,6 +79,15 @@ describe('rich content in the browser', () => {
     const height = async () => Math.round((await frames.nth(2).boundingBox())?.height ?? 0);
     await until(async () => (await height()) === 250);
     expect(await height()).toBe(250);
+    // A height in the bridge's own form, but from a window other than the embed's frame.
+    await page.evaluate(() =>
+      window.postMessage(
+        { channel: 'pemlo-webview', kind: 'message', data: '{"height":4000}' },
+        '*',
+      ),
+    );
+    await page.waitForTimeout(300);
+    expect(await height()).toBe(250);
     await shot(app, 'embed-pixel-height');
     expect(await appViolations(page)).toEqual([]);
   });
