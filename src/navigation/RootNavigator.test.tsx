@@ -1,3 +1,4 @@
+import { MockedProvider } from '@apollo/client/testing/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
@@ -10,10 +11,13 @@ import type { RootStackParamList } from './types';
 
 function renderRoot() {
   const ref = createNavigationContainerRef<RootStackParamList>();
+  // The story page asks for the story's body; these tests are about the routes alone.
   render(
-    <NavigationContainer ref={ref} navigationInChildEnabled>
-      <RootNavigator />
-    </NavigationContainer>,
+    <MockedProvider mocks={[]}>
+      <NavigationContainer ref={ref} navigationInChildEnabled>
+        <RootNavigator />
+      </NavigationContainer>
+    </MockedProvider>,
   );
   return ref;
 }
