@@ -27,6 +27,7 @@ const perEnvironment = IS_PRODUCTION
   ? {
       PLATFORM_HOST: fromEnv('PRODUCTION_PLATFORM_HOST', 'https://pemlo.com'),
       HEAP_APP_ID: fromEnv('HEAP_APP_ID', 'local-heap-app'),
+      IFRAMELY_HOST: fromEnv('IFRAMELY_HOST', 'https://iframe.ly'),
       PACKAGE_NAME:
         process.env.EAS_BUILD_PLATFORM === 'ios' ? packageNames.ios : packageNames.android,
     }
@@ -40,6 +41,13 @@ const perEnvironment = IS_PRODUCTION
       HEAP_APP_ID: {
         production: fromEnv('HEAP_APP_ID', 'local-heap-app'),
         default: fromEnv('HEAP_APP_ID_DEV', 'local-heap-app-dev'),
+      },
+      // Without a local entry the stand-in (the platform's host) serves the embeds.
+      IFRAMELY_HOST: {
+        production: fromEnv('IFRAMELY_HOST', 'https://iframe.ly'),
+        staging: fromEnv('IFRAMELY_HOST', 'https://iframe.ly'),
+        testing: fromEnv('IFRAMELY_HOST', 'https://iframe.ly'),
+        ...(process.env.LOCAL_IFRAMELY_HOST ? { local: process.env.LOCAL_IFRAMELY_HOST } : {}),
       },
       PACKAGE_NAME: { default: { ...packageNames, default: packageNames.android } },
     };

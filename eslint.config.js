@@ -166,8 +166,13 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': 'off' },
   },
   {
-    // The one logger writes to the console; tests read the console's spies.
-    files: ['src/platform/log/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    // The one logger writes to the console; tests and their fixtures read the console's spies.
+    files: [
+      'src/platform/log/**',
+      'src/**/__fixtures__/**',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+    ],
     rules: { 'no-console': 'off' },
   },
   {

@@ -18,3 +18,13 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The web view is a native view: tests get a plain view that carries its properties, so they
+// can deliver the page's messages and navigation requests themselves.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    WebView: (props: object) => createElement(View, { ...props, testID: 'native-web-view' }),
+  };
+});

@@ -10,6 +10,8 @@ export async function seedStorage(page: Page, entries: Record<string, string>) {
   // A text, not a function: this file is compiled for node, and a compiled function could
   // reach for helpers the page doesn't have.
   await page.addInitScript(`(() => {
+    // Init scripts run in every frame too; an embed's sandboxed frame has no storage at all.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('__e2e_seeded')) return;
     const entries = ${JSON.stringify(entries)};
     for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);

@@ -17,3 +17,4 @@ export { resetToRoute } from '@/navigation/rootNavigation';
 export type { AppLink } from '@/navigation/types';
 export { useAuthedOnlyCallback } from '@/navigation/useAuthedOnlyCallback';
 export { useOpenUrl } from '@/navigation/useOpenUrl';
+export { WEB_DOMAIN } from '@/navigation/domain';

@@ -6,3 +6,4 @@ export { usePress } from './usePress';
 export type { PressProps, UsePressOptions } from './usePress';
 export { useRefreshing } from './useRefreshing';
 export { usePaging, type PagedQuery, type Paging } from './usePaging';
+export { useMergeRefs } from './useMergeRefs';

@@ -77,6 +77,16 @@ export const env = {
   get HEAP_APP_ID(): string | undefined {
     return runtime('HEAP_APP_ID', IS_PRODUCTION);
   },
+  /**
+   * The embed service's host (its API and its embed script). The local environment has no entry:
+   * there the stand-in server at the platform host answers for the service.
+   */
+  get IFRAMELY_HOST(): string {
+    const host = runtime('IFRAMELY_HOST', false);
+    if (typeof host === 'string' && host !== '') return host;
+    if (appEnv() === 'local') return required('PLATFORM_HOST');
+    throw typeError('IFRAMELY_HOST', host);
+  },
   get IFRAMELY_API_KEY(): string {
     return required('IFRAMELY_API_KEY');
   },

@@ -1,0 +1,2 @@
+export { Blockquote, type BlockquoteProps } from './Blockquote';
+export { recursiveMap } from './recursiveMap';

@@ -1,0 +1,1 @@
+export { ViewportAwareIFramely } from './ViewportAwareIFramely';
