@@ -72,8 +72,9 @@ describe('the developer tools', () => {
   });
 
   it('the catalogue address opens the catalogue', async () => {
-    const app = await open('/?catalogue');
+    const app = await open('/?catalogue', { deviceScaleFactor: 2 });
     await app.start();
-    await app.page.getByTestId('catalogue-root').waitFor();
+    await app.page.getByText('ScreenLoading').first().waitFor();
+    await app.screenshot('catalogue');
   });
 });

@@ -18,3 +18,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The catalogue kit's test helpers read the clipboard of `window.navigator` after each test.
+(globalThis as { navigator?: object }).navigator ??= {};
