@@ -151,6 +151,15 @@ describe('the web side of the platform host', () => {
       }
     });
 
+    it('draws a picture for a key it never seeded, the same each time', async () => {
+      const get = () => fetch(`${url}/images/c_fill,h_260,w_390/s-catalogue-07.png`);
+      const [first, second] = await Promise.all([get(), get()]);
+      expect(first.status).toBe(200);
+      const [a, b] = await Promise.all([first.arrayBuffer(), second.arrayBuffer()]);
+      expect(size(Buffer.from(a))).toEqual({ width: 390, height: 260 });
+      expect(Buffer.from(a).equals(Buffer.from(b))).toBe(true);
+    });
+
     it('uses the host the request came to, so a phone on the network can load pictures', async () => {
       const query = `{ Site(where: {id: "${MAIN_COMMUNITY.id}"}) { heroImage { publicUrl } } }`;
       // fetch keeps its own Host header, so this request goes by plain HTTP.

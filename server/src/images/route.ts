@@ -51,6 +51,17 @@ export class PictureCache {
   }
 }
 
+/**
+ * A picture for a key the seed does not know, the same for the same key: the catalogue's mock
+ * records and other fixtures name pictures of their own, and they should load like real ones.
+ */
+export function pictureForKey(key: string): Picture {
+  let hash = 0;
+  for (const ch of key) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  const letters = key.replace(/[^A-Za-z0-9]/g, '').slice(0, 2).toUpperCase() || '?';
+  return { key, initials: letters, hue: hash % 360, width: 1200, height: 800 };
+}
+
 const PATH = /^\/(?:images|photos)\/([A-Za-z0-9_.,-]+)\/([A-Za-z0-9_-]+)\.png$/;
 
 /** Serves `/images/<transformation>/<key>.png` and `/photos/...`; false when the path is not one. */
@@ -62,11 +73,7 @@ export function handlePicture(
 ): boolean {
   const match = PATH.exec(path);
   if (!match) return false;
-  const picture = pictures.get(match[2]);
-  if (!picture) {
-    send(res, 404, 'No such picture', { 'Content-Type': 'text/plain; charset=utf-8' });
-    return true;
-  }
+  const picture = pictures.get(match[2]) ?? pictureForKey(match[2]);
   const { width, height } = sizeFor(picture, match[1]);
   send(res, 200, cache.get(picture, width, height), {
     'Content-Type': 'image/png',
