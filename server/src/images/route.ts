@@ -58,7 +58,11 @@ export class PictureCache {
 export function pictureForKey(key: string): Picture {
   let hash = 0;
   for (const ch of key) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-  const letters = key.replace(/[^A-Za-z0-9]/g, '').slice(0, 2).toUpperCase() || '?';
+  const letters =
+    key
+      .replace(/[^A-Za-z0-9]/g, '')
+      .slice(0, 2)
+      .toUpperCase() || '?';
   return { key, initials: letters, hue: hash % 360, width: 1200, height: 800 };
 }
 

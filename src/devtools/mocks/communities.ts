@@ -1,4 +1,4 @@
-import { image, photo } from './pictures';
+import { image } from './pictures';
 
 /** Every community the interests list, by name in character-code order. */
 export const communities = [

@@ -1,4 +1,4 @@
-import { image, photo } from './pictures';
+import { image } from './pictures';
 
 /** The authors of the first page of stories, as creator cards, newest first. */
 export const randomCreators = [
