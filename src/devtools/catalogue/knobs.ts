@@ -13,6 +13,15 @@ export type Knobs = { args: Record<string, unknown>; argTypes: Record<string, In
 
 type OptionSource = Record<string, Readonly<Record<string, unknown>>>;
 
+const themeProperties = Object.keys(resolvedTheme);
+const bordersWith = (suffix: string) =>
+  themeProperties.filter((name) => new RegExp(`border.*${suffix}`).test(name));
+
+/** The theme's border properties of each kind, in the theme's order, for the boxes' knobs. */
+export const BORDER_COLOR_PROPERTIES = bordersWith('Color');
+export const BORDER_RADIUS_PROPERTIES = bordersWith('Radius');
+export const BORDER_WIDTH_PROPERTIES = bordersWith('Width');
+
 const select = (options: readonly string[]): InputType => ({
   control: { type: 'select' },
   options: [...options],
