@@ -42,7 +42,12 @@ const ROWS: Row[] = [
   },
 ];
 
-function displayButtonTonesWithVariants(tone: ButtonTone, { label, size, fitContents }: Args) {
+function displayButtonTonesWithVariants({
+  tone,
+  label,
+  size,
+  fitContents,
+}: Args & { tone: ButtonTone }) {
   const dark = tone === 'neutralInverted';
   return VARIANTS.map((variant) => (
     <Stack key={variant} gap="medium" sx={{ paddingBottom: 'large' }}>
@@ -68,6 +73,10 @@ function displayButtonTonesWithVariants(tone: ButtonTone, { label, size, fitCont
   ));
 }
 
+function ButtonMatrix(props: Args & { tone: ButtonTone }) {
+  return <>{displayButtonTonesWithVariants(props)}</>;
+}
+
 const meta = {
   title: 'Primitives/Button',
   decorators: [StandardDecorator, SupportHooksDecorator],
@@ -81,12 +90,13 @@ const meta = {
 export default meta;
 
 type Story = StoryObj<Args>;
-const tone =
-  (name: ButtonTone): Story['render'] =>
-  (args) => <>{displayButtonTonesWithVariants(name, args)}</>;
-
-export const Neutral: Story = { render: tone('neutral') };
-export const NeutralInverted: Story = { name: 'Neutral Inverted', render: tone('neutralInverted') };
-export const Brand: Story = { render: tone('brand') };
-export const Error: Story = { render: tone('error') };
-export const Informative: Story = { render: tone('informative') };
+export const Neutral: Story = { render: (args) => <ButtonMatrix tone="neutral" {...args} /> };
+export const NeutralInverted: Story = {
+  render: (args) => <ButtonMatrix tone="neutralInverted" {...args} />,
+  name: 'Neutral Inverted',
+};
+export const Brand: Story = { render: (args) => <ButtonMatrix tone="brand" {...args} /> };
+export const Error: Story = { render: (args) => <ButtonMatrix tone="error" {...args} /> };
+export const Informative: Story = {
+  render: (args) => <ButtonMatrix tone="informative" {...args} />,
+};

@@ -19,7 +19,7 @@ const CELLS: Partial<IconButtonProps>[] = [
 ];
 
 // Unlike the buttons, every tone draws on the light background, the inverted one too.
-function displayButtonTonesWithVariants(tone: ButtonTone) {
+function displayButtonTonesWithVariants({ tone }: { tone: ButtonTone }) {
   return VARIANTS.map((variant) => (
     <Stack key={variant} gap="large" sx={{ paddingBottom: 'large' }}>
       <Heading typography="heading.3">Variant: {variant}</Heading>
@@ -43,6 +43,10 @@ function displayButtonTonesWithVariants(tone: ButtonTone) {
   ));
 }
 
+function IconButtonMatrix(props: { tone: ButtonTone }) {
+  return <>{displayButtonTonesWithVariants(props)}</>;
+}
+
 const meta = {
   title: 'Primitives/IconButton',
   decorators: [StandardDecorator],
@@ -51,12 +55,11 @@ const meta = {
 export default meta;
 
 type Story = StoryObj;
-const tone =
-  (name: ButtonTone): Story['render'] =>
-  () => <>{displayButtonTonesWithVariants(name)}</>;
-
-export const Neutral: Story = { render: tone('neutral') };
-export const NeutralInverted: Story = { name: 'Neutral Inverted', render: tone('neutralInverted') };
-export const Brand: Story = { render: tone('brand') };
-export const Error: Story = { render: tone('error') };
-export const Informative: Story = { render: tone('informative') };
+export const Neutral: Story = { render: () => <IconButtonMatrix tone="neutral" /> };
+export const NeutralInverted: Story = {
+  render: () => <IconButtonMatrix tone="neutralInverted" />,
+  name: 'Neutral Inverted',
+};
+export const Brand: Story = { render: () => <IconButtonMatrix tone="brand" /> };
+export const Error: Story = { render: () => <IconButtonMatrix tone="error" /> };
+export const Informative: Story = { render: () => <IconButtonMatrix tone="informative" /> };

@@ -39,9 +39,16 @@ const common = mergeKnobs(
   themeToMultipleSelectKnobs(undefined, ['textAlign', 'textTransform']),
 );
 
-const draw =
-  (words: string): StoryObj<Args>['render'] =>
-  ({ color, typography, fontWeight, fontStyle, textAlign, textTransform }) => (
+function TextSample({
+  words,
+  color,
+  typography,
+  fontWeight,
+  fontStyle,
+  textAlign,
+  textTransform,
+}: Args & { words: string }) {
+  return (
     <Text
       color={color}
       typography={typography}
@@ -52,6 +59,14 @@ const draw =
       {words}
     </Text>
   );
+}
+
+const renderBody: StoryObj<Args>['render'] = (args) => (
+  <TextSample words="Body typography" {...args} />
+);
+const renderStory: StoryObj<Args>['render'] = (args) => (
+  <TextSample words="Story typography" {...args} />
+);
 
 const body = (key: TypographyKey): StoryObj<Args> => ({
   name: key,
@@ -60,7 +75,7 @@ const body = (key: TypographyKey): StoryObj<Args> => ({
     selectKnob('fontWeight', ['bold', 'medium', 'regular'], 'regular'),
     packToSelectKnob(packs, 'typography.body', key),
   ),
-  render: draw('Body typography'),
+  render: renderBody,
 });
 
 export const Body1 = body('body.1');
@@ -70,7 +85,7 @@ export const Body3 = body('body.3');
 export const Story1: StoryObj<Args> = {
   name: 'story.1',
   ...mergeKnobs(common, packToSelectKnob(packs, 'typography.story', 'story.1')),
-  render: draw('Story typography'),
+  render: renderStory,
 };
 
 export const Story2: StoryObj<Args> = {
@@ -81,5 +96,5 @@ export const Story2: StoryObj<Args> = {
     selectKnob('fontWeight', ['bold', 'regular'], 'regular'),
     packToSelectKnob(packs, 'typography.story', 'story.2'),
   ),
-  render: draw('Story typography'),
+  render: renderStory,
 };
