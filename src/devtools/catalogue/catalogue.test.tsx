@@ -1,9 +1,12 @@
+import { ApolloClient, ApolloLink } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { composeStories, setProjectAnnotations } from '@storybook/react';
 import { render } from '@testing-library/react-native';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ComponentType } from 'react';
 
+import { createCache } from '@/graphql/client';
 import { ThemeProvider } from '@/theme';
 
 import { stories } from '../../../.rnstorybook/stories';
@@ -104,6 +107,13 @@ const built = KINDS.filter(([path]) => existsSync(join(ROOT, `${path}.tsx`)));
 type StoryModule = { default: { title: string } } & Record<string, unknown>;
 const load = (path: string) => require(join(ROOT, path)) as StoryModule;
 
+// The catalogue draws inside the app's providers; a story never reaches the server here.
+const client = new ApolloClient({
+  link: ApolloLink.empty(),
+  cache: createCache(),
+  devtools: { enabled: false },
+});
+
 beforeAll(() => {
   setProjectAnnotations([]);
 });
@@ -130,9 +140,11 @@ describe('the catalogue', () => {
     it.each(composed)('draws %s without an error', (_name, Story) => {
       expect(() =>
         render(
-          <ThemeProvider>
-            <Story />
-          </ThemeProvider>,
+          <ApolloProvider client={client}>
+            <ThemeProvider>
+              <Story />
+            </ThemeProvider>
+          </ApolloProvider>,
         ),
       ).not.toThrow();
       expect(console.error).not.toHaveBeenCalled();

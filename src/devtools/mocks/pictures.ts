@@ -19,3 +19,20 @@ export function image(transformation: string, key: string): string {
 export function photo(transformation: string, key: string): string {
   return `${host()}/photos/${transformation}/${key}.png`;
 }
+
+/**
+ * An image-service address of a file the service does not hold: the service serves only its
+ * own picture files, so this one fails to load.
+ */
+export function missingImage(transformation: string, key: string): string {
+  return `${host()}/images/${transformation}/${key}.jpg`;
+}
+
+/** The platform's web site, for samples that open an address of it. */
+export function siteAddress(path = ''): string {
+  try {
+    return `${env.PEMLO_SITE_URI}${path}`;
+  } catch {
+    return `https://pemlo.example${path}`;
+  }
+}
