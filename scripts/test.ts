@@ -9,6 +9,7 @@ const steps: [name: string, script: string][] = [
   ['codegen check', 'codegen:check'],
   ['unit and component tests', 'jest'],
   ['web export', 'export:web'],
+  ['production bundle without the catalogue', 'check:production-bundle'],
   ['browser tests', 'e2e:built'],
 ];
 
