@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { pagesPerTest } from './support/browser';
@@ -11,6 +12,19 @@ async function story(id: string) {
   await app.start();
   await app.page.getByTestId('mobile-menu-button').waitFor();
   return app;
+}
+
+/**
+ * Serious and critical accessibility violations of the story itself. The kit's own bar, list and
+ * panels are not ours to mend; the story is drawn in the element named by its id.
+ */
+async function storyViolations(page: Page, id: string, exclude: string[] = []) {
+  let builder = new AxeBuilder({ page: page as never }).include(`[data-testid="${id}"]`);
+  for (const selector of exclude) builder = builder.exclude(selector);
+  const results = await builder.analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target.join(' ')}`));
 }
 
 async function openPanel(page: Page, tab: 'Knobs' | 'Actions') {
@@ -30,6 +44,11 @@ describe('the component catalogue', () => {
     const app = await story(id);
     await app.page.getByText(text).first().waitFor();
     await app.screenshot(shot);
+    // Two faults of the design system, reported to its owner, are left out here: a busy button's
+    // spinner has no name, and a screen body with nothing focusable cannot be scrolled by keys.
+    const known = ['[role="progressbar"]'];
+    const violations = await storyViolations(app.page, id, known);
+    expect(violations.filter((v) => !v.startsWith('scrollable-region-focusable'))).toEqual([]);
     expectCleanConsole(app);
   });
 

@@ -74,7 +74,9 @@ describe('the developer tools', () => {
   it('the catalogue address opens the catalogue', async () => {
     const app = await open('/?catalogue', { deviceScaleFactor: 2 });
     await app.start();
-    await app.page.getByText('ScreenLoading').first().waitFor();
+    // The catalogue opens on its first story, with the bar that opens the story list.
+    await app.page.getByRole('button', { name: 'Open story list' }).waitFor();
+    await app.page.getByText('ActionList/Default').waitFor();
     await app.screenshot('catalogue');
   });
 });
