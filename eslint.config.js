@@ -34,6 +34,7 @@ module.exports = defineConfig([
       '.expo/**',
       'node_modules/**',
       'src/graphql/generated/**',
+      '.rnstorybook/storybook.requires.ts',
       'coverage/**',
       '**/*.json',
     ],

@@ -19,7 +19,7 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/setup.guard.ts'],
       moduleNameMapper,
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@apollo/.*|apollo3-cache-persist|react-native-svg|getstream|@heap/.*|react-native-fbsdk-next))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@apollo/.*|apollo3-cache-persist|react-native-svg|getstream|@heap/.*|react-native-fbsdk-next|storybook|@storybook/.*))',
       ],
     },
     {

@@ -71,8 +71,11 @@ describe('the developer tools', () => {
   });
 
   it('the catalogue address opens the catalogue', async () => {
-    const app = await open('/?catalogue');
+    const app = await open('/?catalogue', { deviceScaleFactor: 2 });
     await app.start();
-    await app.page.getByTestId('catalogue-root').waitFor();
+    // The catalogue opens on its first story, with the bar that opens the story list.
+    await app.page.getByRole('button', { name: 'Open story list' }).waitFor();
+    await app.page.getByText('ActionList/Default').waitFor();
+    await app.screenshot('catalogue');
   });
 });

@@ -28,3 +28,6 @@ jest.mock('react-native-webview', () => {
     WebView: (props: object) => createElement(View, { ...props, testID: 'native-web-view' }),
   };
 });
+
+// The catalogue kit's test helpers read the clipboard of `window.navigator` after each test.
+(globalThis as { navigator?: object }).navigator ??= {};

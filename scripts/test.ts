@@ -10,6 +10,7 @@ const steps: [name: string, script: string][] = [
   ['icon output check', 'icons:check'],
   ['unit and component tests', 'jest'],
   ['web export', 'export:web'],
+  ['production bundle without the catalogue', 'check:production-bundle'],
   ['browser tests', 'e2e:built'],
 ];
 

@@ -157,11 +157,11 @@ describe('request log', () => {
       await fetch(
         `${url}/admin/api?operationName=Feed&variables=%7B%22userId%22%3A%22abc%22%7D&extensions=${extensions}`,
       );
-      await fetch(`${url}/images/v1/no-such%20picture.png?token=abc`);
+      await fetch(`${url}/images/v1/nothing.jpg?token=abc`);
       expect(lines).toHaveLength(3);
       expect(lines[0]).toMatch(/^POST \/admin\/api SignIn full 200 \d+ms$/);
       expect(lines[1]).toMatch(/^GET \/admin\/api Feed hash-only 200 \d+ms$/);
-      expect(lines[2]).toMatch(/^GET \/images\/v1\/no-such%20picture\.png 404 \d+ms$/);
+      expect(lines[2]).toMatch(/^GET \/images\/v1\/nothing\.jpg 404 \d+ms$/);
       const all = lines.join('\n');
       for (const secret of [
         READER.password,

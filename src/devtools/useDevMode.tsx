@@ -12,8 +12,17 @@ export type DevModePair = [action: (() => void) | undefined, page: ComponentType
 
 const EMPTY: DevModePair = [undefined, undefined];
 
-// The catalogue (its stories and mock data) is loaded the first time its mode is entered.
-const LazyCatalogue = lazy(() => import('./catalogue/CatalogueUIRoot'));
+function CatalogueUnavailable() {
+  return null;
+}
+
+// The catalogue (the kit, its stories and their mock data) is loaded the first time its mode is
+// entered. The flag is fixed at build time, so a production bundle holds no trace of it.
+const LazyCatalogue = lazy<ComponentType>(() =>
+  process.env.EXPO_PUBLIC_CATALOGUE === '1'
+    ? import('../../.rnstorybook')
+    : Promise.resolve({ default: CatalogueUnavailable }),
+);
 
 function Catalogue() {
   return (

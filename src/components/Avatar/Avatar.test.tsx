@@ -60,6 +60,16 @@ describe('Avatar', () => {
     });
   });
 
+  it.each([
+    ['Ada', 'A', 12],
+    ['zoe ann quill', 'ZAQ', 12],
+    ['maria del carmen ortiz vega', 'MDCOV', 7.2],
+  ])('draws the initials of %s (%s) small enough to fit the circle', (name, letters, fontSize) => {
+    draw({ user: { name } });
+    expect(initials()).toBe(letters);
+    expect(screen.UNSAFE_getByType(SvgText).props.fontSize).toBeCloseTo(fontSize);
+  });
+
   it('turns to initials when its picture fails, and tries again when the address changes', () => {
     const { redraw } = draw();
     expect(picture()?.props.source).toEqual({ uri: ZOE.avatar?.src });

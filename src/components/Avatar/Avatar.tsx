@@ -46,6 +46,15 @@ const PICTURE: Sx = { height: '100%', width: '100%' };
 // the surrounding element has (a pressable avatar drew in another face than a plain one). At 12
 // units of the 36-unit box the capitals of this face sit centred on the baseline at 62%.
 const INITIALS_FONT = { fontFamily: 'Inter-Medium', fontSize: 12 } as const;
+// Three capitals fill the circle's width at that size; more are drawn smaller to fit inside it,
+// so a long name shows all of its initials rather than losing the outer ones to the edge.
+const FITTING_LETTERS = 3;
+const initialsFontSize = (initials: string) => {
+  const letters = Array.from(initials).length;
+  return letters > FITTING_LETTERS
+    ? (INITIALS_FONT.fontSize * FITTING_LETTERS) / letters
+    : INITIALS_FONT.fontSize;
+};
 const BADGE_PLACE: Sx = { position: 'absolute', right: '0%', top: '0%' };
 
 /**
@@ -68,6 +77,7 @@ export function Avatar({
   const { overlayOpacity, scale } = usePressReaction(isPressed);
 
   const src = user.avatar?.src;
+  const initials = initialsOf(user.name);
   const [failedSrc, setFailedSrc] = useState<string>();
   const showsPicture = typeof src === 'string' && src !== '' && src !== failedSrc;
 
@@ -110,13 +120,13 @@ export function Avatar({
             <SvgText
               fill={theme.color['light.heading'].color}
               fontFamily={INITIALS_FONT.fontFamily}
-              fontSize={INITIALS_FONT.fontSize}
+              fontSize={initialsFontSize(initials)}
               strokeWidth="0"
               textAnchor="middle"
               x="50%"
               y="62%"
             >
-              {initialsOf(user.name)}
+              {initials}
             </SvgText>
           </Svg>
         )}

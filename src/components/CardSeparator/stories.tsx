@@ -1,0 +1,24 @@
+import type { Meta, StoryObj } from '@storybook/react-native';
+
+import { Box } from '@/components/Box';
+import { CardSeparator } from '@/components/CardSeparator';
+import { Stack } from '@/components/Stack';
+import { Text } from '@/components/Text';
+import { StandardDecorator } from '@/devtools/catalogue/decorators';
+
+const meta = { title: 'CardSeparator', decorators: [StandardDecorator] } satisfies Meta;
+
+export default meta;
+
+export const Default: StoryObj = {
+  render: () => (
+    <Stack separator={<CardSeparator />}>
+      <Box sx={{ padding: 'large' }}>
+        <Text>content</Text>
+      </Box>
+      <Box sx={{ padding: 'large' }}>
+        <Text>content</Text>
+      </Box>
+    </Stack>
+  ),
+};

@@ -1,0 +1,26 @@
+import type { Meta, StoryObj } from '@storybook/react-native';
+
+import { HeaderLeft } from '@/components/HeaderControls';
+import { HeartLineMajor } from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
+import { StandardDecorator } from '@/devtools/catalogue/decorators';
+
+const meta = { title: 'Navigation/HeaderLeft', decorators: [StandardDecorator] } satisfies Meta;
+
+export default meta;
+
+// The like button takes no press of its own here.
+const noPress = () => undefined;
+
+export const Default: StoryObj = {
+  render: () => (
+    <HeaderLeft>
+      <IconButton
+        accessibilityLabel="Like"
+        icon={<HeartLineMajor />}
+        size="medium"
+        onPress={noPress}
+      />
+    </HeaderLeft>
+  ),
+};

@@ -1,0 +1,26 @@
+import type { Meta, StoryObj } from '@storybook/react-native';
+
+import { HeaderRight } from '@/components/HeaderControls';
+import { HeartLineMajor } from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
+import { StandardDecorator } from '@/devtools/catalogue/decorators';
+
+const meta = { title: 'Navigation/HeaderRight', decorators: [StandardDecorator] } satisfies Meta;
+
+export default meta;
+
+// The like button takes no press of its own here.
+const noPress = () => undefined;
+
+export const Default: StoryObj = {
+  render: () => (
+    <HeaderRight>
+      <IconButton
+        accessibilityLabel="Like"
+        icon={<HeartLineMajor />}
+        size="medium"
+        onPress={noPress}
+      />
+    </HeaderRight>
+  ),
+};
