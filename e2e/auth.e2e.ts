@@ -49,9 +49,9 @@ async function submitEmail(page: Page, email: string) {
   await button(page, 'Continue with Email').click();
 }
 
-async function expectSignedInAs(page: Page, id: string) {
+async function expectSignedInAs(page: Page, email: string) {
   await page.getByTestId('tab-Account').click();
-  await page.getByText(`Signed in as ${id}`).waitFor();
+  await page.getByText(email).first().waitFor();
 }
 
 describe('getting in', () => {
@@ -69,7 +69,7 @@ describe('getting in', () => {
     await page.reload();
     await page.getByTestId('tab-TopStories').waitFor();
     await page.getByTestId('tab-Account').click();
-    await page.getByText('Browsing as a guest').waitFor();
+    await page.getByText('Manage Your Account').waitFor();
 
     // A guest sent to join from inside the app has no second guest choice, and the close
     // control returns to the screen the flow was opened from.
@@ -81,7 +81,7 @@ describe('getting in', () => {
     expect(await button(page, 'Maybe Another Time').count()).toBe(0);
     await page.getByRole('button', { name: 'Dismiss screen' }).click();
     await page.getByTestId('screen-AccountIndex').waitFor();
-    await page.getByText('Browsing as a guest').waitFor();
+    await page.getByText('Manage Your Account').waitFor();
     expectCleanConsole(app);
   });
 
@@ -125,7 +125,7 @@ describe('getting in', () => {
     await button(page, 'Enable Notifications').click();
     await button(page, 'Allow').click();
     await page.getByTestId('tab-TopStories').waitFor();
-    await expectSignedInAs(page, READER.id);
+    await expectSignedInAs(page, READER.email);
 
     await page.getByTestId('sign-out').click();
     await toSignIn(page);
@@ -134,7 +134,7 @@ describe('getting in', () => {
     await page.keyboard.press('Enter');
     await page.getByTestId('tab-TopStories').waitFor();
     expect(await page.getByTestId('screen-PushNotificationOnboarding').count()).toBe(0);
-    await expectSignedInAs(page, CREATOR.id);
+    await expectSignedInAs(page, CREATOR.email);
     // Only the lookup that the test made fail may have reached the console.
     const deliberate =
       /AvailableAuthServices|authenticationServices|Network error|sign-in services/;
@@ -177,7 +177,7 @@ describe('getting in', () => {
     await button(page, 'Join Pemlo').click();
     await page.getByTestId('tab-TopStories').waitFor();
     await page.getByTestId('tab-Account').click();
-    await page.getByText(/^Signed in as /).waitFor();
+    await page.getByText('brand.new@pemlo.test').first().waitFor();
     expectCleanConsole(app);
   });
 
@@ -211,7 +211,7 @@ describe('getting in', () => {
 
     await throughGoogle(SOCIAL.key);
     await page.getByTestId('tab-TopStories').waitFor();
-    await expectSignedInAs(page, SOCIAL.id);
+    await expectSignedInAs(page, SOCIAL.email);
     expectCleanConsole(app);
   });
 });

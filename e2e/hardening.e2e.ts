@@ -19,9 +19,18 @@ async function openAs(
   return app;
 }
 
-/** Every GraphQL request of the page is taken and never answered. */
+/**
+ * Every GraphQL request of the page is taken and never answered, but the account page's own
+ * query, so that its sign-out button can be drawn.
+ */
 const neverAnswer = (app: AppPage) =>
-  app.context.route(`${SERVER_URL}/admin/api**`, () => {
+  app.context.route(`${SERVER_URL}/admin/api**`, async (route) => {
+    const request = route.request();
+    const body = request.postData();
+    const operation =
+      new URL(request.url()).searchParams.get('operationName') ??
+      (body ? (JSON.parse(body) as { operationName?: string }).operationName : undefined);
+    if (operation === 'currentUserDetails') await route.continue();
     // Left unanswered on purpose: the connection stays open and no error comes.
   });
 
@@ -33,7 +42,7 @@ describe('a server that takes requests and never answers', () => {
     await app.start();
     // Within the request time limit the first session check gives up; the stored reader counts.
     await app.page.getByTestId('tab-Account').click({ timeout: 30_000 });
-    await app.page.getByText(`Signed in as ${READER.id}`).waitFor();
+    await app.page.getByText(READER.email).first().waitFor();
 
     const started = Date.now();
     await app.page.getByTestId('sign-out').click();
@@ -110,7 +119,11 @@ describe('accessibility of the web build', () => {
     // A heading with no words is announced as a heading all the same.
     const emptyHeadings = await app.page
       .locator('[role="heading"]')
-      .evaluateAll((found) => found.filter((e) => !e.textContent?.trim()).length);
+      .evaluateAll(
+        (found) =>
+          found.filter((e) => !e.textContent?.trim() && !e.getAttribute('aria-label')?.trim())
+            .length,
+      );
     expect({ screen, emptyHeadings }).toEqual({ screen, emptyHeadings: 0 });
   };
 

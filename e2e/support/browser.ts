@@ -127,8 +127,11 @@ export function pagesPerTest(): (
   afterEach(async () => {
     for (const app of opened.splice(0)) {
       expect(app.leaks()).toEqual([]);
-      if (!app.page.isClosed() && app.page.url().startsWith(APP_URL)) {
-        expect(await seriousViolations(app.page)).toEqual([]);
+      const url = app.page.isClosed() ? '' : app.page.url();
+      // The catalogue's own frame is the kit's, not the app's: its suite checks the stories.
+      if (url.startsWith(APP_URL) && !new URL(url).searchParams.has('catalogue')) {
+        // Embedded pages are other sites' markup, framed as they are.
+        expect(await seriousViolations(app.page, ['iframe'])).toEqual([]);
       }
       await app.context.close();
     }

@@ -112,7 +112,12 @@ export function Avatar({
       {...(onPress ? { ...pressProps, style: pressStyle } : undefined)}
       {...rest}
     >
-      <Box sx={INNER}>
+      {/* A named avatar is read by its name; its initials would only be read as letters. */}
+      <Box
+        sx={INNER}
+        aria-hidden={rest.accessibilityLabel ? true : undefined}
+        importantForAccessibility={rest.accessibilityLabel ? 'no-hide-descendants' : undefined}
+      >
         {showsPicture ? (
           <Image source={{ uri: src }} sx={PICTURE} onError={() => setFailedSrc(src)} />
         ) : (

@@ -145,10 +145,11 @@ export function Comment({
           <Track
             gap="small"
             railStart={
+              // The name beside it is the same control for screen readers and keyboards; the
+              // picture is a larger target for a finger only.
               <Avatar
-                accessibilityLabel={commenter.name ?? undefined}
-                accessibilityRole="button"
-                accessible
+                accessibilityRole="none"
+                accessible={false}
                 onPress={openCommenter}
                 size="medium"
                 user={{ name: commenter.name ?? null, avatar: commenter.avatar }}
