@@ -92,7 +92,7 @@ function largestModules(dist: string): string[] {
   const lines = readFileSync(join(dir, entry), 'utf8').split('\n');
   const map = new SourceMapConsumer(JSON.parse(readFileSync(join(dir, `${entry}.map`), 'utf8')));
   const sizes = new Map<string, number>();
-  let previous: { generatedLine: number; generatedColumn: number; source: string } | undefined;
+  let previous: { generatedLine: number; generatedColumn: number; source: string | null } | undefined;
   map.eachMapping((m) => {
     if (previous) {
       const end =
