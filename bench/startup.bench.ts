@@ -9,15 +9,7 @@
  * of an earlier run.
  */
 import { spawnSync } from 'node:child_process';
-import {
-  cpSync,
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-} from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -81,18 +73,18 @@ function build(host: string) {
   return { bareDist, appDist };
 }
 
-const jsFiles = (dist: string) =>
-  readdirSync(join(dist, '_expo/static/js/web')).filter((f) => f.endsWith('.js'));
-
 /** The ten largest modules of the entry bundle, by the bytes the source map gives them. */
 function largestModules(dist: string): string[] {
   const dir = join(dist, '_expo/static/js/web');
-  const entry = jsFiles(dist).find((f) => f.startsWith('index-'));
+  // The entry is the script the page names; split-off chunks load later, when asked for.
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  const entry = /_expo\/static\/js\/web\/([^"]+\.js)/.exec(page)?.[1];
   if (!entry) return [];
   const lines = readFileSync(join(dir, entry), 'utf8').split('\n');
   const map = new SourceMapConsumer(JSON.parse(readFileSync(join(dir, `${entry}.map`), 'utf8')));
   const sizes = new Map<string, number>();
-  let previous: { generatedLine: number; generatedColumn: number; source: string | null } | undefined;
+  let previous:
+    { generatedLine: number; generatedColumn: number; source: string | null } | undefined;
   map.eachMapping((m) => {
     if (previous) {
       const end =

@@ -1,8 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { useFonts } from 'expo-font';
-import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EnvironmentIndicator } from '@/devtools';
@@ -10,6 +9,7 @@ import { RenderCrash } from '@/devtools/RenderCrash';
 import type { AuthTokenRef } from '@/graphql/client';
 import { AlertHost } from '@/platform/alert';
 import { log } from '@/platform/log';
+import { hideSplash, holdSplash } from '@/platform/splash';
 import { FeatureFlagsProvider } from '@/services/featureFlags';
 import { PushNotificationsProvider } from '@/services/push';
 import { AuthProvider } from '@/services/session';
@@ -22,7 +22,7 @@ import { RootComponent } from './RootComponent';
 import { initApp, type StartupResult } from './startup';
 
 // The splash stays up until the gate has made its first choice.
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+holdSplash();
 
 type Startup = { phase: 'starting' } | { phase: 'failed' } | ({ phase: 'ready' } & StartupResult);
 
@@ -51,7 +51,7 @@ export default function App() {
       (error) => {
         log.error('Start-up failed', error);
         setStartup({ phase: 'failed' });
-        SplashScreen.hideAsync().catch(() => undefined);
+        hideSplash();
       },
     );
   }, []);
@@ -69,7 +69,9 @@ export default function App() {
   }, [fontError]);
 
   if (startup.phase === 'failed') return <StartupFailed onRetry={retry} />;
-  if (startup.phase === 'starting' || !(fontsLoaded || fontError)) return null;
+  // A browser swaps each face in when it arrives, so the first draw never waits for the files.
+  const fontsReady = fontsLoaded || fontError !== null || Platform.OS === 'web';
+  if (startup.phase === 'starting' || !fontsReady) return null;
 
   const { client, initialUser, initialState, initialPermission } = startup;
   return (
