@@ -1,13 +1,13 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EnvironmentIndicator } from '@/devtools';
 import { RenderCrash } from '@/devtools/RenderCrash';
 import type { AuthTokenRef } from '@/graphql/client';
 import { AlertHost } from '@/platform/alert';
+import { useFontFaces } from '@/platform/fonts';
 import { log } from '@/platform/log';
 import { hideSplash, holdSplash } from '@/platform/splash';
 import { FeatureFlagsProvider } from '@/services/featureFlags';
@@ -43,7 +43,7 @@ function StartupFailed({ onRetry }: { onRetry: () => void }) {
 export default function App() {
   const authTokenRef = useRef<AuthTokenRef['current']>(null);
   const [startup, setStartup] = useState<Startup>({ phase: 'starting' });
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  const [fontsLoaded, fontError] = useFontFaces(fontFaces);
 
   const start = useCallback(() => {
     initApp(authTokenRef).then(
@@ -69,9 +69,7 @@ export default function App() {
   }, [fontError]);
 
   if (startup.phase === 'failed') return <StartupFailed onRetry={retry} />;
-  // A browser swaps each face in when it arrives, so the first draw never waits for the files.
-  const fontsReady = fontsLoaded || fontError !== null || Platform.OS === 'web';
-  if (startup.phase === 'starting' || !fontsReady) return null;
+  if (startup.phase === 'starting' || !(fontsLoaded || fontError)) return null;
 
   const { client, initialUser, initialState, initialPermission } = startup;
   return (
