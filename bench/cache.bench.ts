@@ -10,10 +10,10 @@ import { print } from 'graphql';
 
 import { median, ratio, report, time } from './support';
 import { spawnStandIn } from '../server/testing/spawn';
+import { GetTopPostsDocument as GET_TOP_POSTS } from '../src/graphql/generated/graphql';
 import { possibleTypes } from '../src/graphql/possibleTypes';
 import { loadSnapshot } from '../src/graphql/snapshot';
 import { typePolicies } from '../src/graphql/typePolicies';
-import { GET_TOP_POSTS } from '../src/screens/TopStories/documents';
 
 const STORIES = gql`
   query Stories($first: Int, $skip: Int, $queryDate: String) {
