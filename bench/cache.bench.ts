@@ -133,7 +133,11 @@ async function topStoriesAnswer() {
     const response = await fetch(`${standIn.url}/admin/api`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', 'pemlo-platform-type': 'android' },
-      body: JSON.stringify({ query: print(GET_TOP_POSTS), variables: { first: CARDS } }),
+      // As the client sends it: with the type names that the cache normalises by.
+      body: JSON.stringify({
+        query: print(new InMemoryCache().transformDocument(GET_TOP_POSTS)),
+        variables: { first: CARDS },
+      }),
     });
     const body = (await response.json()) as { data?: { stories?: { id: string }[] } };
     const served = body.data?.stories ?? [];
