@@ -1,18 +1,44 @@
 /**
- * Metro for every build. Builds other than production carry the component catalogue; in a
- * production build the catalogue kit and every story module resolve to empty modules, and the
- * build-time flag below keeps the catalogue's dynamic import out of the bundle altogether.
+ * Metro for every build: Expo's defaults, the production build's own module swaps, and the
+ * component catalogue. Builds other than production carry the catalogue; in a production build
+ * the catalogue kit and every story module resolve to empty modules, and the build-time flag
+ * below keeps the catalogue's dynamic import out of the bundle altogether.
  */
 const { withStorybook } = require('@storybook/react-native/metro/withStorybook');
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
-const withCatalogue = (process.env.BUILD_TARGET || 'development') !== 'production';
-process.env.EXPO_PUBLIC_CATALOGUE = withCatalogue ? '1' : '0';
+
+// The same test as app.config.ts makes, so the swap and the runtime flag agree.
+const PRODUCTION = process.env.BUILD_TARGET === 'production';
+process.env.EXPO_PUBLIC_CATALOGUE = PRODUCTION ? '0' : '1';
 process.env.STORYBOOK_DISABLE_TELEMETRY = '1';
 
+// A module and the file a production build takes in its place.
+const PRODUCTION_SWAPS = new Map([
+  [
+    path.join(__dirname, 'src/devtools/index.tsx'),
+    path.join(__dirname, 'src/devtools/index.production.tsx'),
+  ],
+]);
+
+// The root of `graphql`, for every build: the app reads and prints documents and never executes
+// or validates them, so only that half is bundled. A name a package needs from it goes there.
+const GRAPHQL_CLIENT_HALF = path.join(__dirname, 'src/graphql/clientHalf.ts');
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'graphql') return { type: 'sourceFile', filePath: GRAPHQL_CLIENT_HALF };
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (PRODUCTION && resolved.type === 'sourceFile' && PRODUCTION_SWAPS.has(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: PRODUCTION_SWAPS.get(resolved.filePath) };
+  }
+  return resolved;
+};
+
 module.exports = withStorybook(config, {
-  enabled: withCatalogue,
-  configPath: require('node:path').resolve(__dirname, '.rnstorybook'),
+  enabled: !PRODUCTION,
+  configPath: path.resolve(__dirname, '.rnstorybook'),
   liteMode: true,
 });

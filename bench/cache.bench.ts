@@ -1,11 +1,17 @@
 /**
  * The persisted cache and the list merge, measured as ratios against a baseline in the same run:
  * - restoring a stored cache of 1,000 story cards, against a bare JSON.parse of the same text;
+ * - what a reader pays on a warm start: restoring the stored Top Stories list (the stand-in's
+ *   own cards, made up to 1,000) plus the screen's first read of it, against that same parse;
  * - merging page k of a 30-page list: page 30 against page 2.
  */
 import { gql, InMemoryCache } from '@apollo/client';
+import { print } from 'graphql';
 
 import { median, ratio, report, time } from './support';
+import { spawnStandIn } from '../server/testing/spawn';
+import { GetTopPostsDocument as GET_TOP_POSTS } from '../src/graphql/generated/graphql';
+import { possibleTypes } from '../src/graphql/possibleTypes';
 import { loadSnapshot } from '../src/graphql/snapshot';
 import { typePolicies } from '../src/graphql/typePolicies';
 
@@ -118,5 +124,77 @@ function mergeBench() {
   };
 }
 
-report('persisted cache restore (1,000 story cards)', restoreBench(), { restoreVsParse: 1.5 });
-report('merging page k of a 30-page list', mergeBench(), { page30VsPage2: 2 });
+const CARDS = 1000;
+
+/** Top Stories as the stand-in answers it, repeated under fresh ids up to `CARDS` cards. */
+async function topStoriesAnswer() {
+  const standIn = await spawnStandIn();
+  try {
+    const response = await fetch(`${standIn.url}/admin/api`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'pemlo-platform-type': 'android' },
+      // As the client sends it: with the type names that the cache normalises by.
+      body: JSON.stringify({
+        query: print(new InMemoryCache().transformDocument(GET_TOP_POSTS)),
+        variables: { first: CARDS },
+      }),
+    });
+    const body = (await response.json()) as { data?: { stories?: { id: string }[] } };
+    const served = body.data?.stories ?? [];
+    if (!served.length) throw new Error('The stand-in gave no Top Stories');
+    const stories = Array.from({ length: CARDS }, (_, i) => {
+      const card = served[i % served.length];
+      return i < served.length ? card : { ...card, id: `${card.id}-${i}` };
+    });
+    return { stories, served: served.length };
+  } finally {
+    await standIn.stop();
+  }
+}
+
+async function warmStartBench() {
+  const { stories, served } = await topStoriesAnswer();
+  const source = new InMemoryCache({ typePolicies, possibleTypes });
+  source.writeQuery({ query: GET_TOP_POSTS, variables: { first: 30 }, data: { stories } as never });
+  const stored = JSON.stringify(source.extract());
+  const rounds = 30;
+  const parse: number[] = [];
+  const restoreAndRead: number[] = [];
+  let cards = 0;
+  for (let r = 0; r < rounds; r++) {
+    parse.push(time(() => JSON.parse(stored)));
+    restoreAndRead.push(
+      time(() => {
+        const cache = new InMemoryCache({ typePolicies, possibleTypes });
+        loadSnapshot(cache, JSON.parse(stored));
+        cards =
+          cache.readQuery({ query: GET_TOP_POSTS, variables: { first: 30 } })?.stories?.length ?? 0;
+      }),
+    );
+  }
+  return {
+    servedCards: served,
+    readCards: cards,
+    storedKilobytes: Math.round(stored.length / 1024),
+    parseMs: median(parse),
+    restoreAndReadMs: median(restoreAndRead),
+    restoreAndReadVsParse: ratio(median(restoreAndRead), median(parse)),
+  };
+}
+
+async function main() {
+  report('persisted cache restore (1,000 story cards)', restoreBench(), { restoreVsParse: 1.5 });
+  report(
+    'warm start: restore plus the first read of Top Stories (1,000 cards)',
+    await warmStartBench(),
+    {
+      restoreAndReadVsParse: 5,
+    },
+  );
+  report('merging page k of a 30-page list', mergeBench(), { page30VsPage2: 2 });
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

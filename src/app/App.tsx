@@ -1,6 +1,4 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { useFonts } from 'expo-font';
-import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,7 +7,9 @@ import { EnvironmentIndicator } from '@/devtools';
 import { RenderCrash } from '@/devtools/RenderCrash';
 import type { AuthTokenRef } from '@/graphql/client';
 import { AlertHost } from '@/platform/alert';
+import { useFontFaces } from '@/platform/fonts';
 import { log } from '@/platform/log';
+import { hideSplash, holdSplash } from '@/platform/splash';
 import { FeatureFlagsProvider } from '@/services/featureFlags';
 import { PushNotificationsProvider } from '@/services/push';
 import { AuthProvider } from '@/services/session';
@@ -22,7 +22,7 @@ import { RootComponent } from './RootComponent';
 import { initApp, type StartupResult } from './startup';
 
 // The splash stays up until the gate has made its first choice.
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+holdSplash();
 
 type Startup = { phase: 'starting' } | { phase: 'failed' } | ({ phase: 'ready' } & StartupResult);
 
@@ -43,7 +43,7 @@ function StartupFailed({ onRetry }: { onRetry: () => void }) {
 export default function App() {
   const authTokenRef = useRef<AuthTokenRef['current']>(null);
   const [startup, setStartup] = useState<Startup>({ phase: 'starting' });
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  const [fontsLoaded, fontError] = useFontFaces(fontFaces);
 
   const start = useCallback(() => {
     initApp(authTokenRef).then(
@@ -51,7 +51,7 @@ export default function App() {
       (error) => {
         log.error('Start-up failed', error);
         setStartup({ phase: 'failed' });
-        SplashScreen.hideAsync().catch(() => undefined);
+        hideSplash();
       },
     );
   }, []);

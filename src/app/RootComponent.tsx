@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef } from 'react';
 
 import { DevToolTrigger, useDevMode } from '@/devtools';
@@ -9,6 +8,7 @@ import { rootNavigationRef } from '@/navigation/rootNavigation';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { UniversalLinkManager } from '@/navigation/UniversalLinkManager';
 import { withScreenViews } from '@/platform/analytics';
+import { hideSplash } from '@/platform/splash';
 import { PushNotificationOnboardingScreen } from '@/screens/PushNotificationOnboarding';
 import { TrackingPermissionScreen } from '@/screens/TrackingPermission';
 import { ActivitiesProvider } from '@/services/activities';
@@ -35,7 +35,7 @@ export function RootComponent() {
     if (isInitializingAuthStatus || splashHidden.current) return;
     splashHidden.current = true;
     // On the next turn, after the draw that first shows the gate's choice.
-    setTimeout(() => void SplashScreen.hideAsync().catch(() => undefined), 0);
+    setTimeout(hideSplash, 0);
   }, [isInitializingAuthStatus]);
 
   if (DevPage) return <DevPage />;

@@ -92,7 +92,8 @@ async function renderActivities(session: AuthenticationValue = signedIn) {
     </ActivitiesProvider>,
     { client: createClient(), session },
   );
-  await settle();
+  // The feed token, then the feed client's own load, then the connection's first fetch.
+  for (let turn = 0; turn < 3; turn++) await settle();
   const value = () => {
     if (!current.value) throw new Error('no activities value');
     return current.value;

@@ -10,10 +10,11 @@ import {
   type ReactNode,
 } from 'react';
 
-import { keepSubscribedToNotificationFeed, type FeedConnection } from '@/platform/feed';
+import type { FeedConnection } from '@/platform/feed';
 import { log } from '@/platform/log';
 
 import { SUPPORTED_ACTIVITY_TYPES } from './activityTypes';
+import { feedClient } from './feedClient';
 import { fetchActivities } from './fetchActivities';
 import type { ActivityGroup } from './types';
 import { useStreamClient } from './useStreamClient';
@@ -126,7 +127,8 @@ export function ActivitiesProvider({ children }: { children: ReactNode }) {
     const quietly = () => {
       fetchPage().catch(() => undefined);
     };
-    const subscription = keepSubscribedToNotificationFeed(connection, {
+    // A connection exists only once the feed client has loaded.
+    const subscription = feedClient().keepSubscribedToNotificationFeed(connection, {
       onMessage: quietly,
       onFailure: (error, willRetry) =>
         log.error(

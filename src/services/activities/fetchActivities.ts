@@ -1,9 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { readNotificationFeed, type FeedConnection, type FeedReadOptions } from '@/platform/feed';
+import type { FeedConnection, FeedReadOptions } from '@/platform/feed';
 
 import { ENRICH_ACTIVITIES } from './documents';
 import { collectReferences, enrichGroups } from './enrich';
+import { feedClientNow } from './feedClient';
 import type { ActivitiesPage } from './types';
 
 /**
@@ -15,6 +16,9 @@ export async function fetchActivities(
   client: ApolloClient,
   options: FeedReadOptions,
 ): Promise<ActivitiesPage> {
+  // Loaded already whenever there is a connection; read at once so the fetch starts this turn.
+  const feed = feedClientNow();
+  const { readNotificationFeed } = feed instanceof Promise ? await feed : feed;
   const page = await readNotificationFeed(connection, options);
   const { data } = await client.query({
     query: ENRICH_ACTIVITIES,

@@ -1,13 +1,14 @@
 import { useQuery } from '@apollo/client/react';
-import { useMemo } from 'react';
+import { useEffect, useState } from 'react';
 
 import { FRESH_DATA_HEADERS } from '@/graphql/headers';
-import { connectToFeeds, type FeedConnection, type FeedSettings } from '@/platform/feed';
+import type { FeedConnection, FeedSettings } from '@/platform/feed';
 import { log } from '@/platform/log';
 import { env } from '@/services/env';
 import { useAuthentication } from '@/services/session/AuthContext';
 
 import { STREAM_CREDENTIALS } from './documents';
+import { loadFeedClient } from './feedClient';
 
 /** The feed service's settings of this build; the stand-in serves the feed in a local run. */
 export function feedSettings(): FeedSettings {
@@ -31,13 +32,25 @@ export function useStreamClient(): FeedConnection | undefined {
     context: { headers: FRESH_DATA_HEADERS },
   });
   const userToken = isAuthenticated ? (data?.credentials?.userToken ?? undefined) : undefined;
-  return useMemo(() => {
+  const [made, setMade] = useState<{ userToken: string; connection: FeedConnection }>();
+  useEffect(() => {
     if (!userToken) return undefined;
-    try {
-      return connectToFeeds(userToken, feedSettings());
-    } catch (error) {
-      log.error('Unable to connect to the activity feed', error);
-      return undefined;
-    }
+    let current = true;
+    loadFeedClient().then(
+      ({ connectToFeeds }) => {
+        if (!current) return;
+        try {
+          setMade({ userToken, connection: connectToFeeds(userToken, feedSettings()) });
+        } catch (error) {
+          log.error('Unable to connect to the activity feed', error);
+        }
+      },
+      (error: unknown) => log.error('Unable to load the activity feed client', error),
+    );
+    return () => {
+      current = false;
+    };
   }, [userToken]);
+  // A connection made for an earlier token is never handed out.
+  return made && made.userToken === userToken ? made.connection : undefined;
 }

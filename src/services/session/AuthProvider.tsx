@@ -64,7 +64,13 @@ export function AuthProvider({ authTokenRef, initialUser, children }: AuthProvid
   const client = useApolloClient();
   const [isSigningIn, setSigningIn] = useState(false);
   const [isGuest, setGuest] = useState(initialUser.isGuest ?? false);
-  const [isInitializingAuthStatus, setInitializing] = useState(true);
+  // Without a stored token or user id the first check can only end with no user, answered or
+  // failed, so the gate decides on the first draw instead of waiting for the server.
+  const [mustCheckFirst] = useState(
+    // eslint-disable-next-line react-hooks/refs -- read once, at the first draw: the token the start-up chain stored
+    () => authTokenRef.current !== null || initialUser.userId !== undefined,
+  );
+  const [isInitializingAuthStatus, setInitializing] = useState(mustCheckFirst);
   const [userId, setUserId] = useState(initialUser.userId);
   const signOutTasks = useSignOutTaskRegistry();
   // Only the latest check may move the session: an older answer arriving late is dropped.
@@ -101,9 +107,10 @@ export function AuthProvider({ authTokenRef, initialUser, children }: AuthProvid
   }, [authTokenRef, client]);
 
   useEffect(() => {
+    if (!mustCheckFirst) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the check sets state only once the server has answered, never during the effect itself
     void verify();
-  }, [verify]);
+  }, [mustCheckFirst, verify]);
 
   useEffect(() => {
     storeUserState({ isGuest, userId }).catch((error) => log.error('storeUserState', error));

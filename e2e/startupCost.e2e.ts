@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+
+import { APP_URL, pagesPerTest } from './support/browser';
+import { seedStorage, signedInStorage, signInOnServer } from './support/session';
+import { READER } from '../server/src/seed/accounts';
+
+const open = pagesPerTest();
+
+/** The scripts and GraphQL operations a page asks for, by name. */
+function recordRequests(page: Page) {
+  const scripts: string[] = [];
+  const operations: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('.js')) scripts.push(url.pathname);
+    const name = url.searchParams.get('operationName');
+    if (name) operations.push(name);
+    const body = request.postData();
+    if (body?.includes('operationName')) {
+      const parsed = JSON.parse(body) as { operationName?: string };
+      if (parsed.operationName) operations.push(parsed.operationName);
+    }
+  });
+  return { scripts, operations };
+}
+
+describe('what a start costs', () => {
+  it('a new visitor: splash from the page, no session round trip, no feed client, faces on demand', async () => {
+    const html = await (await fetch(APP_URL)).text();
+    expect(html).toMatch(/<div id="pemlo-splash"[^>]*><img src="\/splash-logo.png"/);
+    const app = await open('/', { start: false, deviceScaleFactor: 2 });
+    const { page } = app;
+    const seen = recordRequests(page);
+    await app.start();
+    // The page's own markup holds the splash until the gate has chosen.
+    await page.getByTestId('screen-OnboardingIndex').waitFor();
+    await page.locator('#pemlo-splash').waitFor({ state: 'detached' });
+    expect(seen.operations).not.toContain('VerifyAuthentication');
+    expect(seen.scripts).toHaveLength(1);
+    // The heading's face is fetched because the screen uses it, and it draws in it.
+    await page.evaluate(() => document.fonts.ready);
+    const faces = await page.evaluate(() =>
+      [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family),
+    );
+    expect(faces.length).toBeGreaterThan(0);
+    expect(faces.length).toBeLessThan(9);
+    if (process.env.TMPDIR) {
+      await page.screenshot({ path: `${process.env.TMPDIR}/shots/onboarding-faces.png` });
+    }
+  });
+
+  it('a signed-in reader: the session is checked and the feed client arrives in its own chunk', async () => {
+    const token = await signInOnServer(READER.email, READER.password);
+    const app = await open('/', { start: false });
+    const { page } = app;
+    await seedStorage(page, signedInStorage(token, READER.id));
+    const seen = recordRequests(page);
+    await app.start();
+    await page.locator('[data-testid^="story-card-"]').first().waitFor();
+    expect(seen.operations).toContain('VerifyAuthentication');
+    for (let waited = 0; seen.scripts.length < 2 && waited < 5000; waited += 50) {
+      await page.waitForTimeout(50);
+    }
+    expect(seen.scripts).toHaveLength(2);
+  });
+});

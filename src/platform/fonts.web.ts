@@ -1,0 +1,49 @@
+// Loaded by the web build. The faces are declared to the browser and nothing waits for them:
+// it fetches a face when text first needs it (the first screen's faces first, the rest when a
+// screen uses them) and draws in the fallback face until it has come (font-display: swap).
+import { Asset } from 'expo-asset';
+import type { FontSource } from 'expo-font';
+
+import { log } from '@/platform/log';
+
+let declared = false;
+
+function uriOf(source: FontSource): string | undefined {
+  if (typeof source === 'string') return source;
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (source && typeof source === 'object' && 'uri' in source && source.uri !== undefined) {
+    return uriOf(source.uri as FontSource);
+  }
+  return undefined;
+}
+
+function declare(faces: Record<string, FontSource>) {
+  const rules = Object.entries(faces).flatMap(([family, source]) => {
+    const uri = uriOf(source);
+    return uri
+      ? [
+          `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:swap}`,
+        ]
+      : [];
+  });
+  const style = document.createElement('style');
+  style.id = 'pemlo-font-faces';
+  style.textContent = rules.join('\n');
+  document.head.appendChild(style);
+}
+
+/** Declares the faces once; they count as ready at once, so the first draw never waits. */
+export function useFontFaces(
+  faces: Record<string, FontSource>,
+): [loaded: boolean, error: Error | null] {
+  if (!declared) {
+    declared = true;
+    try {
+      declare(faces);
+    } catch (error) {
+      // The system's faces then draw the text: better than not starting.
+      log.error('Unable to declare the fonts', error);
+    }
+  }
+  return [true, null];
+}
