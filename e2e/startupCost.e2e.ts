@@ -24,6 +24,12 @@ function recordRequests(page: Page) {
   return { scripts, operations };
 }
 
+/** The scripts the page's own markup loads, before the app asks for any chunk of its own. */
+async function entryScripts(): Promise<string[]> {
+  const html = await (await fetch(APP_URL)).text();
+  return [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]!);
+}
+
 describe('what a start costs', () => {
   it('a new visitor: splash from the page, no session round trip, no feed client, faces on demand', async () => {
     const html = await (await fetch(APP_URL)).text();
@@ -36,7 +42,7 @@ describe('what a start costs', () => {
     await page.getByTestId('screen-OnboardingIndex').waitFor();
     await page.locator('#pemlo-splash').waitFor({ state: 'detached' });
     expect(seen.operations).not.toContain('VerifyAuthentication');
-    expect(seen.scripts).toHaveLength(1);
+    expect(seen.scripts).toEqual(await entryScripts());
     // The heading's face is fetched because the screen uses it, and it draws in it.
     await page.evaluate(() => document.fonts.ready);
     const faces = await page.evaluate(() =>
@@ -58,9 +64,11 @@ describe('what a start costs', () => {
     await app.start();
     await page.locator('[data-testid^="story-card-"]').first().waitFor();
     expect(seen.operations).toContain('VerifyAuthentication');
-    for (let waited = 0; seen.scripts.length < 2 && waited < 5000; waited += 50) {
+    const entry = await entryScripts();
+    const chunks = () => seen.scripts.filter((script) => !entry.includes(script));
+    for (let waited = 0; chunks().length < 1 && waited < 5000; waited += 50) {
       await page.waitForTimeout(50);
     }
-    expect(seen.scripts).toHaveLength(2);
+    expect(chunks()).toHaveLength(1);
   });
 });
