@@ -222,3 +222,17 @@ describe('the creator profile and its lists', () => {
     ]);
   });
 });
+
+describe('an id the server does not know', () => {
+  it.each([
+    ['community', () => useCommunity('no-such-community'), 'community'],
+    ['creator', () => useCreator('no-such-creator'), 'creator'],
+  ] as const)(
+    'a %s answers without its record, for the not-found card',
+    async (_, useHook, key) => {
+      const page = probe<Record<string, unknown>>(useHook as () => Record<string, unknown>);
+      await until(() => page.current.data !== undefined, 'the answer is in');
+      expect(page.current[key]).toBeNull();
+    },
+  );
+});
