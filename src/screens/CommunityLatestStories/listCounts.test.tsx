@@ -5,8 +5,8 @@ import { CommunityTopStoriesScreen } from '@/screens/CommunityTopStories/Communi
 import { CreatorAchievementsScreen } from '@/screens/CreatorAchievements/CreatorAchievementsScreen';
 import { CreatorLatestStoriesScreen } from '@/screens/CreatorLatestStories/CreatorLatestStoriesScreen';
 
-import { renderWithProviders } from '../../../jest/harness';
 import { CommunityLatestStoriesScreen } from './CommunityLatestStoriesScreen';
+import { renderWithProviders } from '../../../jest/harness';
 
 // Each list's hook answers with what the row of the table gives.
 const mockAnswer: { items?: unknown[]; count?: number } = {};

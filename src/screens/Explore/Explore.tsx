@@ -36,13 +36,14 @@ type ChipItemProps = {
 const ChipItem = memo(function ChipItem({ chip, first, selected, onSelect }: ChipItemProps) {
   const press = useCallback(() => onSelect(chip.slug), [onSelect, chip.slug]);
   return (
-    <ChipButton
-      label={chip.name}
-      onPress={press}
-      selected={selected}
-      sx={first ? undefined : GAP_SX}
-      testID={`chip-${chip.slug}`}
-    />
+    <Box sx={first ? undefined : GAP_SX}>
+      <ChipButton
+        label={chip.name}
+        onPress={press}
+        selected={selected}
+        testID={`chip-${chip.slug}`}
+      />
+    </Box>
   );
 });
 
@@ -109,10 +110,7 @@ export function Explore({
   selectedSlug,
   ...rest
 }: ExploreProps) {
-  const chips = useMemo(
-    () => interests.map(({ name, slug }) => ({ name, slug })),
-    [interests],
-  );
+  const chips = useMemo(() => interests.map(({ name, slug }) => ({ name, slug })), [interests]);
   const grids = exploreGrids(communities, interests, selectedSlug, communitiesToFeature);
   return (
     <Stack {...rest}>

@@ -5,8 +5,9 @@ import { act, render } from '@testing-library/react-native';
 import { initGraphQLClient } from '@/graphql/client';
 import { setOverrides } from '@/services/env';
 
-import { MAIN_COMMUNITY, PLATFORM_SITE_SLUG } from '../../../server/src/seed/landmarks';
+import { useExplore } from './useExplore';
 import { CREATOR, PROLIFIC } from '../../../server/src/seed/accounts';
+import { MAIN_COMMUNITY, PLATFORM_SITE_SLUG } from '../../../server/src/seed/landmarks';
 import { spawnStandIn } from '../../../server/testing/spawn';
 import { useCommunity } from '../Community/useCommunity';
 import { useCommunityCreators } from '../CommunityCreators/useCommunityCreators';
@@ -14,7 +15,6 @@ import { useCommunityLatestStories } from '../CommunityLatestStories/useCommunit
 import { useCommunityTopStories } from '../CommunityTopStories/useCommunityTopStories';
 import { useCreator } from '../Creator/useCreator';
 import { useCreatorAchievements } from '../CreatorAchievements/useCreatorAchievements';
-import { useExplore } from './useExplore';
 
 let standIn: Awaited<ReturnType<typeof spawnStandIn>>;
 const realFetch = globalThis.fetch;
