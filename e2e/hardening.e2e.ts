@@ -116,7 +116,8 @@ describe('accessibility of the web build', () => {
       violations: [],
     });
     expect(await app.page.title()).not.toBe('');
-    // A heading with no words is announced as a heading all the same.
+    // A heading with no words is announced as a heading all the same; a pictured heading (a
+    // community's logo) is named by its label.
     const emptyHeadings = await app.page
       .locator('[role="heading"]')
       .evaluateAll(

@@ -30,13 +30,13 @@ describe('links from outside the app', () => {
   });
 
   it.each([
-    ['/authors/' + CREATOR.slug, 'screen-Creator', `userId: ${CREATOR.id}`],
+    ['/authors/' + CREATOR.slug, 'screen-Creator', CREATOR.name],
     ['/settings', 'screen-AccountIndex', undefined],
     ['/stories-you-liked', 'screen-LibraryIndex', undefined],
   ])('%s opens %s for a guest', async (path, screen, text) => {
     const { page } = await openAs(path, GUEST_STORAGE);
     await page.getByTestId(screen).waitFor();
-    if (text) await page.getByText(text).waitFor();
+    if (text) await page.getByText(text, { exact: true }).first().waitFor();
   });
 
   it('"/stories-you-liked" opens the liked list for a signed-in reader', async () => {

@@ -135,12 +135,12 @@ const CASES: Case[] = [
     as: 'guest',
   },
   {
-    doc: 'allPosts.latest',
+    doc: 'allPosts.latestStories',
     variables: () => ({ ...page, siteId: MAIN_COMMUNITY.id }),
     as: 'guest',
   },
   {
-    doc: 'allPosts.editorPicks',
+    doc: 'allPosts.topStories',
     variables: () => ({ ...page, siteId: MAIN_COMMUNITY.id }),
     as: 'guest',
   },

@@ -82,7 +82,9 @@ export function loadDocuments(): Map<string, string> {
     const variants = fixtures.filter((f) => f.startsWith(`${name}.`));
     if (!variants.length) return name;
     const lower = exportName.toLowerCase();
-    const variant = variants.find((f) => lower.endsWith(`${f.slice(name.length + 1)}document`));
+    const variant = variants.find((f) =>
+      lower.endsWith(`${f.slice(name.length + 1).toLowerCase()}document`),
+    );
     if (!variant) throw new Error(`No fixture variant of ${name} for ${exportName}`);
     return variant;
   };

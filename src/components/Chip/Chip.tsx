@@ -1,4 +1,4 @@
-import type { GestureResponderEvent, View } from 'react-native';
+import { Platform, type GestureResponderEvent, type View } from 'react-native';
 
 import { Box, type BoxProps } from '@/components/Box';
 import { usePress } from '@/components/helpers';
@@ -26,21 +26,26 @@ const SELECTED_SX: Sx = { ...BASE, backgroundColor: 'dark.surface', borderColor:
 const IDLE_SX: Sx = { ...BASE, backgroundColor: 'light.surface', borderColor: 'light.border' };
 const PRESSED_SX: Sx = { ...BASE, backgroundColor: 'light.layer', borderColor: 'light.border' };
 
+// The web has no toggle-button role: there a chip is a button that is pressed or not, the form
+// browsers and screen readers know (a checked state is not allowed on a button).
+const TOGGLE_ROLE = Platform.OS === 'web' ? 'button' : 'togglebutton';
+const WEB_STATE = (selected: boolean) =>
+  Platform.OS === 'web' ? { 'aria-pressed': selected } : { 'aria-checked': selected };
+
 /**
  * A selectable label with the toggle-button role and its checked state. A selected chip keeps
  * its look while pressed; the press still runs. Other properties (the `ref` too) go to the root
  * `Box` and win over its own.
  */
 export function Chip({ label, onPress, selected = false, ...rest }: ChipProps) {
-  const [pressProps, isPressed] = usePress({ accessibilityRole: 'togglebutton', onPress });
+  const [pressProps, isPressed] = usePress({ accessibilityRole: TOGGLE_ROLE, onPress });
   const sx = selected ? SELECTED_SX : isPressed ? PRESSED_SX : IDLE_SX;
   return (
     <Box
       {...pressProps}
       accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
-      // The web build reads only the aria form of the state.
-      aria-checked={selected}
+      {...WEB_STATE(selected)}
       sx={sx}
       {...rest}
     >

@@ -41,6 +41,8 @@ export function CommunityCarousel({ communities, onPress, ...rest }: CommunityCa
     <Box
       as={ScrollView}
       contentContainerStyle={contentStyle}
+      // Its cards take no focus of their own, so the row does: a keyboard can still scroll it.
+      focusable
       horizontal
       showsHorizontalScrollIndicator={false}
       sx={SCROLL_SX}

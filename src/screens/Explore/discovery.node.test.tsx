@@ -1,0 +1,238 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, render } from '@testing-library/react-native';
+
+import { initGraphQLClient } from '@/graphql/client';
+import { setOverrides } from '@/services/env';
+
+import { useExplore } from './useExplore';
+import { CREATOR, PROLIFIC } from '../../../server/src/seed/accounts';
+import { MAIN_COMMUNITY, PLATFORM_SITE_SLUG } from '../../../server/src/seed/landmarks';
+import { spawnStandIn } from '../../../server/testing/spawn';
+import { useCommunity } from '../Community/useCommunity';
+import { useCommunityCreators } from '../CommunityCreators/useCommunityCreators';
+import { useCommunityLatestStories } from '../CommunityLatestStories/useCommunityLatestStories';
+import { useCommunityTopStories } from '../CommunityTopStories/useCommunityTopStories';
+import { useCreator } from '../Creator/useCreator';
+import { useCreatorAchievements } from '../CreatorAchievements/useCreatorAchievements';
+
+let standIn: Awaited<ReturnType<typeof spawnStandIn>>;
+const realFetch = globalThis.fetch;
+const sent: { operation: string; variables: Record<string, unknown> }[] = [];
+
+beforeAll(async () => {
+  standIn = await spawnStandIn({ testMode: true });
+  await setOverrides('local', standIn.url);
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = new URL(String(input));
+    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
+    const operation = url.searchParams.get('operationName') ?? body?.operationName;
+    const variables = url.searchParams.get('variables');
+    if (operation) {
+      sent.push({
+        operation,
+        variables: variables ? JSON.parse(variables) : (body?.variables ?? {}),
+      });
+    }
+    return realFetch(input, init);
+  }) as typeof fetch;
+});
+afterAll(async () => {
+  globalThis.fetch = realFetch;
+  await standIn?.stop();
+});
+
+let view: ReturnType<typeof render> | undefined;
+let client: ApolloClient;
+beforeEach(async () => {
+  await realFetch(`${standIn.url}/__test/reset`, { method: 'POST' });
+  sent.length = 0;
+  client = await initGraphQLClient({ current: null });
+});
+afterEach(() => {
+  view?.unmount();
+  view = undefined;
+});
+
+async function until(condition: () => boolean, what: string) {
+  for (let i = 0; i < 200; i += 1) {
+    if (condition()) return;
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 25)));
+  }
+  throw new Error(`timed out waiting until ${what}`);
+}
+
+/** Runs a hook against the stand-in and keeps its latest value. */
+function probe<T>(useHook: () => T): { current: T } {
+  const box = {} as { current: T };
+  function Probe() {
+    box.current = useHook();
+    return null;
+  }
+  view = render(
+    <ApolloProvider client={client}>
+      <Probe />
+    </ApolloProvider>,
+  );
+  return box;
+}
+
+/** The requests of one operation, a persisted-query miss's resend counted once. */
+const ofOperation = (name: string) =>
+  sent
+    .filter((s) => s.operation === name)
+    .filter((s, i, all) => i === 0 || JSON.stringify(s) !== JSON.stringify(all[i - 1]));
+
+describe('Explore', () => {
+  it('gets the live communities without the platform own one, and the interests as chips', async () => {
+    const explore = probe(() => useExplore());
+    await until(() => explore.current.communities !== undefined, 'the answer is in');
+    const { communities, chips } = explore.current;
+    expect(communities!.length).toBeGreaterThan(3);
+    expect(communities!.some((c) => c.slug === PLATFORM_SITE_SLUG)).toBe(false);
+    expect(communities!.some((c) => c.slug === MAIN_COMMUNITY.slug)).toBe(true);
+    expect(chips[0]).toEqual({ name: 'All', slug: 'all' });
+    expect(chips.length).toBeGreaterThan(1);
+    // The client sends only the variables a document declares, and this one declares none.
+    expect(ofOperation('exploreData')).toEqual([{ operation: 'exploreData', variables: {} }]);
+  });
+});
+
+describe('the community page', () => {
+  it.each([
+    ['with a sponsor', MAIN_COMMUNITY.id, true],
+    ['without a sponsor', 'second', false],
+  ])('a community %s', async (_, which, hasSponsor) => {
+    let siteId = which;
+    if (which === 'second') {
+      const explore = probe(() => useExplore());
+      await until(() => explore.current.communities !== undefined, 'the communities are in');
+      view?.unmount();
+      const ids = explore.current.communities!.map((c) => c.id);
+      // Find one the seed left without a sponsor.
+      for (const id of ids) {
+        const page = probe(() => useCommunity(id));
+        await until(() => page.current.data !== undefined, 'the page is in');
+        view?.unmount();
+        if (page.current.community && !page.current.community.sponsor) {
+          siteId = id;
+          break;
+        }
+      }
+      expect(siteId).not.toBe('second');
+    }
+    const page = probe(() => useCommunity(siteId));
+    await until(() => page.current.data !== undefined, 'the page is in');
+    const { community, topStories, latestStories } = page.current;
+    expect(Boolean(community?.sponsor)).toBe(hasSponsor);
+    if (hasSponsor) {
+      expect(community!.sponsor!.url).toMatch(/^https?:/);
+      expect(community!.relatedSites.length).toBeGreaterThan(0);
+      expect(page.current.topStoriesCount).toBeGreaterThan(5);
+    }
+    expect(topStories!.length).toBeLessThanOrEqual(5);
+    expect(latestStories!.length).toBeLessThanOrEqual(5);
+  });
+
+  it('keeps its records identical when a refresh brings the same data', async () => {
+    const page = probe(() => useCommunity(MAIN_COMMUNITY.id));
+    await until(() => page.current.data !== undefined, 'the page is in');
+    const before = { ...page.current };
+    const asked = sent.length;
+    await act(async () => page.current.refresh());
+    await until(() => !page.current.isRefreshing, 'the refresh settled');
+    expect(sent.slice(asked).map((s) => s.operation)).toContain('CommunityScreen');
+    for (const key of ['topStories', 'latestStories', 'topCreators', 'lovedCreators'] as const) {
+      expect(page.current[key]).toBe(before[key]);
+    }
+  });
+});
+
+describe('the community lists', () => {
+  it.each([
+    [
+      'latest stories',
+      'allPosts',
+      () => useCommunityLatestStories({ siteId: MAIN_COMMUNITY.id }),
+      'publishedAt',
+    ],
+    [
+      'top stories',
+      'allPosts',
+      () => useCommunityTopStories({ siteId: MAIN_COMMUNITY.id }),
+      'editorPickAt',
+    ],
+  ] as const)('%s page by skip, cut at the first story', async (_, operation, useList, anchor) => {
+    const list = probe(useList);
+    await until(() => list.current.stories !== undefined, 'the first page is in');
+    const first = list.current.stories!;
+    expect(first).toHaveLength(30);
+    const count = list.current.count!;
+    expect(count).toBeGreaterThan(30);
+    await act(async () => list.current.loadMore());
+    await until(() => list.current.stories!.length > 30, 'the next page is in');
+    expect(list.current.stories).toHaveLength(Math.min(count, 60));
+    const pages = ofOperation(operation);
+    expect(pages[0].variables).toEqual({ first: 30, siteId: MAIN_COMMUNITY.id });
+    expect(pages[1].variables).toMatchObject({
+      first: 30,
+      siteId: MAIN_COMMUNITY.id,
+      skip: 30,
+      queryDate: (first[0] as Record<string, unknown>)[anchor],
+    });
+  });
+
+  it('loads one page of 12 creators and asks for nothing more', async () => {
+    const list = probe(() => useCommunityCreators(MAIN_COMMUNITY.id));
+    await until(() => list.current.creators !== undefined, 'the creators are in');
+    expect(list.current.creators).toHaveLength(12);
+    list.current.loadMore();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(ofOperation('GetCommunityCreators')).toEqual([
+      { operation: 'GetCommunityCreators', variables: { first: 12, siteId: MAIN_COMMUNITY.id } },
+    ]);
+  });
+});
+
+describe('the creator profile and its lists', () => {
+  it('gets pinned stories and the first badges, cut to what the profile shows', async () => {
+    const profile = probe(() => useCreator(CREATOR.id));
+    await until(() => profile.current.data !== undefined, 'the profile is in');
+    const { sections, webUrl, creator } = profile.current;
+    expect(creator?.name).toBe(CREATOR.name);
+    expect(sections!.pinnedStories).toHaveLength(3);
+    expect(sections!.achievements).toHaveLength(3);
+    expect(sections!.achievementsCount).toBeGreaterThan(3);
+    expect(sections!.achievementsSeeAll).toBe(true);
+    expect(webUrl).toMatch(new RegExp(`/authors/${CREATOR.slug}$`));
+  });
+
+  it('pages the achievements by skip alone, never with a cut-off', async () => {
+    const list = probe(() => useCreatorAchievements(PROLIFIC.id));
+    await until(() => list.current.achievements !== undefined, 'the first page is in');
+    expect(list.current.achievements).toHaveLength(30);
+    expect(list.current.count).toBe(36);
+    await act(async () => list.current.loadMore());
+    await until(() => list.current.achievements!.length > 30, 'the next page is in');
+    expect(list.current.achievements).toHaveLength(36);
+    const pages = ofOperation('CreatorAchievements');
+    expect(pages.map((p) => p.variables)).toEqual([
+      { first: 30, creatorId: PROLIFIC.id },
+      { first: 30, creatorId: PROLIFIC.id, skip: 30, queryDate: null },
+    ]);
+  });
+});
+
+describe('an id the server does not know', () => {
+  it.each([
+    ['community', () => useCommunity('no-such-community'), 'community'],
+    ['creator', () => useCreator('no-such-creator'), 'creator'],
+  ] as const)(
+    'a %s answers without its record, for the not-found card',
+    async (_, useHook, key) => {
+      const page = probe<Record<string, unknown>>(useHook as () => Record<string, unknown>);
+      await until(() => page.current.data !== undefined, 'the answer is in');
+      expect(page.current[key]).toBeNull();
+    },
+  );
+});
