@@ -17,6 +17,10 @@ const bioRenderConfig = updateRenderConfig({
 export function CreatorBio({ document }: CreatorBioProps) {
   if (!document) return null;
   return (
-    <CMSContent content={{ document }} renderConfig={bioRenderConfig} sx={{ marginTop: 'medium' }} />
+    <CMSContent
+      content={{ document }}
+      renderConfig={bioRenderConfig}
+      sx={{ marginTop: 'medium' }}
+    />
   );
 }
