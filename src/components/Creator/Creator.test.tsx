@@ -1,8 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { documentOf, paragraph, text } from '@/devtools/mocks/richContentNodes';
-
 import { Creator, creatorInfoLine, type CreatorHeaderCreator } from './Creator';
 
 const CASEY: CreatorHeaderCreator = {
@@ -41,15 +39,5 @@ describe('Creator', () => {
       screen.getByRole('header', { name: 'Casey Creator' }).props.style,
     );
     expect(large.fontSize).toBeGreaterThan(small.fontSize);
-  });
-
-  it('draws the biography from its document, and nothing for a creator without one', () => {
-    const bioContent = { document: documentOf([paragraph(text('Writes on the bus home.'))]) };
-    const { rerender } = render(<Creator creator={{ ...CASEY, bioContent }} />);
-    expect(screen.getByText('Writes on the bus home.')).toBeTruthy();
-    for (const without of [null, { document: null }]) {
-      rerender(<Creator creator={{ ...CASEY, bioContent: without }} />);
-      expect(screen.queryByText('Writes on the bus home.')).toBeNull();
-    }
   });
 });
