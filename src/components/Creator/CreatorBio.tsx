@@ -1,12 +1,26 @@
+import { useMemo } from 'react';
+
+import { CMSContent, updateRenderConfig } from '@/components/CMSContent';
+
 export type CreatorBioProps = {
   /** The biography's rich-content document (JSON text). */
   document: string | null | undefined;
 };
 
-/**
- * The creator's biography. It is drawn by the app's rich-content renderer, which is not yet part
- * of this app; until it is, the header shows no biography rather than a second renderer.
- */
-export function CreatorBio(_props: CreatorBioProps) {
-  return null;
+const BIO_SX = { marginTop: 'medium' } as const;
+
+// Built once for every header: a biography is short, so its blocks sit close together.
+const bioRenderConfig = updateRenderConfig({
+  blockquotes: { paddingLeft: 'medium' },
+  body: { margin: 'small', typography: 'body.1' },
+  headings: { margin: 'xxxlarge', typography: 'heading.5' },
+  lists: { margin: 'xxsmall' },
+});
+
+/** The creator's biography; nothing for a creator without one. */
+export function CreatorBio({ document }: CreatorBioProps) {
+  // The same text keeps the same record, so a redraw of the header doesn't parse it again.
+  const content = useMemo(() => (document ? { document } : undefined), [document]);
+  if (!content) return null;
+  return <CMSContent content={content} renderConfig={bioRenderConfig} sx={BIO_SX} />;
 }

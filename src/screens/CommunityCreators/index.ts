@@ -1,0 +1,1 @@
+export { CommunityCreatorsScreen } from './CommunityCreatorsScreen';

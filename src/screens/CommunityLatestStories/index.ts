@@ -1,0 +1,1 @@
+export { CommunityLatestStoriesScreen } from './CommunityLatestStoriesScreen';

@@ -1,0 +1,1 @@
+export { CommunityTopStoriesScreen } from './CommunityTopStoriesScreen';

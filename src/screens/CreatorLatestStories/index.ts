@@ -1,0 +1,1 @@
+export { CreatorLatestStoriesScreen } from './CreatorLatestStoriesScreen';
