@@ -1,0 +1,1 @@
+export { CreatorAchievementsScreen } from './CreatorAchievementsScreen';
