@@ -5,12 +5,11 @@ import { render } from '@testing-library/react-native';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ComponentType } from 'react';
-import { Image } from 'react-native';
 
 import { createCache } from '@/graphql/client';
 import { ThemeProvider } from '@/theme';
 
-import embedAnswers from './__fixtures__/embedAnswers.json';
+import { fakeStoryWorld, unexpectedErrors } from './__fixtures__/embedService';
 import { compareStoryPaths } from './storyOrder';
 import { stories } from '../../../.rnstorybook/stories';
 import { settle } from '../../../jest/wait';
@@ -117,33 +116,10 @@ const client = new ApolloClient({
   devtools: { enabled: false },
 });
 
-// The embed service answers as the local stand-in did when these answers were recorded; an
-// address it never saw is refused, as the stand-in refuses it.
-const recorded = embedAnswers as Record<string, { status: number; body: unknown }>;
-const REFUSAL = { status: 404, body: { status: 404, error: 'This address cannot be embedded.' } };
-const embedService = async (request: string | URL | Request) => {
-  const asked = new URL(request instanceof Request ? request.url : String(request));
-  const { status, body } = recorded[asked.searchParams.get('url') ?? ''] ?? REFUSAL;
-  return new Response(JSON.stringify(body), { status });
-};
-// What the embeds of the refused addresses say before they show their fallback banner.
-const EXPECTED_ERRORS = new Set(['IFramely error: This address cannot be embedded.']);
-const unexpectedErrors = () =>
-  (console.error as jest.Mock).mock.calls
-    .map((call: unknown[]) => call.map(String).join(' '))
-    .filter((line) => !EXPECTED_ERRORS.has(line));
-
 beforeAll(() => {
   setProjectAnnotations([]);
 });
-beforeEach(() => {
-  jest.spyOn(global, 'fetch').mockImplementation(embedService);
-  // The size probe: the samples' missing pictures are not there; every other picture is.
-  jest.spyOn(Image, 'getSize').mockImplementation((uri, ok, fail) => {
-    if (/missing/.test(uri)) fail?.(new Error('no such picture'));
-    else ok(720, 480);
-  });
-});
+beforeEach(fakeStoryWorld);
 
 describe('the catalogue', () => {
   it('lists its 77 modules in the order it shows them: components, then screens, by path', () => {
