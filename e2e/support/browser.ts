@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { seriousViolations } from './axe';
+import { pageViolations } from './axe';
 import { findLeak } from '../../jest/consoleGuard';
 import { SEEDED_ACCOUNTS } from '../../server/src/seed/accounts';
 
@@ -128,7 +128,7 @@ export function pagesPerTest(): (
     for (const app of opened.splice(0)) {
       expect(app.leaks()).toEqual([]);
       if (!app.page.isClosed() && app.page.url().startsWith(APP_URL)) {
-        expect(await seriousViolations(app.page)).toEqual([]);
+        expect(await pageViolations(app.page)).toEqual([]);
       }
       await app.context.close();
     }
