@@ -92,7 +92,12 @@ describe('the catalogue’s feature stories', () => {
 
   it('embeds through the stand-in, and shows the fallback banner when it cannot be reached', async () => {
     const up = await story('cmscontent-iframely--spotify-playlist');
-    await up.page.locator('iframe').first().waitFor();
+    const frame = up.page.locator('iframe').first();
+    await frame.waitFor();
+    // The embed sizes itself once its page reports its height.
+    await up.page.waitForFunction(
+      () => (document.querySelector('iframe')?.getBoundingClientRect().height ?? 0) > 100,
+    );
     await up.page.waitForLoadState('networkidle');
     await up.screenshot('catalogue-iframely-up');
     expectCleanConsole(up);
