@@ -6,7 +6,7 @@ import { expectCleanConsole } from './support/console';
 const open = pagesPerTest();
 
 /** The catalogue opened on one story, by the kit's address parameter. */
-async function story(id: string, beforeStart?: (page: Page) => Promise<void>) {
+async function story(id: string, beforeStart?: (page: Page) => Promise<unknown>) {
   const app = await open(`/?catalogue&STORYBOOK_STORY_ID=${id}`, { deviceScaleFactor: 2 });
   await beforeStart?.(app.page);
   await app.start();
