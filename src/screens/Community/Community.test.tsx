@@ -5,9 +5,9 @@ import { cardRenders } from '@/components/StoryCard/__fixtures__/countedCard';
 import { makeStories } from '@/components/StoryCard/__fixtures__/stories';
 import { openURL } from '@/platform/linking';
 
-import { renderWithProviders } from '../../../jest/harness';
 import { Community, type CommunityProps } from './Community';
 import type { CommunityRecord } from './communitySections';
+import { renderWithProviders } from '../../../jest/harness';
 
 jest.mock('@/components/StoryCard/StoryCard', () =>
   require('@/components/StoryCard/__fixtures__/countedCard').countedStoryCardModule(),

@@ -1,9 +1,9 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderWithProviders } from '../../../jest/harness';
 import { Explore } from './Explore';
 import { chipsOf, type ExploreCommunity } from './exploreData';
+import { renderWithProviders } from '../../../jest/harness';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
