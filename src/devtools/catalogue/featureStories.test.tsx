@@ -106,13 +106,11 @@ describe('the SupportCreator stories', () => {
 describe('the "hasActivity" story', () => {
   const { HasActivity } = composeStories(socialStories);
   const busy = () =>
-    screen
-      .UNSAFE_queryAllByType(ActivityIndicator)
-      .map((spinner) => {
-        let node = spinner.parent;
-        while (node && !node.props.accessibilityLabel) node = node.parent;
-        return node?.props.accessibilityLabel as string;
-      });
+    screen.UNSAFE_queryAllByType(ActivityIndicator).map((spinner) => {
+      let node = spinner.parent;
+      while (node && !node.props.accessibilityLabel) node = node.parent;
+      return node?.props.accessibilityLabel as string;
+    });
 
   it('moves the activity to the pressed button, and clears it on a second press', async () => {
     await draw(HasActivity);
@@ -169,9 +167,9 @@ describe('the Explore stories', () => {
     expect(chip().props.accessibilityState).toMatchObject({ checked: false });
     await userEvent.setup().press(chip());
     expect(chip().props.accessibilityState).toMatchObject({ checked: true });
-    expect(screen.getByRole('togglebutton', { name: 'All' }).props.accessibilityState).toMatchObject(
-      { checked: false },
-    );
+    expect(
+      screen.getByRole('togglebutton', { name: 'All' }).props.accessibilityState,
+    ).toMatchObject({ checked: false });
   });
 });
 

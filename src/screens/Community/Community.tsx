@@ -118,7 +118,12 @@ const Hero = memo(function Hero({ community }: { community: CommunityRecord }) {
   return (
     <Box>
       <Box style={styles.hero} sx={HERO_SX}>
-        <Image accessible={false} resizeMode="cover" source={cover} style={StyleSheet.absoluteFill} />
+        <Image
+          accessible={false}
+          resizeMode="cover"
+          source={cover}
+          style={StyleSheet.absoluteFill}
+        />
         <Box style={StyleSheet.absoluteFill} sx={VEIL_SX} />
         <Image
           accessibilityLabel={community.name ?? ''}

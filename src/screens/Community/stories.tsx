@@ -80,9 +80,7 @@ export const Default: StoryObj = { render: () => <Community community={community
 
 export const NoSponsor: StoryObj = {
   name: 'No sponsor',
-  render: () => (
-    <Community community={asRecord<CommunityRecord>(withoutSponsor)} {...lists} />
-  ),
+  render: () => <Community community={asRecord<CommunityRecord>(withoutSponsor)} {...lists} />,
 };
 
 export const Empty: StoryObj = { render: () => <Community community={community} /> };

@@ -14,7 +14,9 @@ type Props = NativeStackScreenProps<BrowsingParamList, 'CommunityLatestStories'>
 
 /** A community's published stories, newest first, page by page, as one endless list of cards. */
 export function CommunityLatestStoriesScreen({ navigation, route }: Props) {
-  const { stories, count, loading, ...paging } = useCommunityLatestStories({ siteId: route.params.communityId });
+  const { stories, count, loading, ...paging } = useCommunityLatestStories({
+    siteId: route.params.communityId,
+  });
   useEffect(() => {
     // A count of 0 is not written, so an empty list keeps the count it was opened with.
     if (count) navigation.setParams({ count });

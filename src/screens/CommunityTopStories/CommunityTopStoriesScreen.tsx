@@ -14,7 +14,9 @@ type Props = NativeStackScreenProps<BrowsingParamList, 'CommunityTopStories'>;
 
 /** A community's editors' picks, newest pick first, page by page, as one endless list of cards. */
 export function CommunityTopStoriesScreen({ navigation, route }: Props) {
-  const { stories, count, loading, ...paging } = useCommunityTopStories({ siteId: route.params.communityId });
+  const { stories, count, loading, ...paging } = useCommunityTopStories({
+    siteId: route.params.communityId,
+  });
   useEffect(() => {
     // A count of 0 is not written, so an empty list keeps the count it was opened with.
     if (count) navigation.setParams({ count });

@@ -105,7 +105,8 @@ export function CreatorScreen({ navigation, route }: Props) {
   if (!data) {
     return <ScreenError isRefreshing={isRefreshing} refresh={refresh} screenTitle="Creator" />;
   }
-  if (!creator || !sections) return <Screen404Error goBack={navigation.goBack} typeName="Creator" />;
+  if (!creator || !sections)
+    return <Screen404Error goBack={navigation.goBack} typeName="Creator" />;
   return (
     <Main
       contentInsetAdjustmentBehavior="automatic"

@@ -15,10 +15,12 @@ export const creatorWebUrl = (siteUri: string, slug: string | null | undefined) 
  * What the profile draws of an answer. The cache merges the full lists' pages into the same
  * lists, so the profile always cuts its own: three badges and ten stories.
  */
-export function creatorSections(data: Pick<
-  CreatorDetailsQuery,
-  'achievements' | 'achievementsMeta' | 'pinnedStories' | 'stories' | 'storiesMeta'
->) {
+export function creatorSections(
+  data: Pick<
+    CreatorDetailsQuery,
+    'achievements' | 'achievementsMeta' | 'pinnedStories' | 'stories' | 'storiesMeta'
+  >,
+) {
   const achievements = data.achievements.slice(0, ACHIEVEMENTS_SHOWN);
   const stories = data.stories.slice(0, STORIES_SHOWN);
   const achievementsCount = data.achievementsMeta.count;

@@ -33,10 +33,6 @@ export function CreatorAchievementsScreen({ navigation, route }: Props) {
     );
   }
   return (
-    <CreatorAchievements
-      achievements={achievements}
-      onAchievementPress={openStory}
-      {...paging}
-    />
+    <CreatorAchievements achievements={achievements} onAchievementPress={openStory} {...paging} />
   );
 }

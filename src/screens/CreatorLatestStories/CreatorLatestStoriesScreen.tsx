@@ -14,7 +14,9 @@ type Props = NativeStackScreenProps<BrowsingParamList, 'CreatorLatestStories'>;
 
 /** A creator's published stories, newest first, page by page, as one endless list of cards. */
 export function CreatorLatestStoriesScreen({ navigation, route }: Props) {
-  const { stories, count, loading, ...paging } = useCreatorLatestStories({ creatorId: route.params.creatorId });
+  const { stories, count, loading, ...paging } = useCreatorLatestStories({
+    creatorId: route.params.creatorId,
+  });
   useEffect(() => {
     if (count !== undefined) navigation.setParams({ count });
   }, [navigation, count]);

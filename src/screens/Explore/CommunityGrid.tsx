@@ -18,11 +18,13 @@ export type CommunityGridProps = {
 const COLUMNS = [6];
 
 /** One titled two-column grid of community cards; a card opens its community's page. */
-export const CommunityGrid = memo(function CommunityGrid({ communities, name }: CommunityGridProps) {
+export const CommunityGrid = memo(function CommunityGrid({
+  communities,
+  name,
+}: CommunityGridProps) {
   const navigation = useNavigation<NativeStackNavigationProp<BrowsingParamList>>();
   const open = useCallback(
-    (community: { id: string }) =>
-      navigation.navigate('Community', { communityId: community.id }),
+    (community: { id: string }) => navigation.navigate('Community', { communityId: community.id }),
     [navigation],
   );
   return (

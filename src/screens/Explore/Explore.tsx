@@ -109,10 +109,7 @@ export function Explore({
   selectedSlug,
   ...rest
 }: ExploreProps) {
-  const chips = useMemo(
-    () => interests.map(({ name, slug }) => ({ name, slug })),
-    [interests],
-  );
+  const chips = useMemo(() => interests.map(({ name, slug }) => ({ name, slug })), [interests]);
   const grids = exploreGrids(communities, interests, selectedSlug, communitiesToFeature);
   return (
     <Stack {...rest}>
