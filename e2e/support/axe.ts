@@ -15,3 +15,36 @@ export async function seriousViolations(page: Page, exclude: string[] = []): Pro
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target.join(' ')}`));
 }
+
+/** The kit draws the open story inside an element whose test id is the story's id. */
+const CATALOGUE_STORY = '[data-testid*="--"]';
+
+/**
+ * The violations of a page as `seriousViolations` gives them, but of the story alone when the
+ * page is the component catalogue: the kit's own bar, list, panels and the labelled box it draws
+ * the story in are not ours to mend. Faults of the design system, reported to its owner, are left
+ * out there too: a busy button's spinner has no name, a screen body with nothing focusable cannot
+ * be scrolled by keys, a chip's toggle-button role is unknown to the web, and a pressable avatar
+ * that shows initials is labelled with the full name.
+ */
+export async function pageViolations(page: Page): Promise<string[]> {
+  // Embedded pages are other sites' markup, framed as they are.
+  if (!new URL(page.url()).searchParams.has('catalogue'))
+    return seriousViolations(page, ['iframe']);
+  if ((await page.locator(CATALOGUE_STORY).count()) === 0) return [];
+  const results = await new AxeBuilder({ page: page as never })
+    .include(CATALOGUE_STORY)
+    .exclude('[role="progressbar"]')
+    .exclude('[role="togglebutton"]')
+    .analyze();
+  const known = new Set(['scrollable-region-focusable', 'label-content-name-mismatch']);
+  const isKitBox = (html: string) => /^<div[^>]* aria-label="[a-z0-9-]+--[a-z0-9-]+"/.test(html);
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .filter((v) => !known.has(v.id))
+    .flatMap((v) =>
+      v.nodes
+        .filter((node) => !(v.id === 'aria-prohibited-attr' && isKitBox(node.html)))
+        .map((node) => `${v.id}: ${node.target.join(' ')}`),
+    );
+}

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { seriousViolations } from './axe';
+import { pageViolations } from './axe';
 import { findLeak } from '../../jest/consoleGuard';
 import { SEEDED_ACCOUNTS } from '../../server/src/seed/accounts';
 
@@ -127,11 +127,8 @@ export function pagesPerTest(): (
   afterEach(async () => {
     for (const app of opened.splice(0)) {
       expect(app.leaks()).toEqual([]);
-      const url = app.page.isClosed() ? '' : app.page.url();
-      // The catalogue's own frame is the kit's, not the app's: its suite checks the stories.
-      if (url.startsWith(APP_URL) && !new URL(url).searchParams.has('catalogue')) {
-        // Embedded pages are other sites' markup, framed as they are.
-        expect(await seriousViolations(app.page, ['iframe'])).toEqual([]);
+      if (!app.page.isClosed() && app.page.url().startsWith(APP_URL)) {
+        expect(await pageViolations(app.page)).toEqual([]);
       }
       await app.context.close();
     }

@@ -9,8 +9,10 @@ import type { ComponentType } from 'react';
 import { createCache } from '@/graphql/client';
 import { ThemeProvider } from '@/theme';
 
+import { fakeStoryWorld, unexpectedErrors } from './__fixtures__/embedService';
 import { compareStoryPaths } from './storyOrder';
 import { stories } from '../../../.rnstorybook/stories';
+import { settle } from '../../../jest/wait';
 
 /** Every kind of the catalogue and how many stories it holds, in the catalogue's order. */
 const KINDS: [path: string, kind: string, count: number][] = [
@@ -117,6 +119,7 @@ const client = new ApolloClient({
 beforeAll(() => {
   setProjectAnnotations([]);
 });
+beforeEach(fakeStoryWorld);
 
 describe('the catalogue', () => {
   it('lists its 77 modules in the order it shows them: components, then screens, by path', () => {
@@ -137,7 +140,7 @@ describe('the catalogue', () => {
       string,
       ComponentType,
     ][];
-    it.each(composed)('draws %s without an error', (_name, Story) => {
+    it.each(composed)('draws %s without an error', async (_name, Story) => {
       expect(() =>
         render(
           <ApolloProvider client={client}>
@@ -147,7 +150,10 @@ describe('the catalogue', () => {
           </ApolloProvider>,
         ),
       ).not.toThrow();
-      expect(console.error).not.toHaveBeenCalled();
+      // Embeds answer and pictures settle before the story is judged.
+      await settle();
+      await settle();
+      expect(unexpectedErrors()).toEqual([]);
     });
   });
 });

@@ -132,7 +132,7 @@ export const mockContent = {
       embed: {
         __typename: 'OEmbedRich',
         originalUrl:
-          'https://ads.example/landing?campaign=spring%20writing%20challenge&ref=%2Fchallenges%2Fspring%3Fentry%3D42',
+          'https://ads.example/landing?campaign=spring%20writing%20challenge&utm_source=pemlo&utm_medium=embed&ref=%2Fchallenges%2Fspring%3Fentry%3D42%26lang%3Den',
       },
     },
     {
