@@ -1,0 +1,1 @@
+export { CommentsStatus, type CommentsStatusProps } from './CommentsStatus';

@@ -1,0 +1,1 @@
+export { RelatedStories, type RelatedStoriesProps } from './RelatedStories';

@@ -1,0 +1,1 @@
+export { SponsorCard, type SponsorCardProps, type SponsorCardSponsor } from './SponsorCard';

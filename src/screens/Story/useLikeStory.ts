@@ -1,0 +1,81 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
+import { FRESH_DATA_HEADERS } from '@/graphql/headers';
+
+import { CREATE_SENTIMENT, DELETE_SENTIMENT, GET_SENTIMENT } from './documents';
+
+export type LikeStory = {
+  hasLike: boolean;
+  /** The like state loads or reloads, or a like or unlike runs. */
+  isLoading: boolean;
+  error: unknown;
+  /**
+   * Likes or withdraws the like; ignored while anything of the hook is in flight. Rejects with
+   * the failure of its request, leaving the state as the server last reported it.
+   */
+  toggle: () => Promise<void>;
+};
+
+const REFETCH = ['GetSentiment'];
+
+/** Whether the reader likes a story, and the toggle that changes it on the server. */
+export function useLikeStory({
+  storyId,
+  userId,
+}: {
+  storyId?: string | null;
+  userId?: string | null;
+}): LikeStory {
+  const query = useQuery(GET_SENTIMENT, {
+    variables: { storyId: storyId ?? '', userId: userId ?? '' },
+    skip: !storyId || !userId,
+    fetchPolicy: 'no-cache',
+    context: { headers: FRESH_DATA_HEADERS },
+    notifyOnNetworkStatusChange: true,
+  });
+  // The refetch is awaited inside the mutation, so the loading flag covers it too.
+  const [like, liking] = useMutation(CREATE_SENTIMENT, {
+    refetchQueries: REFETCH,
+    awaitRefetchQueries: true,
+  });
+  const [unlike, unliking] = useMutation(DELETE_SENTIMENT, {
+    refetchQueries: REFETCH,
+    awaitRefetchQueries: true,
+  });
+
+  const likeId = query.data?.allSentiments?.[0]?.id ?? undefined;
+  const isLoading = query.loading || liking.loading || unliking.loading;
+  // No answer yet (or only a failure): the like state is unknown.
+  const isKnown = query.data !== undefined;
+
+  // The flags above reach the next draw only; two presses within one frame see this at once.
+  const inFlight = useRef(false);
+  const latest = useRef({ isLoading, isKnown, likeId, storyId, userId });
+  useLayoutEffect(() => {
+    latest.current = { isLoading, isKnown, likeId, storyId, userId };
+  });
+  const { refetch } = query;
+
+  const toggle = useCallback(async () => {
+    const state = latest.current;
+    if (state.isLoading || inFlight.current || !state.storyId || !state.userId) return;
+    inFlight.current = true;
+    try {
+      let current = state.likeId;
+      // A press after a failed lookup asks again first: the reader may already like the
+      // story, and a like made blindly would be a second one.
+      if (!state.isKnown) {
+        const { data } = await refetch();
+        if (!data) return;
+        current = data.allSentiments?.[0]?.id ?? undefined;
+      }
+      if (current) await unlike({ variables: { id: current } });
+      else await like({ variables: { storyId: state.storyId } });
+    } finally {
+      inFlight.current = false;
+    }
+  }, [like, unlike, refetch]);
+
+  return { hasLike: likeId !== undefined, isLoading, error: query.error, toggle };
+}
