@@ -23,7 +23,7 @@ describe('links from outside the app', () => {
   it('a story link lands on the story in the Explore tab, over the Explore index', async () => {
     const { page } = await openAs(STORY_PATH, GUEST_STORAGE, 2);
     await page.getByTestId('screen-Story').waitFor();
-    await page.getByText(`storyId: ${MAIN_STORY.id}`).waitFor();
+    await page.getByTestId(`story-${MAIN_STORY.id}`).waitFor();
     await page.screenshot({ path: `${__dirname}/../.e2e-artifacts/browsing-header.png` });
     await page.getByRole('button', { name: 'Back to previous screen' }).click();
     await page.getByTestId('screen-ExploreIndex').waitFor();
