@@ -115,7 +115,7 @@ async function openStory(
               <Stack.Screen name="Story">
                 {(props) => (
                   <Profiler id="story" onRender={() => (renders += 1)}>
-                    <StoryScreen {...(props as never)} />
+                    <StoryScreen {...(props as unknown as Parameters<typeof StoryScreen>[0])} />
                   </Profiler>
                 )}
               </Stack.Screen>

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { Timer } from './Timer';
@@ -21,9 +22,13 @@ const layout = (y: number, height: number) =>
 const scroll = (y: number) =>
   ({ nativeEvent: { contentOffset: { x: 0, y } } }) as NativeSyntheticEvent<NativeScrollEvent>;
 
-let handlers: ReadTrigger;
+const probe: { handlers?: ReadTrigger } = {};
+const keep = (handlers: ReadTrigger) => {
+  probe.handlers = handlers;
+};
 function Probe(props: Parameters<typeof useReadTrigger>[0]) {
-  handlers = useReadTrigger(props);
+  const handlers = useReadTrigger(props);
+  useLayoutEffect(() => keep(handlers), [handlers]);
   return null;
 }
 
@@ -41,7 +46,7 @@ function open(wordCount: number | null | undefined) {
     </NavigationContainer>
   );
   const view = render(tree(wordCount));
-  const fire = (run: (h: ReadTrigger) => void) => act(() => run(handlers));
+  const fire = (run: (h: ReadTrigger) => void) => act(() => run(probe.handlers!));
   return {
     trackRead,
     navigation,
