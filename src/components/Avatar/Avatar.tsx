@@ -112,7 +112,8 @@ export function Avatar({
       {...(onPress ? { ...pressProps, style: pressStyle } : undefined)}
       {...rest}
     >
-      <Box sx={INNER}>
+      {/* The initials only stand in for the picture; the name is read from the label. */}
+      <Box aria-hidden sx={INNER}>
         {showsPicture ? (
           <Image source={{ uri: src }} sx={PICTURE} onError={() => setFailedSrc(src)} />
         ) : (
