@@ -7,7 +7,6 @@ import { SERVER_URL, pagesPerTest, type AppPage } from './support/browser';
 import { GUEST_STORAGE, seedStorage, signedInStorage, signInOnServer } from './support/session';
 import { READER, SEEDED_ACCOUNTS, UNVERIFIED } from '../server/src/seed/accounts';
 import {
-  CLOSED_STORY,
   CREATOR_CLOSED_STORY,
   MAIN_COMMUNITY,
   MAIN_STORY,
