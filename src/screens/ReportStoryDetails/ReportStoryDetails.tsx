@@ -46,12 +46,7 @@ export function ReportStoryDetails({
 }: ReportStoryDetailsProps) {
   return (
     <Main as={SafeAreaView} edges={['bottom', 'left', 'right']} testID="screen-ReportStoryDetails">
-      <Stack
-        as={ScrollView}
-        contentInsetAdjustmentBehavior="automatic"
-        gap="xxlarge"
-        sx={BODY_SX}
-      >
+      <Stack as={ScrollView} contentInsetAdjustmentBehavior="automatic" gap="xxlarge" sx={BODY_SX}>
         <Stack gap="medium">
           <Text color="light.text" fontWeight="regular" typography="body.2">
             Reason:
@@ -71,7 +66,12 @@ export function ReportStoryDetails({
         </Field>
       </Stack>
       <Box sx={FOOTER_SX}>
-        <Button hasActivity={isSubmitting} label="Submit Report" onPress={onSubmit} tone="neutral" />
+        <Button
+          hasActivity={isSubmitting}
+          label="Submit Report"
+          onPress={onSubmit}
+          tone="neutral"
+        />
       </Box>
     </Main>
   );

@@ -8,11 +8,7 @@ import { Avatar } from '@/components/Avatar';
 import { Box } from '@/components/Box';
 import { Button } from '@/components/Button';
 import { CardSeparator } from '@/components/CardSeparator';
-import {
-  CMSContent,
-  type RenderConfig,
-  type RenderConfigOverlay,
-} from '@/components/CMSContent';
+import { CMSContent, type RenderConfig, type RenderConfigOverlay } from '@/components/CMSContent';
 import { IFramely } from '@/components/CMSContent/IFramely';
 import { ImageWithCaptionOrCredit } from '@/components/CMSContent/ImageWithCaptionOrCredit';
 import { CommentsStatus } from '@/components/CommentsStatus';
@@ -35,7 +31,11 @@ import { Share } from '@/components/Share';
 import { SponsorCard, type SponsorCardSponsor } from '@/components/SponsorCard';
 import { Stack, type StackProps } from '@/components/Stack';
 import { ReadingTime, sanitizeWhitespace, type StoryCardStory } from '@/components/StoryCard';
-import { useSubscribeToCreator, useSupportCreator, SupportCreator } from '@/components/SupportCreator';
+import {
+  useSubscribeToCreator,
+  useSupportCreator,
+  SupportCreator,
+} from '@/components/SupportCreator';
 import { Text } from '@/components/Text';
 import { TextDot } from '@/components/TextDot';
 import { TimeAgo } from '@/components/TimeAgo';
@@ -45,12 +45,7 @@ import { openURL } from '@/platform/linking';
 import { log } from '@/platform/log';
 import type { Sx } from '@/theme';
 
-import {
-  authorWebAddress,
-  isPlatformCommunity,
-  storyWebAddress,
-  wasUpdated,
-} from './storyFacts';
+import { authorWebAddress, isPlatformCommunity, storyWebAddress, wasUpdated } from './storyFacts';
 import { useLikeStory } from './useLikeStory';
 
 export type StoryRecord = NonNullable<StoryByIdQuery['story']>;
@@ -95,7 +90,9 @@ function openSponsor(sponsor: SponsorCardSponsor) {
     log.warn('A sponsor address that is not a web page was not opened');
     return;
   }
-  openURL(sponsor.url).catch((error: unknown) => log.warn('Failed to open the sponsor page', error));
+  openURL(sponsor.url).catch((error: unknown) =>
+    log.warn('Failed to open the sponsor page', error),
+  );
 }
 
 /** A like or unlike that fails is logged; the button shows what the server last reported. */
@@ -109,7 +106,11 @@ function HeroMedia({ story }: { story: StoryRecord }) {
   const { mediaType, heroImage, heroVideo, heroUnsplashImage, heroImageCaption } = story;
   if (mediaType === 'image' && heroImage) {
     return (
-      <ImageWithCaptionOrCredit caption={heroImageCaption ?? undefined} insetCaption src={heroImage.large} />
+      <ImageWithCaptionOrCredit
+        caption={heroImageCaption ?? undefined}
+        insetCaption
+        src={heroImage.large}
+      />
     );
   }
   if (mediaType === 'video' && heroVideo) {

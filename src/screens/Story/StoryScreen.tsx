@@ -4,7 +4,10 @@ import { RefreshControl } from 'react-native';
 
 import { updateRenderConfig, type RenderConfig } from '@/components/CMSContent';
 import { ViewportAwareIFramely } from '@/components/CMSContent/ViewportAwareIFramely';
-import { ViewportTracker, type ViewportTrackerProps } from '@/components/CMSContent/ViewportTracker';
+import {
+  ViewportTracker,
+  type ViewportTrackerProps,
+} from '@/components/CMSContent/ViewportTracker';
 import { Main } from '@/components/Main';
 import { Screen404Error } from '@/components/Screen404Error';
 import { ScreenError } from '@/components/ScreenError';

@@ -32,7 +32,12 @@ export const STORY_BY_ID = graphql(`
         pageLogo {
           id: publicUrl
           small: publicUrlTransformed(
-            transformation: { fetch_format: "jpg", flags: "progressive", quality: "auto", width: "30" }
+            transformation: {
+              fetch_format: "jpg"
+              flags: "progressive"
+              quality: "auto"
+              width: "30"
+            }
           )
         }
       }
@@ -50,7 +55,12 @@ export const STORY_BY_ID = graphql(`
       heroImage {
         id: publicUrl
         large: publicUrlTransformed(
-          transformation: { fetch_format: "jpg", flags: "progressive", quality: "auto", width: "1024" }
+          transformation: {
+            fetch_format: "jpg"
+            flags: "progressive"
+            quality: "auto"
+            width: "1024"
+          }
         )
         socialMedia: publicUrlTransformed(
           transformation: { fetch_format: "jpg", quality: "auto", crop: "scale" }

@@ -10,7 +10,9 @@ export const isPlatformCommunity = (community: Community): boolean =>
 
 /** The story's page on the platform's site. */
 export function storyWebAddress(story: { slug?: string | null; pemloSite?: Community }): string {
-  const section = isPlatformCommunity(story.pemloSite) ? 'resources' : (story.pemloSite?.slug ?? '');
+  const section = isPlatformCommunity(story.pemloSite)
+    ? 'resources'
+    : (story.pemloSite?.slug ?? '');
   return `${env.PEMLO_SITE_URI}/${section}/${story.slug ?? ''}`;
 }
 
