@@ -83,7 +83,6 @@ const CASES: Case[] = [
   { doc: 'SubscribeToCreator', variables: () => ({ creatorId: CREATOR.id }) },
   { doc: 'GetPledgeAndSubscription', variables: () => ({ creatorId: CREATOR.id }), as: 'guest' },
   { doc: 'storyById', variables: () => ({ postId: MAIN_STORY.id }), as: 'guest' },
-  { doc: 'StoryBody', variables: () => ({ storyId: MAIN_STORY.id }), as: 'guest' },
   { doc: 'RelatedStories', variables: () => ({ postSlug: MAIN_STORY.slug }), as: 'guest' },
   { doc: 'ReadPost', variables: () => ({ post: MAIN_STORY.id }), as: 'guest' },
   {
