@@ -109,7 +109,7 @@ describe('Top Stories in the browser', () => {
     const { page } = await openAs('/', GUEST_STORAGE);
     await card(page, first).click();
     await page.getByTestId('screen-Story').waitFor();
-    await page.getByText(`storyId: ${first}`).waitFor();
+    await page.getByTestId(`story-${first}`).waitFor();
     await page.getByRole('button', { name: 'Back to previous screen' }).click();
     await page.getByTestId('screen-TopStoriesIndex').waitFor();
   });

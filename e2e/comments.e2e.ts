@@ -5,9 +5,9 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './support/axe';
 import { SERVER_URL, pagesPerTest, type AppPage } from './support/browser';
 import { GUEST_STORAGE, seedStorage, signedInStorage, signInOnServer } from './support/session';
-import { READER, UNVERIFIED } from '../server/src/seed/accounts';
+import { READER, SEEDED_ACCOUNTS, UNVERIFIED } from '../server/src/seed/accounts';
 import {
-  CLOSED_STORY,
+  CREATOR_CLOSED_STORY,
   MAIN_COMMUNITY,
   MAIN_STORY,
   NO_COMMENTS_STORY,
@@ -49,11 +49,7 @@ async function storyFacts(story: Story) {
   return body.data.Post;
 }
 
-/**
- * Opens the story page, then the comments from it as the story page does: the `Comments` route
- * with the story's author, id and commenting switch. The story page is built elsewhere, so the
- * navigation object of its screen is taken from the page's component tree.
- */
+/** Opens the story page, then the comments through the page header's "Comments" button. */
 async function openComments(
   storage: Record<string, string>,
   story: Story = MAIN_STORY,
@@ -64,30 +60,10 @@ async function openComments(
   });
   await seedStorage(app.page, storage);
   await app.start();
-  await app.page.getByTestId('screen-Story').waitFor();
-  await navigateFromStory(app.page, {
-    author: facts.author,
-    storyId: story.id,
-    postHasCommentsEnabled: facts.isCommentingEnabled,
-  });
+  await app.page.getByTestId(`story-${story.id}`).waitFor();
+  await app.page.getByRole('button', { name: 'Comments', exact: true }).click();
   await app.page.getByTestId('screen-Comments').waitFor();
   return app;
-}
-
-async function navigateFromStory(page: Page, params: Record<string, unknown>) {
-  await page.evaluate((routeParams) => {
-    const node = document.querySelector('[data-testid="screen-Story"]');
-    const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
-    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber) : undefined;
-    while (fiber && !(fiber.memoizedProps?.navigation as { navigate?: unknown })?.navigate) {
-      fiber = fiber.return;
-    }
-    const navigation = fiber?.memoizedProps?.navigation as {
-      navigate: (name: string, p: unknown) => void;
-    };
-    navigation.navigate('Comments', routeParams);
-  }, params);
 }
 
 async function asReader(account: { email: string; password: string; id: string }) {
@@ -121,7 +97,7 @@ describe('the comments of a story', () => {
     await page.getByRole('button', { name: 'Sign In or Join Pemlo' }).click();
     await page.getByTestId('screen-SignIn').waitFor();
     await page.getByRole('button', { name: 'Dismiss screen' }).click();
-    await page.getByText('Join the Conversation').waitFor();
+    await page.getByTestId('screen-Comments').getByText('Join the Conversation').waitFor();
   });
 
   it('pages a long thread with "View Older Comments"', async () => {
@@ -265,11 +241,18 @@ describe('the comments of a story', () => {
   });
 
   it.each([
-    ['story-closed', CLOSED_STORY, 'You have disabled comments for this story', false],
+    ['story-closed', CREATOR_CLOSED_STORY, 'You have disabled comments for this story', false],
     ['account-closed', NO_COMMENTS_STORY, 'You have disabled comments', true],
   ])('comments closed (%s)', async (name, story, title, hasButton) => {
-    const app = await openComments(await asReader(READER), story);
-    await app.page.getByText(title, { exact: true }).waitFor();
+    // The story page offers the comments of a closed story to its author only.
+    const { author } = await storyFacts(story);
+    const account = SEEDED_ACCOUNTS.find((a) => a.id === author.id);
+    if (!account?.password) throw new Error('The story’s author is no seeded account');
+    const app = await openComments(
+      await asReader({ email: account.email, password: account.password, id: account.id }),
+      story,
+    );
+    await app.page.getByTestId('screen-Comments').getByText(title, { exact: true }).waitFor();
     await shot(app, name);
     const button = app.page.getByRole('button', { name: 'Manage Preferences' });
     expect(await button.count()).toBe(hasButton ? 1 : 0);

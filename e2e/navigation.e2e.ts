@@ -23,7 +23,7 @@ describe('links from outside the app', () => {
   it('a story link lands on the story in the Explore tab, over the Explore index', async () => {
     const { page } = await openAs(STORY_PATH, GUEST_STORAGE, 2);
     await page.getByTestId('screen-Story').waitFor();
-    await page.getByText(`storyId: ${MAIN_STORY.id}`).waitFor();
+    await page.getByTestId(`story-${MAIN_STORY.id}`).waitFor();
     await page.screenshot({ path: `${__dirname}/../.e2e-artifacts/browsing-header.png` });
     await page.getByRole('button', { name: 'Back to previous screen' }).click();
     await page.getByTestId('screen-ExploreIndex').waitFor();
@@ -75,18 +75,20 @@ describe('links from outside the app', () => {
 });
 
 describe('links inside the app', () => {
-  // The Account tab's placeholder held the one own-site link; its legal rows now open the story
-  // page by id. Runs again once a screen draws a link of the site (a story's body).
-  it.skip('with the server down, a tapped own-site link opens in the in-app browser', async () => {
-    const app = await openAs('/settings', GUEST_STORAGE);
-    await app.page.getByTestId('screen-AccountIndex').waitFor();
+  it('with the server down, a tapped own-site link opens in the in-app browser', async () => {
+    const app = await openAs(STORY_PATH, GUEST_STORAGE);
+    await app.page.getByTestId('story-body').waitFor();
     await app.context.route(`${SERVER_URL}/admin/api**`, (route) =>
       route.abort('connectionrefused'),
     );
     const opened = app.context.waitForEvent('page');
-    await app.page.getByRole('link', { name: 'Privacy Policy' }).click();
+    const link = app.page.getByRole('link', { name: 'community guidelines' });
+    // A tap right after a scroll only stops the scroll, as on a phone.
+    await link.scrollIntoViewIfNeeded();
+    await app.page.waitForTimeout(500);
+    await link.click();
     const browser = await opened;
-    expect(browser.url()).toContain('/privacy-policy');
+    expect(browser.url()).toContain('/resources/community-guidelines');
     expect(app.errors().filter((e) => e.type === 'pageerror')).toEqual([]);
   });
 });

@@ -22,7 +22,7 @@ async function openSignedIn(launchLink?: string): Promise<AppPage> {
 
 async function expectStoryInExplore(app: AppPage) {
   await app.page.getByTestId('screen-Story').waitFor();
-  await app.page.getByText(`storyId: ${MAIN_STORY.id}`).waitFor();
+  await app.page.getByTestId(`story-${MAIN_STORY.id}`).waitFor();
   await app.page.getByRole('tab', { name: 'Explore', selected: true }).waitFor();
 }
 

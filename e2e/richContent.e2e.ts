@@ -105,7 +105,7 @@ describe('rich content in the browser', () => {
     await page.locator('iframe').first().waitFor();
     await shot(app, 'embed-own-story');
     await layer.click();
-    await page.getByText(`storyId: ${MAIN_STORY.id}`).waitFor();
+    await page.getByTestId(`story-${MAIN_STORY.id}`).waitFor();
   });
 
   it('keeps a hostile player from changing anything', async () => {
@@ -127,7 +127,7 @@ describe('rich content in the browser', () => {
     expect(await page.evaluate(() => (window as unknown as { __heard: string[] }).__heard)).toEqual(
       expect.not.arrayContaining([expect.stringMatching(/^hijacked/)]),
     );
-    await page.getByText(`storyId: ${EMBED_STORY.id}`).waitFor();
+    await page.getByTestId(`story-${EMBED_STORY.id}`).waitFor();
     await page.getByText('That is all of them.').waitFor();
   });
 });

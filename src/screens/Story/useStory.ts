@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { useRefreshing } from '@/components/helpers';
@@ -26,13 +26,14 @@ export function useStory(storyId: string) {
   const refetchStory = useCallback(() => refetch(), [refetch]);
   const [isRefreshing, refresh] = useRefreshing(refetchStory);
 
-  const [readPost] = useMutation(READ_POST);
+  // Sent through the client itself: the read has no state to draw, so sending it redraws nothing.
+  const client = useApolloClient();
   const trackRead = useCallback(() => {
     if (!story || story.author?.id === userId) return;
     // Not awaited: a failed read is left to the request pipeline's log.
-    readPost({ variables: { post: story.id } }).catch(() => undefined);
+    client.mutate({ mutation: READ_POST, variables: { post: story.id } }).catch(() => undefined);
     trackEvent('Read Story', readStoryProperties(story));
-  }, [story, userId, readPost]);
+  }, [story, userId, client]);
 
   return {
     story,

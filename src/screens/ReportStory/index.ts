@@ -1,0 +1,1 @@
+export { ReportStoryScreen } from './ReportStoryScreen';

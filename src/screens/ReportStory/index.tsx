@@ -1,6 +1,0 @@
-import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
-
-/** Stands in for this screen until its own issue builds it. */
-export function ReportStoryScreen() {
-  return <PlaceholderScreen title="Report Story" />;
-}

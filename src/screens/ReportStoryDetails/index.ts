@@ -1,0 +1,1 @@
+export { ReportStoryDetailsScreen } from './ReportStoryDetailsScreen';

@@ -1,0 +1,316 @@
+import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  useRoute,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { createCache } from '@/graphql/client';
+import { trackEvent } from '@/platform/analytics';
+import { openURL } from '@/platform/linking';
+import {
+  AuthenticationContext,
+  DEFAULT_AUTHENTICATION,
+  type AuthenticationValue,
+} from '@/services/session/AuthContext';
+import { ThemeProvider } from '@/theme/ThemeContext';
+
+import { AUTHOR_ID, makeStoryRecord } from './__fixtures__/story';
+import type { StoryRecord } from './Story';
+import { readStoryProperties, storyWebAddress, wasUpdated } from './storyFacts';
+import { StoryScreen } from './StoryScreen';
+import { settle } from '../../../jest/wait';
+
+jest.mock('@/platform/linking', () => ({
+  ...jest.requireActual('@/platform/linking'),
+  openURL: jest.fn(async () => undefined),
+}));
+jest.mock('@/platform/analytics', () => ({
+  ...jest.requireActual('@/platform/analytics'),
+  trackEvent: jest.fn(),
+}));
+
+const Stack = createNativeStackNavigator();
+
+type Answer = Record<string, unknown> | Error;
+type Answers = Record<string, Answer | (() => Answer)>;
+
+/** A server that answers each operation from the table (a turn later), and keeps what it got. */
+function fakeServer(answers: Answers) {
+  const sent: string[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        const name = operation.operationName ?? '';
+        sent.push(name);
+        const timer = setTimeout(() => {
+          const entry = answers[name];
+          const answer = typeof entry === 'function' ? entry() : entry;
+          if (!answer) observer.error(new Error(`No answer for ${name}`));
+          else if (answer instanceof Error) observer.error(answer);
+          else {
+            observer.next({ data: answer });
+            observer.complete();
+          }
+        }, 0);
+        return () => clearTimeout(timer);
+      }),
+  );
+  return {
+    client: new ApolloClient({ cache: createCache(), link, devtools: { enabled: false } }),
+    sent,
+  };
+}
+
+const defaults = (story: StoryRecord | null): Answers => ({
+  storyById: { story },
+  RelatedStories: { relatedStories: [] },
+  GetSentiment: { allSentiments: [] },
+  GetSubscription: { subscriptions: [] },
+  GetPledgeAndSubscription: {
+    creator: null,
+    isAuthorTippable: false,
+    getPublicSubscriptionInfo: null,
+    isPledgedToCreator: false,
+  },
+  ReadPost: { readPost: true },
+});
+
+const READER: AuthenticationValue = {
+  ...DEFAULT_AUTHENTICATION,
+  id: 'reader-1',
+  isAuthenticated: true,
+  isGuest: false,
+  signOut: async () => undefined,
+};
+const AUTHOR: AuthenticationValue = { ...READER, id: AUTHOR_ID };
+const GUEST = { ...DEFAULT_AUTHENTICATION, isGuest: true } as AuthenticationValue;
+
+function Landing() {
+  return <Text>{`landed on ${useRoute().name}`}</Text>;
+}
+
+let renders = 0;
+/** The story screen, opened over "Home" so that going back has somewhere to go. */
+async function openStory(
+  story: StoryRecord | null,
+  { session = READER, answers = {} }: { session?: AuthenticationValue; answers?: Answers } = {},
+) {
+  const server = fakeServer({ ...defaults(story), ...answers });
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <ThemeProvider>
+      <ApolloProvider client={server.client}>
+        <AuthenticationContext.Provider value={session}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator>
+              <Stack.Screen component={Landing} name="Home" />
+              <Stack.Screen name="Story">
+                {(props) => (
+                  <Profiler id="story" onRender={() => (renders += 1)}>
+                    <StoryScreen {...(props as unknown as Parameters<typeof StoryScreen>[0])} />
+                  </Profiler>
+                )}
+              </Stack.Screen>
+              {['Comments', 'ReportStory', 'Authentication', 'Creator', 'Community'].map((name) => (
+                <Stack.Screen key={name} component={Landing} name={name} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AuthenticationContext.Provider>
+      </ApolloProvider>
+    </ThemeProvider>,
+  );
+  await act(async () => navigation.navigate('Story', { storyId: 'story-1' }));
+  return server;
+}
+
+const press = (name: string) => userEvent.press(screen.getByRole('button', { name }));
+const headerButtons = () =>
+  ['Comments', 'Like', 'Remove Like', 'Share'].filter(
+    (name) => screen.queryByRole('button', { name }) !== null,
+  );
+
+beforeEach(() => {
+  jest.mocked(openURL).mockClear();
+  jest.mocked(trackEvent).mockClear();
+});
+
+describe('StoryScreen', () => {
+  it('shows the loading state, then the page', async () => {
+    await openStory(makeStoryRecord());
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length).toBeGreaterThan(0);
+    await settle();
+    expect(screen.getByTestId('story-story-1')).toBeTruthy();
+    expect(screen.getByText('A story about rivers')).toBeTruthy();
+    expect(screen.getByText('Where water goes')).toBeTruthy();
+  });
+
+  it('a failed load shows "Unable to load Story"; "Try again" brings the page', async () => {
+    let calls = 0;
+    const story = makeStoryRecord();
+    await openStory(story, {
+      answers: { storyById: () => (calls++ === 0 ? new Error('offline') : { story }) },
+    });
+    await settle();
+    expect(screen.getByText(/Unable to load Story/)).toBeTruthy();
+    await press('Try again');
+    await settle();
+    expect(screen.getByTestId('story-story-1')).toBeTruthy();
+  });
+
+  it('an unknown story shows "Unable to find this Story"; "Go Back" goes back', async () => {
+    await openStory(null);
+    await settle();
+    expect(screen.getByText(/Unable to find this Story/)).toBeTruthy();
+    await press('Go Back');
+    expect(screen.getByText('landed on Home')).toBeTruthy();
+  });
+
+  it.each<[string, AuthenticationValue, boolean, string[], boolean]>([
+    ['a reader of an open story', READER, true, ['Comments', 'Like', 'Share'], true],
+    ['a reader of a closed story', READER, false, ['Like', 'Share'], true],
+    ['the author of a closed story', AUTHOR, false, ['Comments', 'Like', 'Share'], false],
+  ])('%s: the header buttons and the report button', async (_, session, open, buttons, report) => {
+    await openStory(makeStoryRecord({ isCommentingEnabled: open }), { session });
+    await settle();
+    expect(headerButtons()).toEqual(buttons);
+    expect(screen.queryByRole('button', { name: 'Report Story' }) !== null).toBe(report);
+  });
+
+  it.each([
+    ['Like', 'Authentication'],
+    ['Report Story', 'Authentication'],
+    ['Comments', 'Comments'],
+  ])('a guest pressing "%s" lands on %s', async (button, route) => {
+    const server = await openStory(makeStoryRecord(), { session: GUEST });
+    await settle();
+    await press(button);
+    expect(screen.getByText(`landed on ${route}`)).toBeTruthy();
+    expect(server.sent).not.toContain('GetSentiment');
+  });
+
+  it('a story the reader likes offers "Remove Like"', async () => {
+    const server = await openStory(makeStoryRecord(), {
+      answers: { GetSentiment: () => ({ allSentiments: [{ id: 'like-1' }] }) },
+    });
+    await settle();
+    expect(headerButtons()).toEqual(['Comments', 'Remove Like', 'Share']);
+    expect(server.sent).toContain('GetSentiment');
+  });
+
+  it('the platform community reads "Resources", which is no button, and dates show the update only when later', async () => {
+    await openStory(
+      makeStoryRecord({
+        pemloSite: { id: 'p', slug: 'pemlo', name: 'Pemlo', topic: null },
+        contentUpdatedAt: '2026-01-03T00:00:00.000Z',
+      }),
+    );
+    await settle();
+    expect(screen.getByText('Resources')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Resources' })).toBeNull();
+    expect(screen.getByText(/Updated/)).toBeTruthy();
+  });
+
+  it.each([
+    ['https://sponsor.example/hello', true],
+    ['javascript:alert(1)', false],
+    ['intent://sponsor', false],
+  ])('a sponsor address %s goes to the system opener: %p', async (url, opened) => {
+    const sponsor = {
+      __typename: 'Sponsor',
+      id: 'sp-1',
+      name: 'Acme',
+      sponsorText: 'Presented by',
+      url,
+      avatar: null,
+    } as StoryRecord['sponsor'];
+    await openStory(makeStoryRecord({ sponsor }));
+    await settle();
+    await press('Presented by Acme');
+    expect(jest.mocked(openURL).mock.calls).toEqual(opened ? [[url]] : []);
+  });
+
+  it('scroll events reach the read trigger without drawing the page again, and one read is sent', async () => {
+    jest.useFakeTimers();
+    try {
+      const server = await openStory(makeStoryRecord({ wordCount: 99 })); // a 12-second timer
+      await settle();
+      await settle();
+      const page = screen.getByTestId('screen-Story');
+      const layout = (y: number, height: number) => ({
+        nativeEvent: { layout: { x: 0, y, width: 390, height } },
+      });
+      const drawn = renders;
+      act(() => {
+        fireEvent(page, 'layout', layout(0, 800));
+        fireEvent(screen.getByTestId('story-body'), 'layout', layout(600, 1000));
+        for (let y = 0; y <= 1000; y += 50) {
+          fireEvent.scroll(page, { nativeEvent: { contentOffset: { x: 0, y } } });
+        }
+      });
+      expect(renders).toBe(drawn);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(13_000);
+      });
+      expect(server.sent.filter((name) => name === 'ReadPost')).toEqual(['ReadPost']);
+      expect(jest.mocked(trackEvent)).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(trackEvent).mock.calls[0][0]).toBe('Read Story');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('story facts', () => {
+  it('the "Read Story" properties: tags in order, missing sources left out', () => {
+    expect(readStoryProperties(makeStoryRecord())).toEqual({
+      Collection: 'Essays',
+      'Collection ID': 'channel-1',
+      Community: 'the-long-read',
+      Creator: 'Ada Lovelace',
+      'Creator ID': AUTHOR_ID,
+      'Last Publish Date': '2026-01-01T00:00:00.000Z',
+      'Post ID': 'story-1',
+      'Post Title': '  A   story\nabout  rivers ',
+      Tag: ['Rivers', 'Maps'],
+      'Tag ID': ['tag-1', 'tag-2'],
+    });
+    expect(readStoryProperties(makeStoryRecord({ tags: [], channel: null }))).toMatchObject({
+      Tag: [],
+      'Tag ID': [],
+    });
+    expect(
+      readStoryProperties(
+        makeStoryRecord({
+          pemloSite: { id: 's', slug: 's', name: 'S', topic: { id: 't', name: 'Travel' } },
+        }),
+      ),
+    ).toMatchObject({ Topic: 'Travel', 'Topic ID': 't' });
+  });
+
+  it.each([
+    ['the-long-read', '/the-long-read/a-story-about-rivers'],
+    ['pemlo', '/resources/a-story-about-rivers'],
+  ])('a story of %s is shared at %s', (slug, path) => {
+    const story = makeStoryRecord({ pemloSite: { id: 's', slug, name: 'S', topic: null } });
+    expect(new URL(storyWebAddress(story)).pathname).toBe(path);
+  });
+
+  it.each<[string | null, boolean]>([
+    ['2026-01-02T00:00:00.000Z', true],
+    ['2026-01-01T00:00:00.000Z', false],
+    ['2025-12-31T00:00:00.000Z', false],
+    [null, false],
+    ['not a date', false],
+  ])('an update at %p counts: %p', (updatedAt, updated) => {
+    expect(wasUpdated('2026-01-01T00:00:00.000Z', updatedAt)).toBe(updated);
+  });
+});

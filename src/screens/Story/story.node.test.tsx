@@ -1,0 +1,218 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, render } from '@testing-library/react-native';
+
+import { initGraphQLClient } from '@/graphql/client';
+import { setOverrides } from '@/services/env';
+import {
+  AuthenticationContext,
+  DEFAULT_AUTHENTICATION,
+  type AuthenticationValue,
+} from '@/services/session/AuthContext';
+
+import { useLikeStory, type LikeStory } from './useLikeStory';
+import { useStory } from './useStory';
+import { CREATOR, READER } from '../../../server/src/seed/accounts';
+import { MAIN_STORY, QUIET_STORY } from '../../../server/src/seed/landmarks';
+import { spawnStandIn } from '../../../server/testing/spawn';
+
+let standIn: Awaited<ReturnType<typeof spawnStandIn>>;
+const realFetch = globalThis.fetch;
+const operations: string[] = [];
+
+beforeAll(async () => {
+  standIn = await spawnStandIn({ testMode: true });
+  await setOverrides('local', standIn.url);
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = new URL(String(input));
+    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
+    const name = url.searchParams.get('operationName') ?? body?.operationName;
+    if (name) operations.push(name);
+    return realFetch(input, init);
+  }) as typeof fetch;
+});
+afterAll(async () => {
+  globalThis.fetch = realFetch;
+  await standIn?.stop();
+});
+
+let view: ReturnType<typeof render> | undefined;
+beforeEach(async () => {
+  await realFetch(`${standIn.url}/__test/reset`, { method: 'POST' });
+  operations.length = 0;
+});
+afterEach(() => {
+  view?.unmount();
+  view = undefined;
+});
+
+async function until(condition: () => boolean, what: string) {
+  for (let i = 0; i < 200; i += 1) {
+    if (condition()) return;
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 25)));
+  }
+  throw new Error(`timed out waiting until ${what}`);
+}
+
+async function post(path: string, body: unknown) {
+  await realFetch(`${standIn.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+async function tokenOf(email: string, password: string): Promise<string> {
+  const response = await realFetch(`${standIn.url}/admin/api`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query:
+        'mutation($e: String!, $p: String!) { auth: authenticateUserWithPassword(email: $e, password: $p) { token } }',
+      variables: { e: email, p: password },
+    }),
+  });
+  return ((await response.json()) as { data: { auth: { token: string } } }).data.auth.token;
+}
+
+const signedIn = (id: string): AuthenticationValue => ({
+  ...DEFAULT_AUTHENTICATION,
+  id,
+  isAuthenticated: true,
+  isGuest: false,
+  signOut: async () => undefined,
+});
+const GUEST = { ...DEFAULT_AUTHENTICATION, isGuest: true } as AuthenticationValue;
+
+async function reads(): Promise<{ postId: string; userId: string | null }[]> {
+  return ((await (await realFetch(`${standIn.url}/__test/records`)).json()) as { reads: [] }).reads;
+}
+
+async function mount<T>(useHook: () => T, session: AuthenticationValue, token: string | null) {
+  const client: ApolloClient = await initGraphQLClient({ current: token });
+  const probe: { current?: T } = {};
+  function Probe() {
+    probe.current = useHook();
+    return null;
+  }
+  view = render(
+    <ApolloProvider client={client}>
+      <AuthenticationContext.Provider value={session}>
+        <Probe />
+      </AuthenticationContext.Provider>
+    </ApolloProvider>,
+  );
+  return probe as { current: T };
+}
+
+describe('the story page data against the stand-in', () => {
+  it('loads the story and then its related stories; a refresh runs only the story again', async () => {
+    const page = await mount(() => useStory(MAIN_STORY.id), GUEST, null);
+    expect(page.current).toMatchObject({ hasAnswer: false, loading: true });
+    await until(() => page.current.relatedStories !== undefined, 'the related stories');
+    expect(page.current.story).toMatchObject({ id: MAIN_STORY.id, slug: MAIN_STORY.slug });
+    // A document the server does not know by its hash yet goes twice.
+    expect([...new Set(operations)]).toEqual(['storyById', 'RelatedStories']);
+    operations.length = 0;
+    await act(() => page.current.refresh());
+    expect([...new Set(operations)]).toEqual(['storyById']);
+    expect(page.current.isRefreshing).toBe(false);
+  });
+
+  it('an unknown id is an answer without a story; a failure is no answer', async () => {
+    const missing = await mount(() => useStory('no-such-story'), GUEST, null);
+    await until(() => !missing.current.loading, 'the answer');
+    expect(missing.current).toMatchObject({ hasAnswer: true, story: undefined });
+    view?.unmount();
+
+    await post('/__test/fault', { operationName: 'storyById', times: 1, status: 503 });
+    const failed = await mount(() => useStory(MAIN_STORY.id), GUEST, null);
+    await until(() => !failed.current.loading, 'the failure');
+    expect(failed.current).toMatchObject({ hasAnswer: false, story: undefined });
+    await act(() => failed.current.refresh());
+    expect(failed.current.story?.id).toBe(MAIN_STORY.id);
+  });
+
+  it.each<[string, boolean, () => Promise<[AuthenticationValue, string | null]>]>([
+    ['a guest', true, async () => [GUEST, null]],
+    [
+      'a reader',
+      true,
+      async () => [signedIn(READER.id), await tokenOf(READER.email, READER.password)],
+    ],
+    [
+      'the author',
+      false,
+      async () => [signedIn(CREATOR.id), await tokenOf(CREATOR.email, CREATOR.password)],
+    ],
+  ])('a read by %s is recorded: %p', async (_, recorded, who) => {
+    const [session, token] = await who();
+    const page = await mount(() => useStory(MAIN_STORY.id), session, token);
+    await until(() => page.current.story !== undefined, 'the story');
+    act(() => page.current.trackRead());
+    await until(() => !recorded || operations.includes('ReadPost'), 'the read');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(await reads()).toEqual(
+      recorded
+        ? [expect.objectContaining({ postId: MAIN_STORY.id, userId: session.id ?? null })]
+        : [],
+    );
+  });
+});
+
+describe('likes against the stand-in', () => {
+  async function likes(session: AuthenticationValue, token: string | null) {
+    const like = await mount(
+      () => useLikeStory({ storyId: QUIET_STORY.id, userId: session.id }),
+      session,
+      token,
+    );
+    await until(() => !like.current.isLoading, 'the like state');
+    return like as { current: LikeStory };
+  }
+  const reader = async () =>
+    likes(signedIn(READER.id), await tokenOf(READER.email, READER.password));
+
+  it('likes, refetches to "liked", and unlikes the record it was given', async () => {
+    const like = await reader();
+    expect(like.current.hasLike).toBe(false);
+    await act(() => like.current.toggle());
+    expect(operations.slice(-2)).toEqual(['CreateSentiment', 'GetSentiment']);
+    expect(like.current).toMatchObject({ hasLike: true, isLoading: false });
+    await act(() => like.current.toggle());
+    expect(operations.slice(-2)).toEqual(['DeleteSentiment', 'GetSentiment']);
+    expect(like.current.hasLike).toBe(false);
+  });
+
+  it('a second press while the first runs sends one mutation', async () => {
+    const like = await reader();
+    await act(async () => {
+      await Promise.all([like.current.toggle(), like.current.toggle()]);
+    });
+    expect(operations.filter((o) => o.endsWith('Sentiment') && o !== 'GetSentiment')).toEqual([
+      'CreateSentiment',
+    ]);
+  });
+
+  it('after a failed lookup a press asks again first, so an existing like is withdrawn, never doubled', async () => {
+    const first = await reader();
+    await act(() => first.current.toggle());
+    view?.unmount();
+
+    await post('/__test/fault', { operationName: 'GetSentiment', times: 1, status: 503 });
+    operations.length = 0;
+    const like = await reader();
+    expect(like.current).toMatchObject({ hasLike: false, isLoading: false });
+    await act(() => like.current.toggle());
+    const sent = operations.filter((o, i) => o !== operations[i - 1]);
+    expect(sent).toEqual(['GetSentiment', 'DeleteSentiment', 'GetSentiment']);
+    expect(like.current.hasLike).toBe(false);
+  });
+
+  it('a guest never asks for the like state', async () => {
+    const like = await likes(GUEST, null);
+    await act(() => like.current.toggle());
+    expect(like.current).toMatchObject({ hasLike: false, isLoading: false });
+    expect(operations).toEqual([]);
+  });
+});
