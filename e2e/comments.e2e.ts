@@ -84,7 +84,7 @@ describe('the comments of a story', () => {
   it('a guest sees the invitation, and signing in opens over the comments', async () => {
     const app = await openComments(GUEST_STORAGE);
     const { page } = app;
-    await page.getByText('Join the Conversation').waitFor();
+    await page.getByTestId('screen-Comments').getByText('Join the Conversation').waitFor();
     await page
       .getByText(/^Comments \(\d+\)$/)
       .first()
