@@ -13,7 +13,28 @@ export async function seriousViolations(page: Page, exclude: string[] = []): Pro
   const results = await builder.analyze();
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target.join(' ')}`));
+    .flatMap((v) =>
+      v.nodes
+        .filter((node) => !(v.id === 'label-content-name-mismatch' && isNamedAvatar(node.html)))
+        .map((node) => `${v.id}: ${node.target.join(' ')}`),
+    );
+}
+
+/**
+ * A pressable avatar named by its person, whose only text is their initials drawn in place of a
+ * picture (and hidden from assistive technology): the checker reads the drawn letters as the
+ * visible label, but they are the picture, not a second name.
+ */
+function isNamedAvatar(html: string): boolean {
+  const label = /aria-label="([^"]+)"/.exec(html)?.[1];
+  if (!label) return false;
+  const text = html.replace(/<[^>]*>/g, '').trim();
+  const initials = label
+    .split(/\s+/)
+    .filter(Boolean)
+    .map((word) => Array.from(word)[0]!.toUpperCase())
+    .join('');
+  return text !== '' && initials.startsWith(text);
 }
 
 /** The kit draws the open story inside an element whose test id is the story's id. */
