@@ -74,11 +74,11 @@ describe('the component catalogue', () => {
     // The chips' role is one the web's accessibility tree does not know, so they are found by label.
     const chip = (label: string) => page.locator(`[aria-label="${label}"]`);
     await chip('item 2').waitFor();
-    await expect(chip('item 2').getAttribute('aria-checked')).resolves.toBe('false');
+    await expect(chip('item 2').getAttribute('aria-pressed')).resolves.toBe('false');
     await chip('item 2').click();
-    await expect(chip('item 2').getAttribute('aria-checked')).resolves.toBe('true');
+    await expect(chip('item 2').getAttribute('aria-pressed')).resolves.toBe('true');
     await chip('item 3').click();
-    await expect(chip('item 2').getAttribute('aria-checked')).resolves.toBe('false');
+    await expect(chip('item 2').getAttribute('aria-pressed')).resolves.toBe('false');
     expectCleanConsole(app);
   });
 

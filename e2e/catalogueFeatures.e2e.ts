@@ -60,7 +60,7 @@ describe('the catalogue’s feature stories', () => {
     const chip = (label: string) => page.locator(`[aria-label="${label}"]`).first();
     await chip('Art').waitFor();
     await chip('Art').click();
-    await expect(chip('Art').getAttribute('aria-checked')).resolves.toBe('true');
+    await expect(chip('Art').getAttribute('aria-pressed')).resolves.toBe('true');
     await page.waitForLoadState('networkidle');
     await app.screenshot('catalogue-explore-chip');
     expectCleanConsole(app);
