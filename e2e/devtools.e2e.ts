@@ -75,7 +75,10 @@ describe('the developer tools', () => {
     await app.start();
     // The catalogue opens on its first story, with the bar that opens the story list.
     await app.page.getByRole('button', { name: 'Open story list' }).waitFor();
-    await app.page.getByText('ActionList/Default').waitFor();
+    await app.page
+      .getByText(/^AchievementCard\//)
+      .first()
+      .waitFor();
     await app.screenshot('catalogue');
   });
 });
