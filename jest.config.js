@@ -16,7 +16,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
       testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$', '/node_modules/'],
       setupFiles: ['<rootDir>/jest/setup.native.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/setup.guard.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.guard.ts', '<rootDir>/jest/setup.screens.ts'],
       moduleNameMapper,
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@apollo/.*|apollo3-cache-persist|react-native-svg|getstream|@heap/.*|react-native-fbsdk-next|storybook|@storybook/.*))',

@@ -19,6 +19,7 @@ import { SourceMapConsumer } from 'source-map-js';
 
 import { median, report } from './support';
 import { closeBrowser, launch } from '../e2e/support/browser';
+import { EXPORT_OPTIMIZATION_ENV } from '../scripts/export-web';
 import { serveStatic } from '../scripts/static-server';
 import { SEEDED_ACCOUNTS } from '../server/src/seed/accounts';
 import { spawnStandIn } from '../server/testing/spawn';
@@ -66,6 +67,7 @@ function build(host: string) {
   });
   console.log('building the app (production) ...');
   run(exportArgs(appDist), ROOT, {
+    ...EXPORT_OPTIMIZATION_ENV,
     BUILD_TARGET: 'production',
     APP_ENV: 'production',
     PRODUCTION_PLATFORM_HOST: host,

@@ -7,6 +7,8 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { EXPORT_OPTIMIZATION_ENV } from './export-web';
+
 // Texts that only the catalogue holds: the kit's names, a kind, a story, a fixture's name.
 export const CATALOGUE_MARKERS = [
   'storybook',
@@ -42,7 +44,13 @@ if (require.main === module) {
       ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],
       {
         stdio: ['ignore', 'ignore', 'inherit'],
-        env: { ...process.env, BUILD_TARGET: 'production', APP_ENV: 'production', CI: '1' },
+        env: {
+          ...process.env,
+          ...EXPORT_OPTIMIZATION_ENV,
+          BUILD_TARGET: 'production',
+          APP_ENV: 'production',
+          CI: '1',
+        },
       },
     );
     if (result.status !== 0) throw new Error(`production web export failed (${result.status})`);

@@ -8,6 +8,15 @@ import { writeFileSync } from 'node:fs';
 
 export const WEB_BUILD_DIR = 'dist-web';
 
+/**
+ * Every web export drops the exports nothing imports (most of react-native-web's components,
+ * the icons and documents no screen uses), so the tests run the bundle a reader gets.
+ */
+export const EXPORT_OPTIMIZATION_ENV = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
 export function standInHost(): string {
   return process.env.LOCAL_PLATFORM_HOST || `http://127.0.0.1:${process.env.STANDIN_PORT || 4000}`;
 }
@@ -19,7 +28,13 @@ export function exportWeb(): void {
     ['expo', 'export', '--platform', 'web', '--output-dir', WEB_BUILD_DIR, '--clear'],
     {
       stdio: 'inherit',
-      env: { ...process.env, APP_ENV: 'local', LOCAL_PLATFORM_HOST: host, CI: '1' },
+      env: {
+        ...process.env,
+        ...EXPORT_OPTIMIZATION_ENV,
+        APP_ENV: 'local',
+        LOCAL_PLATFORM_HOST: host,
+        CI: '1',
+      },
     },
   );
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { DevToolTrigger, useDevMode } from '@/devtools';
+import { preloadScreens } from '@/navigation/laterScreen';
 import { documentTitle, navigationTheme } from '@/navigation/navigationTheme';
 import { OnboardingNavigator } from '@/navigation/OnboardingNavigator';
 import { rootNavigationRef } from '@/navigation/rootNavigation';
@@ -15,6 +16,8 @@ import { ActivitiesProvider } from '@/services/activities';
 import { usePushNotifications } from '@/services/push';
 import { useAuthentication } from '@/services/session';
 import { useTrackingPermission, useUserIdentifiableTracking } from '@/services/tracking';
+
+const PRELOAD_AFTER_MS = 1500;
 
 // Every screen change in either container is recorded as a screen view.
 const TrackedNavigationContainer = withScreenViews(NavigationContainer);
@@ -37,6 +40,15 @@ export function RootComponent() {
     // On the next turn, after the draw that first shows the gate's choice.
     setTimeout(hideSplash, 0);
   }, [isInitializingAuthStatus]);
+
+  // The other screens' code, once the first screen has had the network and the thread to
+  // itself, so that opening one later waits for nothing.
+  const decided = !isInitializingAuthStatus;
+  useEffect(() => {
+    if (!decided) return;
+    const preload = setTimeout(() => void preloadScreens(), PRELOAD_AFTER_MS);
+    return () => clearTimeout(preload);
+  }, [decided]);
 
   if (DevPage) return <DevPage />;
   if (isInitializingAuthStatus) return null;

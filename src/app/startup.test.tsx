@@ -15,9 +15,15 @@ function mockStep<T>(name: string, value: T) {
 
 jest.mock('@/services/env', () => ({ init: mockStep('env', undefined) }));
 jest.mock('./hostBinding', () => ({ keepStoredDataToItsHost: async () => true }));
+let mockStored: { token?: string; user: { isGuest?: boolean; userId?: string } };
 jest.mock('@/services/session', () => ({
-  initAuth: mockStep('session', { token: 'stored-token', user: { isGuest: false, userId: 'u1' } }),
+  initAuth: jest.fn(async () => {
+    mockCalls.push('session');
+    return mockStored;
+  }),
 }));
+const mockPrefetch = jest.fn();
+jest.mock('@/screens/TopStories', () => ({ prefetchTopStories: (c: unknown) => mockPrefetch(c) }));
 jest.mock('@/services/push', () => ({
   getInitialPushNotificationState: mockStep('push', {
     devicePermission: { granted: false, canAskAgain: true },
@@ -41,6 +47,8 @@ jest.mock('./RootComponent', () => ({ RootComponent: () => null }));
 beforeEach(() => {
   mockCalls.length = 0;
   mockFailAt = undefined;
+  mockStored = { token: 'stored-token', user: { isGuest: false, userId: 'u1' } };
+  mockPrefetch.mockClear();
 });
 
 describe('the start-up chain', () => {
@@ -50,6 +58,17 @@ describe('the start-up chain', () => {
     expect(mockCalls).toEqual(['env', 'session', 'push', 'tracking', 'client']);
     expect(tokenRef.current).toBe('stored-token');
     expect(result.initialUser).toEqual({ isGuest: false, userId: 'u1' });
+  });
+
+  it.each([
+    ['a signed-in reader', { token: 'stored-token', user: { userId: 'u1' } }, 1],
+    ['a guest', { user: { isGuest: true } }, 1],
+    ['a new visitor', { user: {} }, 0],
+  ])('asks for Top Stories ahead for %s', async (_, stored, times) => {
+    mockStored = stored;
+    const { client } = await initApp({ current: null });
+    expect(mockPrefetch).toHaveBeenCalledTimes(times);
+    if (times) expect(mockPrefetch).toHaveBeenCalledWith(client);
   });
 
   it.each(['push', 'tracking', 'client'])('stops at a failed %s step', async (name) => {

@@ -3,13 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderHeaderRightNotifications } from '@/components/HeaderRightNotifications';
 import { createBrowsingScreenGroup } from '@/navigation/createBrowsingScreenGroup';
 import { backButtonHeader, emptyLeftSlot, HeaderBack } from '@/navigation/headerOptions';
+import { laterScreen } from '@/navigation/laterScreen';
 import { returnToExisting } from '@/navigation/returnToExisting';
 import type { AccountStackParamList } from '@/navigation/types';
-import { AccountScreen } from '@/screens/Account';
-import { AccountDeleteScreen } from '@/screens/AccountDelete';
-import { AccountEmailScreen } from '@/screens/AccountEmail';
-import { AccountNotificationsScreen } from '@/screens/AccountNotifications';
-import { AccountPasswordScreen } from '@/screens/AccountPassword';
+
+const AccountScreen = laterScreen('AccountScreen');
+const AccountDeleteScreen = laterScreen('AccountDeleteScreen');
+const AccountEmailScreen = laterScreen('AccountEmailScreen');
+const AccountNotificationsScreen = laterScreen('AccountNotificationsScreen');
+const AccountPasswordScreen = laterScreen('AccountPasswordScreen');
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 

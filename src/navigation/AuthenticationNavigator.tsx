@@ -3,16 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 
 import { backButtonHeader, emptyLeftSlot, HeaderClose } from '@/navigation/headerOptions';
+import { laterScreen } from '@/navigation/laterScreen';
 import type { AuthenticationParamList } from '@/navigation/types';
-import {
-  JoinPemloScreen,
-  SignInAccountExistsPasswordScreen,
-  SignInAccountExistsSocialScreen,
-  SignInPasswordScreen,
-  SignInScreen,
-  SignUpPasswordScreen,
-} from '@/screens/Authentication';
 import { useAuthentication } from '@/services/session';
+
+const JoinPemloScreen = laterScreen('JoinPemloScreen');
+const SignInAccountExistsPasswordScreen = laterScreen('SignInAccountExistsPasswordScreen');
+const SignInAccountExistsSocialScreen = laterScreen('SignInAccountExistsSocialScreen');
+const SignInPasswordScreen = laterScreen('SignInPasswordScreen');
+const SignInScreen = laterScreen('SignInScreen');
+const SignUpPasswordScreen = laterScreen('SignUpPasswordScreen');
 
 const Stack = createNativeStackNavigator<AuthenticationParamList>();
 

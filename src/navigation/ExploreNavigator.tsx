@@ -3,9 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderHeaderRightNotifications } from '@/components/HeaderRightNotifications';
 import { createBrowsingScreenGroup } from '@/navigation/createBrowsingScreenGroup';
 import { backButtonHeader, emptyLeftSlot, HeaderBack } from '@/navigation/headerOptions';
+import { laterScreen } from '@/navigation/laterScreen';
 import { returnToExisting } from '@/navigation/returnToExisting';
 import type { ExploreStackParamList } from '@/navigation/types';
-import { ExploreScreen } from '@/screens/Explore';
+
+const ExploreScreen = laterScreen('ExploreScreen');
 
 const Stack = createNativeStackNavigator<ExploreStackParamList>();
 

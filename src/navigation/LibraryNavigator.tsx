@@ -4,12 +4,14 @@ import { renderHeaderRightNotifications } from '@/components/HeaderRightNotifica
 import { titleWithCount } from '@/components/helpers';
 import { createBrowsingScreenGroup } from '@/navigation/createBrowsingScreenGroup';
 import { backButtonHeader, emptyLeftSlot } from '@/navigation/headerOptions';
+import { laterScreen } from '@/navigation/laterScreen';
 import { returnToExisting } from '@/navigation/returnToExisting';
 import type { LibraryStackParamList } from '@/navigation/types';
-import { LibraryScreen } from '@/screens/Library';
-import { LibraryCreatorsScreen } from '@/screens/LibraryCreators';
-import { LibraryFeedScreen } from '@/screens/LibraryFeed';
-import { LibraryLikedScreen } from '@/screens/LibraryLiked';
+
+const LibraryScreen = laterScreen('LibraryScreen');
+const LibraryCreatorsScreen = laterScreen('LibraryCreatorsScreen');
+const LibraryFeedScreen = laterScreen('LibraryFeedScreen');
+const LibraryLikedScreen = laterScreen('LibraryLikedScreen');
 
 const Stack = createNativeStackNavigator<LibraryStackParamList>();
 

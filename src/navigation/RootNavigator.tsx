@@ -1,18 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { titleWithCount } from '@/components/helpers';
-import { CommentsScreen } from '@/screens/Comments';
-import { LinkNotFoundScreen } from '@/screens/LinkNotFound';
-import { NotificationsScreen } from '@/screens/Notifications';
-import { ReportCommentScreen } from '@/screens/ReportComment';
-import { ReportStoryScreen } from '@/screens/ReportStory';
-import { ReportStoryDetailsScreen } from '@/screens/ReportStoryDetails';
 
 import { AuthenticationNavigator } from './AuthenticationNavigator';
 import { backButtonHeader, closeButtonHeader } from './headerOptions';
+import { laterScreen } from './laterScreen';
 import { returnToExisting } from './returnToExisting';
 import { TabsNavigator } from './TabsNavigator';
 import type { RootStackParamList } from './types';
+
+const CommentsScreen = laterScreen('CommentsScreen');
+const LinkNotFoundScreen = laterScreen('LinkNotFoundScreen');
+const NotificationsScreen = laterScreen('NotificationsScreen');
+const ReportCommentScreen = laterScreen('ReportCommentScreen');
+const ReportStoryScreen = laterScreen('ReportStoryScreen');
+const ReportStoryDetailsScreen = laterScreen('ReportStoryDetailsScreen');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -2,17 +2,19 @@ import type { ParamListBase, TypedNavigator } from '@react-navigation/native';
 import type { NativeStackTypeBag } from '@react-navigation/native-stack';
 
 import { titleWithCount } from '@/components/helpers';
-import { CommunityScreen } from '@/screens/Community';
-import { CommunityCreatorsScreen } from '@/screens/CommunityCreators';
-import { CommunityLatestStoriesScreen } from '@/screens/CommunityLatestStories';
-import { CommunityTopStoriesScreen } from '@/screens/CommunityTopStories';
-import { CreatorScreen } from '@/screens/Creator';
-import { CreatorAchievementsScreen } from '@/screens/CreatorAchievements';
-import { CreatorLatestStoriesScreen } from '@/screens/CreatorLatestStories';
-import { StoryScreen } from '@/screens/Story';
 
 import { backButtonHeader } from './headerOptions';
+import { laterScreen } from './laterScreen';
 import type { BrowsingParamList } from './types';
+
+const CommunityScreen = laterScreen('CommunityScreen');
+const CommunityCreatorsScreen = laterScreen('CommunityCreatorsScreen');
+const CommunityLatestStoriesScreen = laterScreen('CommunityLatestStoriesScreen');
+const CommunityTopStoriesScreen = laterScreen('CommunityTopStoriesScreen');
+const CreatorScreen = laterScreen('CreatorScreen');
+const CreatorAchievementsScreen = laterScreen('CreatorAchievementsScreen');
+const CreatorLatestStoriesScreen = laterScreen('CreatorLatestStoriesScreen');
+const StoryScreen = laterScreen('StoryScreen');
 
 type BrowsingStack<ParamList extends ParamListBase> = TypedNavigator<NativeStackTypeBag<ParamList>>;
 

@@ -1,1 +1,2 @@
 export { TopStoriesScreen } from './TopStoriesScreen';
+export { prefetchTopStories } from './useTopStories';

@@ -5,7 +5,8 @@ import { act, render } from '@testing-library/react-native';
 import { initGraphQLClient } from '@/graphql/client';
 import { setOverrides } from '@/services/env';
 
-import { useTopStories } from './useTopStories';
+import { GET_TOP_POSTS } from './documents';
+import { prefetchTopStories, useTopStories } from './useTopStories';
 import { spawnStandIn } from '../../../server/testing/spawn';
 
 let standIn: Awaited<ReturnType<typeof spawnStandIn>>;
@@ -78,8 +79,8 @@ async function pick(storyId: string) {
   expect(response.status).toBe(200);
 }
 
-async function topStories() {
-  const client: ApolloClient = await initGraphQLClient({ current: null });
+async function topStories(given?: ApolloClient) {
+  const client: ApolloClient = given ?? (await initGraphQLClient({ current: null }));
   const current: { value?: ReturnType<typeof useTopStories> } = {};
   function Probe() {
     current.value = useTopStories();
@@ -127,5 +128,20 @@ describe('Top Stories against the stand-in', () => {
     expect(sent.filter((s) => s.operation === 'getTopPosts').at(-1)?.variables).toMatchObject({
       skip: 0,
     });
+  });
+
+  it('draws the page the start asked for without asking for it again', async () => {
+    const client = await initGraphQLClient({ current: null });
+    prefetchTopStories(client);
+    const asked = () => sent.filter((s) => s.operation === 'getTopPosts').length;
+    await until(
+      () => !!client.readQuery({ query: GET_TOP_POSTS, variables: { first: 30 } }),
+      'the start has its answer',
+    );
+    const before = asked();
+    expect(before).toBeGreaterThan(0);
+    await topStories(client);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(asked()).toBe(before);
   });
 });
