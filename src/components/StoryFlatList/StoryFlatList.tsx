@@ -58,6 +58,10 @@ export const StoryRow = memo(function StoryRow({
   );
 });
 
+// A featured card and four plain ones fill a phone's first screen; the list draws the rest in
+// its next batches, after the first screen is up.
+const FIRST_DRAW_ROWS = 5;
+
 const itself = (item: unknown) => item as StoryCardStory;
 const byId = (item: unknown) => (item as { id: string }).id;
 
@@ -99,6 +103,7 @@ export function StoryFlatList<Item>({
     <FlatList
       contentInsetAdjustmentBehavior="automatic"
       data={data}
+      initialNumToRender={FIRST_DRAW_ROWS}
       keyExtractor={keyExtractor}
       ListFooterComponent={isLoadingMore ? ListFooterLoading : ListFooter}
       onEndReached={isLoadingMore ? undefined : onEndReached}
