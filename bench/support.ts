@@ -14,21 +14,24 @@ export function median(values: number[]): number {
 
 export const ratio = (value: number, baseline: number) => value / baseline;
 
-/** Prints the figures; a ratio above its target is marked, never fails the run. */
+/** A ratio's ceiling, or a floor for a figure that should be high (a hit rate). */
+export type Target = number | { atLeast: number };
+
+/** Prints the figures; a figure outside its target is marked, never fails the run. */
 export function report(
   title: string,
   figures: Record<string, number>,
-  targets: Record<string, number> = {},
+  targets: Record<string, Target> = {},
 ): void {
   console.log(`\n${title}`);
   for (const [name, value] of Object.entries(figures)) {
     const target = targets[name];
-    const mark =
-      target === undefined
-        ? ''
-        : value <= target
-          ? `  (target ≤ ${target}x: met)`
-          : `  (target ≤ ${target}x: MISSED)`;
+    let mark = '';
+    if (typeof target === 'number') {
+      mark = `  (target ≤ ${target}x: ${value <= target ? 'met' : 'MISSED'})`;
+    } else if (target !== undefined) {
+      mark = `  (target ≥ ${target.atLeast}: ${value >= target.atLeast ? 'met' : 'MISSED'})`;
+    }
     const shown = Number.isInteger(value)
       ? String(value)
       : value.toFixed(name.includes('Vs') ? 2 : 3);

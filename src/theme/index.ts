@@ -9,6 +9,8 @@ export type { ButtonShape, ButtonSize, ButtonTone, ButtonVariant, Packs, PillTon
 export { castToArray } from './resolve';
 export type { RawStyle } from './resolve';
 export { createPaletteTokens, theme } from './scales';
+export { createObjectStyleCache, createStyleCache, useMergedSx } from './styleCache';
+export type { StyleCacheOptions, StyleKeyPart } from './styleCache';
 export type { Theme } from './scales';
 export { setOpacity } from './setOpacity';
 export type {

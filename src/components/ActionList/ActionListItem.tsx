@@ -5,7 +5,7 @@ import { Box } from '@/components/Box';
 import { usePress } from '@/components/helpers';
 import { Text } from '@/components/Text';
 import { Track, type TrackProps } from '@/components/Track';
-import type { SizeToken, Sx } from '@/theme';
+import { createStyleCache, type SizeToken, type Sx } from '@/theme';
 
 export type ActionListItemProps = Omit<TrackProps<typeof View>, 'children'> & {
   /** The row's main line. */
@@ -31,12 +31,11 @@ const ROW_SX: Sx = {
 };
 const PRESSED_ROW_SX: Sx = { ...ROW_SX, backgroundColor: 'light.layer' };
 
-const labelBlockSx = new Map<SizeToken, Sx>();
-const labelSx = (minHeight: SizeToken): Sx => {
-  let sx = labelBlockSx.get(minHeight);
-  if (!sx) labelBlockSx.set(minHeight, (sx = { justifyContent: 'center', minHeight }));
-  return sx;
-};
+// Bounded: the size is read from whatever the adornment element was given.
+const labelSx = createStyleCache(
+  (minHeight: SizeToken): Sx => ({ justifyContent: 'center', minHeight }),
+  { limit: 32 },
+);
 
 /** The size token an `Avatar`, `Icon` or `Image` adornment was given, else "small". */
 function adornmentSize(adornment: ReactNode): SizeToken {

@@ -1,4 +1,9 @@
-import type { ComponentPropsWithoutRef, ComponentPropsWithRef, ElementType } from 'react';
+import {
+  useMemo,
+  type ComponentPropsWithoutRef,
+  type ComponentPropsWithRef,
+  type ElementType,
+} from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { useStyle, type Px, type RawStyle, type Sx } from '@/theme';
@@ -35,8 +40,11 @@ export function Box<C extends ElementType = typeof View>({
   aspectRatio,
   ...rest
 }: BoxProps<C>) {
-  const raw =
-    aspectRatio === undefined ? (style as RawStyle) : [{ aspectRatio }, style as RawStyle];
+  // A list made here would be new on every draw and undo the memo of the resolved style.
+  const raw = useMemo(
+    () => (aspectRatio === undefined ? (style as RawStyle) : [{ aspectRatio }, style as RawStyle]),
+    [aspectRatio, style],
+  );
   const resolved = useStyle({ px, sx, style: raw });
   const Component: ElementType = as ?? View;
   return <Component {...rest} style={resolved} />;

@@ -5,6 +5,7 @@ import { Box, type BoxProps } from '@/components/Box';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import {
+  createStyleCache,
   type ButtonSize,
   type ButtonTone,
   type ButtonVariant,
@@ -46,18 +47,15 @@ const LABEL: Sx = { flexShrink: 1, marginLeft: 'auto', marginRight: 'auto' };
 type Measures = Packs['button']['size'][ButtonSize];
 
 /** An empty box as large as the other side's glyph and its gap, to keep the label centred. */
-const balanceSx = (measures: Measures, side: 'marginLeft' | 'marginRight'): Sx => ({
-  height: measures.adornmentSize,
-  width: measures.adornmentSize,
-  [side]: measures.adornmentGap,
-});
+const balanceSx = createStyleCache(
+  (
+    size: Measures['adornmentSize'],
+    gap: Measures['adornmentGap'],
+    side: 'marginLeft' | 'marginRight',
+  ): Sx => ({ height: size, width: size, [side]: gap }),
+);
 
-const labelPx = new Map<string, Px>();
-const pxFor = (typography: TypographyPath): Px => {
-  let px = labelPx.get(typography);
-  if (!px) labelPx.set(typography, (px = { typography }));
-  return px;
-};
+const pxFor = createStyleCache((typography: TypographyPath): Px => ({ typography }));
 
 /**
  * The labelled button: the button pack's look by size, tone and variant, the tone's pressed look
@@ -118,7 +116,7 @@ export function Button({
             {adornmentLeft}
           </Icon>
         ) : adornmentRight && !fitContents ? (
-          <Box sx={balanceSx(measures, 'marginRight')} />
+          <Box sx={balanceSx(measures.adornmentSize, measures.adornmentGap, 'marginRight')} />
         ) : null}
         <Text
           accessible={false}
@@ -134,7 +132,7 @@ export function Button({
             {adornmentRight}
           </Icon>
         ) : adornmentLeft && !fitContents ? (
-          <Box sx={balanceSx(measures, 'marginLeft')} />
+          <Box sx={balanceSx(measures.adornmentSize, measures.adornmentGap, 'marginLeft')} />
         ) : null}
       </Box>
     </Box>

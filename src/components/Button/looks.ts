@@ -3,6 +3,7 @@ import { StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import { usePress } from '@/components/helpers';
 import {
+  createObjectStyleCache,
   usePacks,
   type ButtonSize,
   type ButtonTone,
@@ -10,21 +11,14 @@ import {
   type StyleGroup,
 } from '@/theme';
 
-const registered = new WeakMap<object, StyleGroup>();
-
 /**
  * A button pack group as raw style: without its `borderWidth`, which is a token and goes through
  * `sx`. Each group is derived and handed to the style registry once.
  */
-export function rawLook(group: object): StyleGroup {
-  let look = registered.get(group);
-  if (!look) {
-    const { borderWidth, ...colours } = group as { borderWidth?: unknown };
-    look = StyleSheet.create({ look: colours as StyleGroup }).look;
-    registered.set(group, look);
-  }
-  return look;
-}
+export const rawLook = createObjectStyleCache((group: object): StyleGroup => {
+  const { borderWidth, ...colours } = group as { borderWidth?: unknown };
+  return StyleSheet.create({ look: colours as StyleGroup }).look;
+});
 
 // A view that claims no touches: a disabled or busy button takes no presses, and a touch goes
 // to whatever pressable stands around it.

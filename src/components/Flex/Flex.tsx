@@ -1,4 +1,4 @@
-import type { ElementType } from 'react';
+import { useMemo, type ElementType } from 'react';
 import type { View } from 'react-native';
 
 import { Box, type BoxProps } from '@/components/Box';
@@ -22,16 +22,21 @@ export function Flex<C extends ElementType = typeof View>({
   children,
   ...rest
 }: FlexProps<C>) {
-  const { alignItems, flexDirection, flexWrap, justifyContent, ...outer } = sx ?? {};
   const { row, item } = wrapGaps({ gap, columnGap, rowGap });
-  const outerSx: Sx = { ...outer, overflow: 'hidden' };
-  const rowSx: Sx = {
-    flexDirection: flexDirection ?? 'row',
-    flexWrap: flexWrap ?? 'wrap',
-    alignItems,
-    justifyContent,
-    ...row,
-  };
+  // Kept while the caller's `sx` keeps its identity, so the boxes resolve nothing again.
+  const { outerSx, rowSx } = useMemo((): { outerSx: Sx; rowSx: Sx } => {
+    const { alignItems, flexDirection, flexWrap, justifyContent, ...outer } = sx ?? {};
+    return {
+      outerSx: { ...outer, overflow: 'hidden' },
+      rowSx: {
+        flexDirection: flexDirection ?? 'row',
+        flexWrap: flexWrap ?? 'wrap',
+        alignItems,
+        justifyContent,
+        ...row,
+      },
+    };
+  }, [sx, row]);
   return (
     <Box {...(rest as BoxProps<C>)} sx={outerSx}>
       <Box sx={rowSx}>

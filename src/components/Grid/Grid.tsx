@@ -1,9 +1,9 @@
-import { Children, isValidElement, type ElementType, type ReactNode } from 'react';
+import { Children, isValidElement, useMemo, type ElementType, type ReactNode } from 'react';
 import type { View } from 'react-native';
 
 import { Box, type BoxProps } from '@/components/Box';
 import { wrapGaps, type GapProps } from '@/components/Flex';
-import type { Sx } from '@/theme';
+import { createStyleCache, type Sx } from '@/theme';
 
 export type GridProps<C extends ElementType = typeof View> = BoxProps<C> &
   GapProps & {
@@ -12,12 +12,11 @@ export type GridProps<C extends ElementType = typeof View> = BoxProps<C> &
     children: ReactNode;
   };
 
-const widths = new Map<number, { width: `${number}%` }>();
-const columnWidth = (twelfths: number) => {
-  let style = widths.get(twelfths);
-  if (!style) widths.set(twelfths, (style = { width: `${(twelfths / 12) * 100}%` }));
-  return style;
-};
+// Bounded: the widths are numbers the caller gives.
+const columnWidth = createStyleCache(
+  (twelfths: number): { width: `${number}%` } => ({ width: `${(twelfths / 12) * 100}%` }),
+  { limit: 64 },
+);
 
 /**
  * A wrapping row of columns measured in twelfths: `[6]` gives two a line, `[6, 4, 2]` a half, a
@@ -34,12 +33,19 @@ export function Grid<C extends ElementType = typeof View>({
   children,
   ...rest
 }: GridProps<C>) {
-  const { alignItems, justifyContent, ...outer } = sx ?? {};
   const { row, item } = wrapGaps({ gap, columnGap, rowGap });
-  const columnSx: Sx = { alignItems, justifyContent };
+  // Kept while the caller's `sx` keeps its identity, so the boxes resolve nothing again.
+  const { outerSx, rowSx, columnSx } = useMemo((): Record<'outerSx' | 'rowSx' | 'columnSx', Sx> => {
+    const { alignItems, justifyContent, ...outer } = sx ?? {};
+    return {
+      outerSx: { ...outer, overflow: 'hidden' },
+      rowSx: { flexDirection: 'row', flexWrap: 'wrap', ...row },
+      columnSx: { alignItems, justifyContent },
+    };
+  }, [sx, row]);
   return (
-    <Box {...(rest as BoxProps<C>)} sx={{ ...outer, overflow: 'hidden' }}>
-      <Box sx={{ flexDirection: 'row', flexWrap: 'wrap', ...row }}>
+    <Box {...(rest as BoxProps<C>)} sx={outerSx}>
+      <Box sx={rowSx}>
         {Children.map(children, (child, position) =>
           isValidElement(child) ? (
             <Box style={columnWidth(columns[position % columns.length])} sx={columnSx}>

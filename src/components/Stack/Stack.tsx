@@ -4,7 +4,7 @@ import type { View } from 'react-native';
 import { Box, type BoxProps } from '@/components/Box';
 import { flattenChildren } from '@/components/helpers';
 import { Separator } from '@/components/Separator';
-import type { SpacingToken, Sx } from '@/theme';
+import { createStyleCache, useMergedSx, type SpacingToken, type Sx } from '@/theme';
 
 export type StackAlign = 'center' | 'left' | 'right' | 'stretch';
 
@@ -24,6 +24,11 @@ const ALIGN_ITEMS = {
   stretch: 'stretch',
 } as const;
 
+// Given even when undefined, so that without `align` the items stretch whatever `sx` says.
+const alignSx = createStyleCache((align: StackAlign | undefined): Sx => ({
+  alignItems: align === undefined ? undefined : ALIGN_ITEMS[align],
+}));
+
 const DEFAULT_SEPARATOR = <Separator />;
 
 /**
@@ -39,7 +44,7 @@ export function Stack<C extends ElementType = typeof View>({
   ...rest
 }: StackProps<C>) {
   const between = gap === undefined ? separator : cloneElement(separator, { gap });
-  const outerSx: Sx = { ...sx, alignItems: align === undefined ? undefined : ALIGN_ITEMS[align] };
+  const outerSx = useMergedSx(sx, alignSx(align));
   return (
     <Box {...(rest as BoxProps<C>)} sx={outerSx}>
       {flattenChildren(children).map(({ key, element }, index) => (

@@ -2,7 +2,7 @@ import type { ElementType, ReactNode } from 'react';
 import type { View } from 'react-native';
 
 import { Box, type BoxProps } from '@/components/Box';
-import type { SpacingToken, Sx } from '@/theme';
+import { createStyleCache, useMergedSx, type SpacingToken, type Sx } from '@/theme';
 
 export type TrackProps<C extends ElementType = typeof View> = BoxProps<C> & {
   /** The space after the start rail and after the content. */
@@ -18,6 +18,15 @@ export type TrackProps<C extends ElementType = typeof View> = BoxProps<C> & {
 
 const ALIGN_ITEMS = { top: 'flex-start', middle: 'center', bottom: 'flex-end' } as const;
 const RAIL_END: Sx = { marginLeft: 'auto' };
+const rowSx = createStyleCache((verticalAlign: keyof typeof ALIGN_ITEMS): Sx => ({
+  flexDirection: 'row',
+  alignItems: ALIGN_ITEMS[verticalAlign],
+}));
+const railStartSx = createStyleCache((gap: SpacingToken | undefined): Sx => ({ marginRight: gap }));
+const contentSx = createStyleCache((gap: SpacingToken | undefined): Sx => ({
+  flexShrink: 1,
+  marginRight: gap,
+}));
 
 /** One row: an optional start rail, the content (which shrinks to fit) and an optional end rail. */
 export function Track<C extends ElementType = typeof View>({
@@ -29,13 +38,11 @@ export function Track<C extends ElementType = typeof View>({
   children,
   ...rest
 }: TrackProps<C>) {
+  const outerSx = useMergedSx(sx, rowSx(verticalAlign));
   return (
-    <Box
-      {...(rest as BoxProps<C>)}
-      sx={{ ...sx, flexDirection: 'row', alignItems: ALIGN_ITEMS[verticalAlign] }}
-    >
-      {railStart ? <Box sx={{ marginRight: gap }}>{railStart}</Box> : null}
-      <Box sx={{ flexShrink: 1, marginRight: gap }}>{children}</Box>
+    <Box {...(rest as BoxProps<C>)} sx={outerSx}>
+      {railStart ? <Box sx={railStartSx(gap)}>{railStart}</Box> : null}
+      <Box sx={contentSx(gap)}>{children}</Box>
       {railEnd ? <Box sx={RAIL_END}>{railEnd}</Box> : null}
     </Box>
   );
