@@ -34,6 +34,6 @@ export async function initApp(authTokenRef: AuthTokenRef): Promise<StartupResult
   const initialPermission = await getTrackingPermission();
   const client = await initGraphQLClient(authTokenRef);
   // A signed-in reader or a guest lands on Top Stories once the session check answers.
-  if (token || user.isGuest) prefetchTopStories(client);
+  if (token || user.isGuest) void prefetchTopStories(client);
   return { client, initialUser: user, initialState, initialPermission };
 }

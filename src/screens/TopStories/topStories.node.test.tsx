@@ -2,10 +2,9 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render } from '@testing-library/react-native';
 
-import { initGraphQLClient } from '@/graphql/client';
+import { clearGraphQLStorage, initGraphQLClient } from '@/graphql/client';
 import { setOverrides } from '@/services/env';
 
-import { GET_TOP_POSTS } from './documents';
 import { prefetchTopStories, useTopStories } from './useTopStories';
 import { spawnStandIn } from '../../../server/testing/spawn';
 
@@ -43,6 +42,9 @@ let view: ReturnType<typeof render> | undefined;
 beforeEach(async () => {
   await realFetch(`${standIn.url}/__test/reset`, { method: 'POST' });
   sent.length = 0;
+  // Each test starts cold: an earlier test's client writes its cache back a second after its
+  // last change, and a list restored from it would answer before the server does.
+  await clearGraphQLStorage();
 });
 afterEach(() => {
   view?.unmount();
@@ -132,12 +134,8 @@ describe('Top Stories against the stand-in', () => {
 
   it('draws the page the start asked for without asking for it again', async () => {
     const client = await initGraphQLClient({ current: null });
-    prefetchTopStories(client);
     const asked = () => sent.filter((s) => s.operation === 'getTopPosts').length;
-    await until(
-      () => !!client.readQuery({ query: GET_TOP_POSTS, variables: { first: 30 } }),
-      'the start has its answer',
-    );
+    await act(() => prefetchTopStories(client));
     const before = asked();
     expect(before).toBeGreaterThan(0);
     await topStories(client);

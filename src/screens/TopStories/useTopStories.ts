@@ -21,13 +21,15 @@ let prefetchedAt: number | undefined;
 /**
  * Asks for the first page at start, while the session check runs, so a reader who lands on Top
  * Stories doesn't wait for the gate to draw the tabs before the request goes out. A failure is
- * left to the screen, which asks again and shows it.
+ * left to the screen, which asks again and shows it; the promise never rejects.
  */
-export function prefetchTopStories(client: ApolloClient): void {
-  client.query({ query: GET_TOP_POSTS, variables: FIRST_PAGE, fetchPolicy: 'network-only' }).then(
-    () => (prefetchedAt = Date.now()),
-    () => undefined,
-  );
+export function prefetchTopStories(client: ApolloClient): Promise<void> {
+  return client
+    .query({ query: GET_TOP_POSTS, variables: FIRST_PAGE, fetchPolicy: 'network-only' })
+    .then(
+      () => void (prefetchedAt = Date.now()),
+      () => undefined,
+    );
 }
 
 /** True once, for the first screen drawn after a fresh answer of the start's request. */
