@@ -1,8 +1,10 @@
 /**
  * The persisted cache and the list merge, measured as ratios against a baseline in the same run:
  * - restoring a stored cache of 1,000 story cards, against a bare JSON.parse of the same text;
- * - what a reader pays on a warm start: restoring the stored Top Stories list (the stand-in's
- *   own cards, made up to 1,000) plus the screen's first read of it, against that same parse;
+ * - what a reader pays on a warm start: a run that scrolled Top Stories to 1,000 cards (the
+ *   stand-in's own cards, repeated under fresh ids) is stored as the app stores it, then restored
+ *   as the app restores it, plus the screen's first read of the list; against a bare JSON.parse
+ *   of the stored text;
  * - merging page k of a 30-page list: page 30 against page 2.
  */
 import { gql, InMemoryCache } from '@apollo/client';
@@ -10,9 +12,14 @@ import { print } from 'graphql';
 
 import { median, ratio, report, time } from './support';
 import { spawnStandIn } from '../server/testing/spawn';
+import { createCache } from '../src/graphql/cache';
 import { GetTopPostsDocument as GET_TOP_POSTS } from '../src/graphql/generated/graphql';
-import { possibleTypes } from '../src/graphql/possibleTypes';
-import { loadSnapshot } from '../src/graphql/snapshot';
+import {
+  loadSnapshot,
+  loadSnapshotText,
+  snapshotText,
+  type NormalizedData,
+} from '../src/graphql/snapshot';
 import { typePolicies } from '../src/graphql/typePolicies';
 
 const STORIES = gql`
@@ -154,9 +161,14 @@ async function topStoriesAnswer() {
 
 async function warmStartBench() {
   const { stories, served } = await topStoriesAnswer();
-  const source = new InMemoryCache({ typePolicies, possibleTypes });
-  source.writeQuery({ query: GET_TOP_POSTS, variables: { first: 30 }, data: { stories } as never });
-  const stored = JSON.stringify(source.extract());
+  const session = createCache();
+  session.writeQuery({
+    query: GET_TOP_POSTS,
+    variables: { first: 30 },
+    data: { stories } as never,
+  });
+  const extracted = session.extract();
+  const stored = snapshotText(extracted as NormalizedData);
   const rounds = 30;
   const parse: number[] = [];
   const restoreAndRead: number[] = [];
@@ -165,8 +177,8 @@ async function warmStartBench() {
     parse.push(time(() => JSON.parse(stored)));
     restoreAndRead.push(
       time(() => {
-        const cache = new InMemoryCache({ typePolicies, possibleTypes });
-        loadSnapshot(cache, JSON.parse(stored));
+        const cache = createCache();
+        loadSnapshotText(cache, stored);
         cards =
           cache.readQuery({ query: GET_TOP_POSTS, variables: { first: 30 } })?.stories?.length ?? 0;
       }),
@@ -174,6 +186,8 @@ async function warmStartBench() {
   }
   return {
     servedCards: served,
+    sessionCards: stories.length,
+    sessionKilobytes: Math.round(JSON.stringify(extracted).length / 1024),
     readCards: cards,
     storedKilobytes: Math.round(stored.length / 1024),
     parseMs: median(parse),

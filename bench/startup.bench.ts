@@ -200,36 +200,46 @@ async function signIn(host: string) {
 
 /**
  * The reader's own persisted cache after scrolling Top Stories to 300 cards: the app writes it,
- * so its format is the app's.
+ * so its format (and what it keeps of the long list) is the app's.
  */
 async function warmStorage(browser: Browser, url: string, reader: Record<string, string>) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
+    let pages = 0;
+    page.on('requestfinished', (request) => {
+      if (`${request.url()} ${request.postData() ?? ''}`.includes('getTopPosts')) pages += 1;
+    });
     await page.addInitScript(seed(reader));
     await page.goto(url);
     await page.locator('[data-testid^="story-card-"]').first().waitFor();
-    const cards = () =>
-      page.evaluate(() => {
-        const text = localStorage.getItem('apollo-cache-persist') ?? '{}';
-        const root =
-          (JSON.parse(text) as { ROOT_QUERY?: Record<string, unknown> }).ROOT_QUERY ?? {};
-        return Math.max(
-          0,
-          ...Object.entries(root)
-            .filter(([key]) => key.startsWith('allPosts') && key.includes('isEditorPick'))
-            .map(([, list]) => (Array.isArray(list) ? list.length : 0)),
-        );
-      });
+    const stored = () => page.evaluate(() => localStorage.getItem('apollo-cache-persist') ?? '{}');
+    const storedCards = (text: string) => {
+      const root = (JSON.parse(text) as { ROOT_QUERY?: Record<string, unknown> }).ROOT_QUERY ?? {};
+      return Math.max(
+        0,
+        ...Object.entries(root)
+          .filter(([key]) => key.startsWith('allPosts') && key.includes('isEditorPick'))
+          .map(([, list]) => (Array.isArray(list) ? list.length : 0)),
+      );
+    };
     const deadline = Date.now() + 120_000;
     await page.mouse.move(195, 500);
-    while ((await cards()) < 300 && Date.now() < deadline) {
+    // Ten pages of 30; the first is asked for twice, by hash and then in full.
+    while (pages < 11 && Date.now() < deadline) {
       await page.mouse.wheel(0, 4000);
       await page.waitForTimeout(250);
     }
-    const count = await cards();
+    // The cache is written back a quiet second after its last change: wait until it holds still.
+    let text = await stored();
+    for (let quiet = 0; quiet < 3 && Date.now() < deadline;) {
+      await page.waitForTimeout(500);
+      const next = await stored();
+      quiet = next === text ? quiet + 1 : 0;
+      text = next;
+    }
     const storage = await page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
-    return { storage, count };
+    return { storage, pages, count: storedCards(text) };
   } finally {
     await context.close();
   }
@@ -290,7 +300,9 @@ async function main() {
           )}  JS gzip ${m.jsGzip.toString().padStart(7)}  heap ${(m.heap / 1e6).toFixed(1)} MB`,
       );
     }
-    console.log(`  warm start's persisted cache: ${warm.count} Top Stories cards`);
+    console.log(
+      `  warm start after ${warm.pages} Top Stories page requests; its persisted cache: ${warm.count} cards`,
+    );
     report(
       'start-up against the bare app (ratios)',
       {

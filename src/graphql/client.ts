@@ -1,18 +1,15 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloClient } from '@apollo/client';
 
 import { env } from '@/services/env';
 
+import { createCache } from './cache';
 import { createRequestChain, type AuthTokenRef, type RequestChainOptions } from './links';
 import { createPersistor, restoreCache } from './persistence';
-import { possibleTypes } from './possibleTypes';
-import { typePolicies } from './typePolicies';
 
 export type { AuthTokenRef } from './links';
 export { clearGraphQLStorage, GRAPHQL_CACHE_KEY } from './persistence';
 
-export function createCache(): InMemoryCache {
-  return new InMemoryCache({ typePolicies, possibleTypes });
-}
+export { createCache } from './cache';
 
 /**
  * Builds the run's one client: the cache with its list policies, the request chain, and the

@@ -1,10 +1,11 @@
 import { gql } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { GET_TOP_POSTS } from '@/screens/TopStories/documents';
 import { GET_FEATURE_FLAGS } from '@/services/featureFlags';
 
 import { clearGraphQLStorage, createCache, GRAPHQL_CACHE_KEY, initGraphQLClient } from './client';
-import { loadSnapshot } from './snapshot';
+import { loadSnapshot, storedSnapshot, type NormalizedData } from './snapshot';
 import { settle } from '../../jest/harness';
 
 const flags = {
@@ -46,6 +47,106 @@ describe('the persisted cache', () => {
     expect(client.cache.readQuery({ query: GET_FEATURE_FLAGS })).toBeNull();
     expect(await AsyncStorage.getItem(GRAPHQL_CACHE_KEY)).toBeNull();
     expect(console.error).toHaveBeenCalledWith(expect.stringContaining('Unable to restore'));
+  });
+});
+
+/** A Top Stories card; even cards share one writer, odd ones have their own. */
+const card = (n: number) => ({
+  __typename: 'Post' as const,
+  id: `story-${n}`,
+  editorPickAt: new Date(Date.UTC(2026, 0, 1) - n * 60_000).toISOString(),
+  name: `Story ${n}`,
+  subtitle: null,
+  publishedAt: new Date(Date.UTC(2026, 0, 1) - n * 60_000).toISOString(),
+  author: {
+    __typename: 'User' as const,
+    id: n % 2 ? `writer-${n}` : 'writer',
+    name: 'A writer',
+    avatar: null,
+  },
+  sponsor: null,
+  pemloSite: { __typename: 'Site' as const, id: 'site', name: 'A community' },
+  wordCount: 900,
+  mediaType: 'image' as const,
+  heroImage: {
+    __typename: 'CloudinaryImage_File' as const,
+    id: `https://images.test/${n}.png`,
+    url: `https://images.test/${n}-390.png`,
+  },
+  heroUnsplashImage: null,
+  heroVideo: null,
+});
+const cards = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => card(from + i));
+
+describe('what is stored of the cache', () => {
+  it('a long list is stored as its first page, and the next start answers that page and the rest', async () => {
+    const first = await initGraphQLClient({ current: null });
+    first.cache.writeQuery({
+      query: GET_TOP_POSTS,
+      variables: { first: 30 },
+      data: { stories: cards(0, 30) },
+    });
+    first.cache.writeQuery({
+      query: GET_TOP_POSTS,
+      variables: { first: 30, skip: 30, queryDate: card(0).editorPickAt },
+      data: { stories: cards(30, 30) },
+    });
+    first.cache.writeQuery({ query: GET_FEATURE_FLAGS, data: flags });
+    jest.advanceTimersByTime(1000);
+    await settle();
+
+    const stored = JSON.parse((await AsyncStorage.getItem(GRAPHQL_CACHE_KEY))!) as NormalizedData;
+    const ids = Object.keys(stored);
+    expect(ids.filter((id) => id.startsWith('Post:'))).toHaveLength(30);
+    // What only the later page reached goes with it; what the first page shares with it stays.
+    expect(ids).not.toContain('Post:story-30');
+    expect(ids).not.toContain('User:writer-31');
+    expect(ids).not.toContain('CloudinaryImage_File:https://images.test/30.png');
+    expect(ids).toEqual(expect.arrayContaining(['User:writer', 'Site:site', 'Post:story-29']));
+
+    const second = await initGraphQLClient({ current: null });
+    expect(second.cache.readQuery({ query: GET_TOP_POSTS, variables: { first: 30 } })).toEqual({
+      stories: cards(0, 30),
+    });
+    expect(second.cache.readQuery({ query: GET_FEATURE_FLAGS })).toEqual(flags);
+  });
+
+  it('keeps every record that something kept still reaches, and records it did not touch', () => {
+    const ref = (id: string) => ({ __ref: id });
+    const list = Array.from({ length: 40 }, (_, i) => ref(`Post:${i}`));
+    const posts = Object.fromEntries(
+      list.map(({ __ref }, i) => [__ref, { __typename: 'Post', id: `${i}` }]),
+    );
+    const snapshot: NormalizedData = {
+      ...posts,
+      // Reached from a kept record, from another root field, and kept for its own sake.
+      'Post:0': { __typename: 'Post', id: '0', related: { nested: [ref('Post:31')] } },
+      'Comment:loose': { __typename: 'Comment', id: 'loose' },
+      ROOT_QUERY: {
+        __typename: 'Query',
+        'allPosts:{}': list,
+        'Post({"where":{"id":"32"}})': ref('Post:32'),
+        'allUsers:{}': list,
+      },
+      __META: { extraRootIds: ['Post:33'] },
+    };
+    const before = JSON.stringify(snapshot);
+    const kept = storedSnapshot(snapshot);
+
+    expect(JSON.stringify(snapshot)).toBe(before);
+    const root = kept.ROOT_QUERY as Record<string, unknown[]>;
+    expect(root['allPosts:{}']).toHaveLength(30);
+    // A list that is not read page by page is kept whole.
+    expect(root['allUsers:{}']).toHaveLength(40);
+    expect(Object.keys(kept)).toEqual(
+      expect.arrayContaining(['Post:31', 'Post:32', 'Post:33', 'Post:39', 'Comment:loose']),
+    );
+
+    delete (snapshot.ROOT_QUERY as Record<string, unknown>)['allUsers:{}'];
+    const trimmed = Object.keys(storedSnapshot(snapshot));
+    expect(trimmed).toEqual(expect.arrayContaining(['Post:31', 'Post:32', 'Post:33']));
+    expect(trimmed.filter((id) => /^Post:3[4-9]$/.test(id))).toEqual([]);
   });
 });
 

@@ -5,7 +5,7 @@ import { AppState } from 'react-native';
 import { log } from '@/platform/log';
 import { keyValueStore } from '@/platform/storage';
 
-import { loadSnapshot, type NormalizedData } from './snapshot';
+import { loadSnapshotText, snapshotText, type NormalizedData } from './snapshot';
 
 export const GRAPHQL_CACHE_KEY = 'apollo-cache-persist';
 
@@ -60,8 +60,10 @@ function debouncedWrites(cache: ApolloCache) {
   };
 }
 
+type PersistOptions = ConstructorParameters<typeof CachePersistor<unknown>>[0];
+
 export function createPersistor(cache: ApolloCache): CachePersistor<unknown> {
-  return new CachePersistor({
+  const options = {
     cache,
     storage: keyValueStore,
     key: GRAPHQL_CACHE_KEY,
@@ -69,7 +71,13 @@ export function createPersistor(cache: ApolloCache): CachePersistor<unknown> {
     trigger: debouncedWrites(cache),
     // The trigger above does the debouncing; the library's own would add a second delay.
     debounce: 0,
-  });
+    // The mapper takes the records unserialised and writes the one text that is stored, so the
+    // long lists are cut before anything is serialised. The library's types know only the
+    // serialised form, though the library takes this one too.
+    serialize: false,
+    persistenceMapper: (data: unknown) => Promise.resolve(snapshotText(data as NormalizedData)),
+  } as const;
+  return new CachePersistor(options as unknown as PersistOptions);
 }
 
 /**
@@ -80,11 +88,7 @@ export async function restoreCache(cache: ApolloCache): Promise<void> {
   try {
     const stored = await keyValueStore.getItem(GRAPHQL_CACHE_KEY);
     if (!stored) return;
-    const snapshot: unknown = JSON.parse(stored);
-    if (!snapshot || typeof snapshot !== 'object' || Array.isArray(snapshot)) {
-      throw new Error('The stored cache is not a record');
-    }
-    loadSnapshot(cache, snapshot as NormalizedData);
+    loadSnapshotText(cache, stored);
   } catch (error) {
     log.error('Unable to restore the persisted GraphQL cache; starting empty', error);
     try {

@@ -59,15 +59,18 @@ export const paginatedListRead: FieldPolicy<StoredList>['read'] = (existing, { a
 
 const DATED = ['first', 'skip', 'where.createdAt_lte'] as const;
 
+const pagedLists = {
+  allBadges: paginatedList(DATED),
+  allComments: { ...paginatedList(DATED), read: paginatedListRead },
+  allCreatorSubscriptions: paginatedList(DATED),
+  allPosts: paginatedList(['first', 'skip', 'where.publishedAt_lte', 'where.editorPickAt_lte']),
+  allSentiments: paginatedList(DATED),
+  getSubscriptionFeed: paginatedList(['first', 'skip', 'publishedAt_lte']),
+};
+
+/** The root fields whose stored lists grow page by page. */
+export const pagedListFields: readonly string[] = Object.keys(pagedLists);
+
 export const typePolicies: TypePolicies = {
-  Query: {
-    fields: {
-      allBadges: paginatedList(DATED),
-      allComments: { ...paginatedList(DATED), read: paginatedListRead },
-      allCreatorSubscriptions: paginatedList(DATED),
-      allPosts: paginatedList(['first', 'skip', 'where.publishedAt_lte', 'where.editorPickAt_lte']),
-      allSentiments: paginatedList(DATED),
-      getSubscriptionFeed: paginatedList(['first', 'skip', 'publishedAt_lte']),
-    },
-  },
+  Query: { fields: pagedLists },
 };

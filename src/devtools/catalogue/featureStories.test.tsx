@@ -175,6 +175,10 @@ describe('the Explore stories', () => {
 
 describe('the embed stories', () => {
   const stories = composeStories(embedStories);
+  // The console spy outlives each test, so only this test's own errors are counted.
+  beforeEach(() => {
+    (console.error as jest.Mock).mockClear();
+  });
 
   it.each([
     ['SpotifyPlaylist', true],

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render } from '@testing-library/react-native';
 
-import { initGraphQLClient } from '@/graphql/client';
+import { clearGraphQLStorage, initGraphQLClient } from '@/graphql/client';
 import { setOverrides } from '@/services/env';
 
 import { useExplore } from './useExplore';
@@ -47,6 +47,9 @@ let client: ApolloClient;
 beforeEach(async () => {
   await realFetch(`${standIn.url}/__test/reset`, { method: 'POST' });
   sent.length = 0;
+  // Each test starts cold: an earlier test's client writes its cache back a second after its
+  // last change, and a list restored from it would answer before the server does.
+  await clearGraphQLStorage();
   client = await initGraphQLClient({ current: null });
 });
 afterEach(() => {
