@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { View } from 'react-native';
 
 import { Box, type BoxProps } from '@/components/Box';
-import type { Sx } from '@/theme';
+import { useMergedSx, type Sx } from '@/theme';
 
 import { recursiveMap } from './recursiveMap';
 
@@ -21,8 +21,9 @@ const FLUSH = { marginTop: 0 };
  * the rule's style.
  */
 export function Blockquote({ children, sx, ...rest }: BlockquoteProps) {
+  const ruledSx = useMergedSx(RULE, sx);
   return (
-    <Box {...rest} sx={{ ...RULE, ...sx }}>
+    <Box {...rest} sx={ruledSx}>
       {recursiveMap(children, (_, index) => ({
         fontStyle: 'italic',
         style: index === 0 ? FLUSH : undefined,
