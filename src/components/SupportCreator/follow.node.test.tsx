@@ -4,7 +4,6 @@ import { act, render } from '@testing-library/react-native';
 
 import { initGraphQLClient } from '@/graphql/client';
 import { useAuthedOnlyCallback } from '@/navigation/useAuthedOnlyCallback';
-import { setOverrides } from '@/services/env';
 import {
   AuthenticationContext,
   DEFAULT_AUTHENTICATION,
@@ -13,8 +12,9 @@ import {
 
 import { useFollowPress } from './SupportCreator';
 import { useSubscribeToCreator, type SubscribeToCreator } from './useSubscribeToCreator';
+import { standInForTests } from '../../../jest/standIn';
+import { waitUntil } from '../../../jest/wait';
 import { CREATOR, READER } from '../../../server/src/seed/accounts';
-import { spawnStandIn } from '../../../server/testing/spawn';
 
 // The node project does not load the navigation library; the join screen is asked for by name.
 const mockNavigation = { dispatch: jest.fn() };
@@ -24,43 +24,17 @@ jest.mock('@react-navigation/native', () => ({
   CommonActions: { navigate: (payload: unknown) => ({ type: 'NAVIGATE', payload }) },
 }));
 
-let standIn: Awaited<ReturnType<typeof spawnStandIn>>;
-const realFetch = globalThis.fetch;
-const operations: string[] = [];
-
-beforeAll(async () => {
-  standIn = await spawnStandIn({ testMode: true });
-  await setOverrides('local', standIn.url);
-  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const url = new URL(String(input));
-    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
-    operations.push(url.searchParams.get('operationName') ?? body?.operationName ?? url.pathname);
-    return realFetch(input, init);
-  }) as typeof fetch;
-});
-afterAll(async () => {
-  globalThis.fetch = realFetch;
-  await standIn?.stop();
-});
+const standIn = standInForTests();
+const realFetch = standIn.fetch;
 
 let view: ReturnType<typeof render> | undefined;
 beforeEach(async () => {
-  await realFetch(`${standIn.url}/__test/reset`, { method: 'POST' });
-  operations.length = 0;
   dispatch.mockClear();
 });
 afterEach(() => {
   view?.unmount();
   view = undefined;
 });
-
-async function until(condition: () => boolean, what: string) {
-  for (let i = 0; i < 200; i += 1) {
-    if (condition()) return;
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 25)));
-  }
-  throw new Error(`timed out waiting until ${what}`);
-}
 
 async function tokenOf(email: string, password: string): Promise<string> {
   const response = await realFetch(`${standIn.url}/admin/api`, {
@@ -95,7 +69,10 @@ async function followControls(session: AuthenticationValue, token: string | null
       </AuthenticationContext.Provider>
     </ApolloProvider>,
   );
-  await until(() => probes.length === 2 && !probes[0].isLoading && !probes[1].isLoading, 'loaded');
+  await waitUntil(
+    () => probes.length === 2 && !probes[0].isLoading && !probes[1].isLoading,
+    'loaded',
+  );
   return probes;
 }
 
@@ -112,15 +89,18 @@ describe('following a creator against the stand-in', () => {
     const probes = await followControls(signedIn(), await tokenOf(READER.email, READER.password));
     const before = probes[0].isSubscribed;
     act(() => probes[0].press());
-    await until(
+    await waitUntil(
       () => probes[0].isSubscribed !== before && !probes[0].isLoading,
       'the first toggle',
     );
-    await until(() => probes[1].isSubscribed !== before, 'the other control refetched');
-    expect(operations).toContain(before ? 'UnsubscribeFromCreator' : 'SubscribeToCreator');
+    await waitUntil(() => probes[1].isSubscribed !== before, 'the other control refetched');
+    expect(standIn.operations).toContain(before ? 'UnsubscribeFromCreator' : 'SubscribeToCreator');
 
     act(() => probes[1].press());
-    await until(() => probes[0].isSubscribed === before && !probes[0].isLoading, 'the toggle back');
+    await waitUntil(
+      () => probes[0].isSubscribed === before && !probes[0].isLoading,
+      'the toggle back',
+    );
     expect(probes[1].isSubscribed).toBe(before);
   });
 
@@ -130,8 +110,11 @@ describe('following a creator against the stand-in', () => {
       probes[0].press();
       probes[0].press();
     });
-    await until(() => !probes[0].isLoading && operations.includes('GetSubscription'), 'settled');
-    const mutations = operations.filter((o) => /^(Un)?[Ss]ubscribe/.test(o));
+    await waitUntil(
+      () => !probes[0].isLoading && standIn.operations.includes('GetSubscription'),
+      'settled',
+    );
+    const mutations = standIn.operations.filter((o) => /^(Un)?[Ss]ubscribe/.test(o));
     expect(new Set(mutations).size).toBe(1);
   });
 
@@ -144,7 +127,7 @@ describe('following a creator against the stand-in', () => {
       payload: { name: 'Authentication', params: { screen: 'JoinPemlo' } },
     });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(operations.filter((o) => o.startsWith('/') === false)).toEqual([]);
+    expect(standIn.operations.filter((o) => o.startsWith('/') === false)).toEqual([]);
     expect(probes[0]).toMatchObject({ isSubscribed: false, isLoading: false });
   });
 
@@ -157,20 +140,20 @@ describe('following a creator against the stand-in', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ operationName: mutation, times: 1, error: 'The server said no' }),
     });
-    const refetchesBefore = operations.filter((o) => o === 'GetSubscription').length;
+    const refetchesBefore = standIn.operations.filter((o) => o === 'GetSubscription').length;
     act(() => probes[0].press());
     const context = before
       ? 'Failed to unsubscribe from creator'
       : 'Failed to subscribe to creator';
-    await until(
+    await waitUntil(
       () =>
         jest
           .mocked(console.error)
           .mock.calls.some(([line]) => line === `${context}: The server said no`),
       'the failure is logged',
     );
-    await until(() => !probes[0].isLoading, 'the press settles');
+    await waitUntil(() => !probes[0].isLoading, 'the press settles');
     expect(probes[0].isSubscribed).toBe(before);
-    expect(operations.filter((o) => o === 'GetSubscription').length).toBe(refetchesBefore);
+    expect(standIn.operations.filter((o) => o === 'GetSubscription').length).toBe(refetchesBefore);
   });
 });

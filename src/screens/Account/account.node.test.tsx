@@ -5,54 +5,28 @@ import type { ReactNode } from 'react';
 
 import { initGraphQLClient, type AuthTokenRef } from '@/graphql/client';
 import { showAlert } from '@/platform/alert';
-import { setOverrides } from '@/services/env';
 import { AuthenticationContext, type SignedInSession } from '@/services/session/AuthContext';
 
 import { useAccount } from './useAccount';
+import { standInForTests } from '../../../jest/standIn';
+import { waitUntil } from '../../../jest/wait';
 import { LEAVING, READER, UNVERIFIED, type SeedAccount } from '../../../server/src/seed/accounts';
-import { spawnStandIn } from '../../../server/testing/spawn';
 import { useAccountDelete } from '../AccountDelete/useAccountDelete';
 import { useAccountEmail } from '../AccountEmail/useAccountEmail';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
-let standIn: Awaited<ReturnType<typeof spawnStandIn>>;
-const realFetch = globalThis.fetch;
-const sent: string[] = [];
-
-beforeAll(async () => {
-  standIn = await spawnStandIn({ testMode: true });
-  await setOverrides('local', standIn.url);
-  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const url = new URL(String(input));
-    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
-    sent.push(url.searchParams.get('operationName') ?? body?.operationName ?? url.pathname);
-    return realFetch(input, init);
-  }) as typeof fetch;
-});
-afterAll(async () => {
-  globalThis.fetch = realFetch;
-  await standIn?.stop();
-});
+const standIn = standInForTests();
+const realFetch = standIn.fetch;
 
 let view: ReturnType<typeof render> | undefined;
 beforeEach(async () => {
-  await realFetch(`${standIn.url}/__test/reset`, { method: 'POST' });
-  sent.length = 0;
   jest.mocked(showAlert).mockClear();
 });
 afterEach(() => {
   view?.unmount();
   view = undefined;
 });
-
-async function until(condition: () => boolean, what: string) {
-  for (let i = 0; i < 200; i += 1) {
-    if (condition()) return;
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 25)));
-  }
-  throw new Error(`timed out waiting until ${what}`);
-}
 
 async function tokenOf(account: SeedAccount): Promise<string> {
   const response = await realFetch(`${standIn.url}/admin/api`, {
@@ -107,7 +81,7 @@ describe('the account page on the stand-in', () => {
     ['the leaving reader: a pending deletion', LEAVING, true, true],
   ])('shows %s', async (_, account, verified, pending) => {
     const page = await signedIn(account, useAccount);
-    await until(() => Boolean(page.current().user), 'the account loads');
+    await waitUntil(() => Boolean(page.current().user), 'the account loads');
     expect(page.current().user?.email).toBe(account.email);
     expect(page.current().user?.isEmailVerified).toBe(verified);
     expect(page.current().hasPendingDeletion).toBe(pending);
@@ -115,7 +89,7 @@ describe('the account page on the stand-in', () => {
 
   it('resends the confirmation quietly, and says so when it fails', async () => {
     const page = await signedIn(UNVERIFIED, useAccount);
-    await until(() => Boolean(page.current().user), 'the account loads');
+    await waitUntil(() => Boolean(page.current().user), 'the account loads');
     await act(() => page.current().resendEmail() as Promise<void>);
     const records = (await (await realFetch(`${standIn.url}/__test/records`)).json()) as {
       verifyEmailTokens: { userId: string }[];
@@ -139,14 +113,20 @@ describe('the account page on the stand-in', () => {
 describe('the e-mail and deletion screens on the stand-in', () => {
   it('updates the address, and the account page reading the same cache follows', async () => {
     const screen = await signedIn(READER, () => ({ email: useAccountEmail(), page: useAccount() }));
-    await until(() => Boolean(screen.current().email.email && screen.current().page.user), 'load');
+    await waitUntil(
+      () => Boolean(screen.current().email.email && screen.current().page.user),
+      'load',
+    );
     let ok: boolean | undefined;
     await act(async () => {
       ok = await screen.current().email.updateEmail('riley@pemlo.test');
     });
     expect(ok).toBe(true);
-    await until(() => screen.current().page.user?.email === 'riley@pemlo.test', 'the card follows');
-    expect(sent).toContain('UpdateUserEmail');
+    await waitUntil(
+      () => screen.current().page.user?.email === 'riley@pemlo.test',
+      'the card follows',
+    );
+    expect(standIn.operations).toContain('UpdateUserEmail');
 
     await fault('UpdateUserEmail', { status: 500 });
     await act(async () => {
@@ -158,19 +138,19 @@ describe('the e-mail and deletion screens on the stand-in', () => {
 
   it('withdraws the pending request and files a new one, the page following each', async () => {
     const screen = await signedIn(LEAVING, () => ({ del: useAccountDelete(), page: useAccount() }));
-    await until(() => screen.current().del.hasPendingRequest, 'the pending request loads');
+    await waitUntil(() => screen.current().del.hasPendingRequest, 'the pending request loads');
 
     await act(() => screen.current().del.withdrawDeletion());
-    await until(() => !screen.current().del.hasPendingRequest, 'the request is withdrawn');
-    await until(() => !screen.current().page.hasPendingDeletion, 'the page follows the undo');
+    await waitUntil(() => !screen.current().del.hasPendingRequest, 'the request is withdrawn');
+    await waitUntil(() => !screen.current().page.hasPendingDeletion, 'the page follows the undo');
 
     await act(() => screen.current().del.requestDeletion());
-    await until(() => screen.current().del.hasPendingRequest, 'a new request shows');
-    await until(() => screen.current().page.hasPendingDeletion, 'the page shows "Requested"');
+    await waitUntil(() => screen.current().del.hasPendingRequest, 'a new request shows');
+    await waitUntil(() => screen.current().page.hasPendingDeletion, 'the page shows "Requested"');
 
     await fault('DeleteAccount', { error: 'refused' });
     await act(() => screen.current().del.withdrawDeletion());
-    await until(() => !screen.current().del.hasPendingRequest, 'withdrawn again');
+    await waitUntil(() => !screen.current().del.hasPendingRequest, 'withdrawn again');
     await act(() => screen.current().del.requestDeletion());
     expect(showAlert).toHaveBeenCalledWith(
       'A request to delete your Pemlo account has failed.',

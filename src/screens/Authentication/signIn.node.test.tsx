@@ -4,7 +4,6 @@ import { act } from 'react';
 import TestRenderer from 'react-test-renderer';
 
 import { initGraphQLClient, type AuthTokenRef } from '@/graphql/client';
-import { setOverrides } from '@/services/env';
 import { AuthProvider, useAuthentication, type AuthenticationValue } from '@/services/session';
 
 import { EMAIL_IN_USE, UNABLE_TO_JOIN, UNABLE_TO_SIGN_IN, WRONG_PASSWORD } from './messages';
@@ -14,51 +13,27 @@ import { usePasswordSignInForm, type PasswordSignInForm } from './usePasswordSig
 import { useSignIn, type SignInForm } from './useSignIn';
 import { useSignUpPassword, type SignUpForm } from './useSignUpPassword';
 import { registerSecret } from '../../../jest/consoleGuard';
+import { standInForTests } from '../../../jest/standIn';
+import { waitUntil } from '../../../jest/wait';
 import { READER, SOCIAL } from '../../../server/src/seed/accounts';
-import { spawnStandIn } from '../../../server/testing/spawn';
 
-let standIn: Awaited<ReturnType<typeof spawnStandIn>>;
-const realFetch = globalThis.fetch;
-const sent: string[] = [];
-
-beforeAll(async () => {
-  standIn = await spawnStandIn({ testMode: true });
-  await setOverrides('local', standIn.url);
-  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const url = new URL(String(input));
-    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
-    // Each operation goes first by its hash alone; the full document that follows a miss is
-    // the same operation again, so only the first attempt counts.
-    if (!url.searchParams.has('query') && !body?.query) {
-      sent.push(url.searchParams.get('operationName') ?? body?.operationName ?? url.pathname);
-    }
-    return realFetch(input, init);
-  }) as typeof fetch;
-});
-afterAll(async () => {
-  globalThis.fetch = realFetch;
-  await standIn?.stop();
-});
+const standIn = standInForTests();
+const realFetch = standIn.fetch;
+// Each operation goes first by its hash alone; the full document that follows a miss is the same
+// operation again, so only the first attempt counts.
+const firstAttempts = () =>
+  standIn.requests.filter((r) => !r.withText).map((r) => r.operation ?? r.path);
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 let view: TestRenderer.ReactTestRenderer | undefined;
 beforeEach(async () => {
   localStorage.clear();
-  await realFetch(`${standIn.url}/__test/reset`, { method: 'POST' });
-  sent.length = 0;
 });
 afterEach(() => {
   view?.unmount();
   view = undefined;
 });
-
-async function until(condition: () => boolean, what: string) {
-  for (let i = 0; i < 200 && !condition(); i += 1) {
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 25)));
-  }
-  if (!condition()) throw new Error(`timed out waiting until ${what}`);
-}
 
 type Probe<T> = { current: T; session: AuthenticationValue; client: ApolloClient };
 
@@ -81,11 +56,14 @@ async function mount<T>(useHook: () => T): Promise<Probe<T>> {
       </ApolloProvider>,
     );
   });
-  await until(() => !probe.session.isInitializingAuthStatus, 'the first session check answered');
+  await waitUntil(
+    () => !probe.session.isInitializingAuthStatus,
+    'the first session check answered',
+  );
   return probe;
 }
 
-const count = (operation: string) => sent.filter((name) => name === operation).length;
+const count = (operation: string) => firstAttempts().filter((name) => name === operation).length;
 
 async function lookUp(email: string): Promise<FlowRoute | undefined> {
   const go = jest.fn();
@@ -121,7 +99,7 @@ describe('getting in against the stand-in', () => {
       void form.current.submit();
       await form.current.submit();
     });
-    await until(() => form.session.isAuthenticated, 'the reader is signed in');
+    await waitUntil(() => form.session.isAuthenticated, 'the reader is signed in');
     expect(form.session.id).toBe(READER.id);
     expect(form.current.loading).toBe(true);
     // The wrong one and the right one; the double press sent nothing more.
@@ -135,7 +113,7 @@ describe('getting in against the stand-in', () => {
     });
     view?.unmount();
     const card = await mount(() => useExistingUser(SOCIAL.email));
-    await until(() => card.current !== undefined, 'the account was found');
+    await waitUntil(() => card.current !== undefined, 'the account was found');
     expect(card.current).toMatchObject({ id: SOCIAL.id, name: SOCIAL.name, email: SOCIAL.email });
   });
 
@@ -158,7 +136,7 @@ describe('getting in against the stand-in', () => {
     await act(() => taken.current.submit());
     expect(taken.current.bannerText).toBe(EMAIL_IN_USE);
     view?.unmount();
-    sent.length = 0;
+    standIn.requests.length = 0;
 
     const signUp = await mount<SignUpForm>(() => useSignUpPassword(email));
     act(() => {
@@ -170,7 +148,7 @@ describe('getting in against the stand-in', () => {
       void signUp.current.submit();
       await signUp.current.submit();
     });
-    await until(() => signUp.session.isAuthenticated, 'the new reader is signed in');
+    await waitUntil(() => signUp.session.isAuthenticated, 'the new reader is signed in');
     expect(count('createUser')).toBe(1);
     expect(await lookUp(email)).toMatchObject({ screen: 'SignInPassword' });
   });
@@ -189,7 +167,7 @@ describe('getting in against the stand-in', () => {
     expect(signUp.session.isAuthenticated).toBe(false);
 
     await act(() => signUp.current.submit());
-    await until(() => signUp.session.isAuthenticated, 'the retry signed in');
+    await waitUntil(() => signUp.session.isAuthenticated, 'the retry signed in');
     expect(signUp.current.bannerText).toBeUndefined();
     expect(count('createUser')).toBe(1);
     expect(count('SignInWithPassword')).toBe(2);

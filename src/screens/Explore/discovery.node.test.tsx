@@ -3,12 +3,12 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, render } from '@testing-library/react-native';
 
 import { clearGraphQLStorage, initGraphQLClient } from '@/graphql/client';
-import { setOverrides } from '@/services/env';
 
 import { useExplore } from './useExplore';
+import { standInForTests } from '../../../jest/standIn';
+import { waitUntil } from '../../../jest/wait';
 import { CREATOR, PROLIFIC } from '../../../server/src/seed/accounts';
 import { MAIN_COMMUNITY, PLATFORM_SITE_SLUG } from '../../../server/src/seed/landmarks';
-import { spawnStandIn } from '../../../server/testing/spawn';
 import { useCommunity } from '../Community/useCommunity';
 import { useCommunityCreators } from '../CommunityCreators/useCommunityCreators';
 import { useCommunityLatestStories } from '../CommunityLatestStories/useCommunityLatestStories';
@@ -16,37 +16,11 @@ import { useCommunityTopStories } from '../CommunityTopStories/useCommunityTopSt
 import { useCreator } from '../Creator/useCreator';
 import { useCreatorAchievements } from '../CreatorAchievements/useCreatorAchievements';
 
-let standIn: Awaited<ReturnType<typeof spawnStandIn>>;
-const realFetch = globalThis.fetch;
-const sent: { operation: string; variables: Record<string, unknown> }[] = [];
-
-beforeAll(async () => {
-  standIn = await spawnStandIn({ testMode: true });
-  await setOverrides('local', standIn.url);
-  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const url = new URL(String(input));
-    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
-    const operation = url.searchParams.get('operationName') ?? body?.operationName;
-    const variables = url.searchParams.get('variables');
-    if (operation) {
-      sent.push({
-        operation,
-        variables: variables ? JSON.parse(variables) : (body?.variables ?? {}),
-      });
-    }
-    return realFetch(input, init);
-  }) as typeof fetch;
-});
-afterAll(async () => {
-  globalThis.fetch = realFetch;
-  await standIn?.stop();
-});
+const standIn = standInForTests();
 
 let view: ReturnType<typeof render> | undefined;
 let client: ApolloClient;
 beforeEach(async () => {
-  await realFetch(`${standIn.url}/__test/reset`, { method: 'POST' });
-  sent.length = 0;
   // Each test starts cold: an earlier test's client writes its cache back a second after its
   // last change, and a list restored from it would answer before the server does.
   await clearGraphQLStorage();
@@ -56,14 +30,6 @@ afterEach(() => {
   view?.unmount();
   view = undefined;
 });
-
-async function until(condition: () => boolean, what: string) {
-  for (let i = 0; i < 200; i += 1) {
-    if (condition()) return;
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 25)));
-  }
-  throw new Error(`timed out waiting until ${what}`);
-}
 
 /** Runs a hook against the stand-in and keeps its latest value. */
 function probe<T>(useHook: () => T): { current: T } {
@@ -82,14 +48,15 @@ function probe<T>(useHook: () => T): { current: T } {
 
 /** The requests of one operation, a persisted-query miss's resend counted once. */
 const ofOperation = (name: string) =>
-  sent
+  standIn.requests
     .filter((s) => s.operation === name)
+    .map(({ operation, variables }) => ({ operation, variables }))
     .filter((s, i, all) => i === 0 || JSON.stringify(s) !== JSON.stringify(all[i - 1]));
 
 describe('Explore', () => {
   it('gets the live communities without the platform own one, and the interests as chips', async () => {
     const explore = probe(() => useExplore());
-    await until(() => explore.current.communities !== undefined, 'the answer is in');
+    await waitUntil(() => explore.current.communities !== undefined, 'the answer is in');
     const { communities, chips } = explore.current;
     expect(communities!.length).toBeGreaterThan(3);
     expect(communities!.some((c) => c.slug === PLATFORM_SITE_SLUG)).toBe(false);
@@ -109,13 +76,13 @@ describe('the community page', () => {
     let siteId = which;
     if (which === 'second') {
       const explore = probe(() => useExplore());
-      await until(() => explore.current.communities !== undefined, 'the communities are in');
+      await waitUntil(() => explore.current.communities !== undefined, 'the communities are in');
       view?.unmount();
       const ids = explore.current.communities!.map((c) => c.id);
       // Find one the seed left without a sponsor.
       for (const id of ids) {
         const page = probe(() => useCommunity(id));
-        await until(() => page.current.data !== undefined, 'the page is in');
+        await waitUntil(() => page.current.data !== undefined, 'the page is in');
         view?.unmount();
         if (page.current.community && !page.current.community.sponsor) {
           siteId = id;
@@ -125,7 +92,7 @@ describe('the community page', () => {
       expect(siteId).not.toBe('second');
     }
     const page = probe(() => useCommunity(siteId));
-    await until(() => page.current.data !== undefined, 'the page is in');
+    await waitUntil(() => page.current.data !== undefined, 'the page is in');
     const { community, topStories, latestStories } = page.current;
     expect(Boolean(community?.sponsor)).toBe(hasSponsor);
     if (hasSponsor) {
@@ -139,12 +106,12 @@ describe('the community page', () => {
 
   it('keeps its records identical when a refresh brings the same data', async () => {
     const page = probe(() => useCommunity(MAIN_COMMUNITY.id));
-    await until(() => page.current.data !== undefined, 'the page is in');
+    await waitUntil(() => page.current.data !== undefined, 'the page is in');
     const before = { ...page.current };
-    const asked = sent.length;
+    const asked = standIn.requests.length;
     await act(async () => page.current.refresh());
-    await until(() => !page.current.isRefreshing, 'the refresh settled');
-    expect(sent.slice(asked).map((s) => s.operation)).toContain('CommunityScreen');
+    await waitUntil(() => !page.current.isRefreshing, 'the refresh settled');
+    expect(standIn.requests.slice(asked).map((s) => s.operation)).toContain('CommunityScreen');
     for (const key of ['topStories', 'latestStories', 'topCreators', 'lovedCreators'] as const) {
       expect(page.current[key]).toBe(before[key]);
     }
@@ -167,13 +134,13 @@ describe('the community lists', () => {
     ],
   ] as const)('%s page by skip, cut at the first story', async (_, operation, useList, anchor) => {
     const list = probe(useList);
-    await until(() => list.current.stories !== undefined, 'the first page is in');
+    await waitUntil(() => list.current.stories !== undefined, 'the first page is in');
     const first = list.current.stories!;
     expect(first).toHaveLength(30);
     const count = list.current.count!;
     expect(count).toBeGreaterThan(30);
     await act(async () => list.current.loadMore());
-    await until(() => list.current.stories!.length > 30, 'the next page is in');
+    await waitUntil(() => list.current.stories!.length > 30, 'the next page is in');
     expect(list.current.stories).toHaveLength(Math.min(count, 60));
     const pages = ofOperation(operation);
     expect(pages[0].variables).toEqual({ first: 30, siteId: MAIN_COMMUNITY.id });
@@ -187,7 +154,7 @@ describe('the community lists', () => {
 
   it('loads one page of 12 creators and asks for nothing more', async () => {
     const list = probe(() => useCommunityCreators(MAIN_COMMUNITY.id));
-    await until(() => list.current.creators !== undefined, 'the creators are in');
+    await waitUntil(() => list.current.creators !== undefined, 'the creators are in');
     expect(list.current.creators).toHaveLength(12);
     list.current.loadMore();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
@@ -200,7 +167,7 @@ describe('the community lists', () => {
 describe('the creator profile and its lists', () => {
   it('gets pinned stories and the first badges, cut to what the profile shows', async () => {
     const profile = probe(() => useCreator(CREATOR.id));
-    await until(() => profile.current.data !== undefined, 'the profile is in');
+    await waitUntil(() => profile.current.data !== undefined, 'the profile is in');
     const { sections, webUrl, creator } = profile.current;
     expect(creator?.name).toBe(CREATOR.name);
     expect(sections!.pinnedStories).toHaveLength(3);
@@ -212,11 +179,11 @@ describe('the creator profile and its lists', () => {
 
   it('pages the achievements by skip alone, never with a cut-off', async () => {
     const list = probe(() => useCreatorAchievements(PROLIFIC.id));
-    await until(() => list.current.achievements !== undefined, 'the first page is in');
+    await waitUntil(() => list.current.achievements !== undefined, 'the first page is in');
     expect(list.current.achievements).toHaveLength(30);
     expect(list.current.count).toBe(36);
     await act(async () => list.current.loadMore());
-    await until(() => list.current.achievements!.length > 30, 'the next page is in');
+    await waitUntil(() => list.current.achievements!.length > 30, 'the next page is in');
     expect(list.current.achievements).toHaveLength(36);
     const pages = ofOperation('CreatorAchievements');
     expect(pages.map((p) => p.variables)).toEqual([
@@ -234,7 +201,7 @@ describe('an id the server does not know', () => {
     'a %s answers without its record, for the not-found card',
     async (_, useHook, key) => {
       const page = probe<Record<string, unknown>>(useHook as () => Record<string, unknown>);
-      await until(() => page.current.data !== undefined, 'the answer is in');
+      await waitUntil(() => page.current.data !== undefined, 'the answer is in');
       expect(page.current[key]).toBeNull();
     },
   );

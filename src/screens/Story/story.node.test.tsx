@@ -3,7 +3,6 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, render } from '@testing-library/react-native';
 
 import { initGraphQLClient } from '@/graphql/client';
-import { setOverrides } from '@/services/env';
 import {
   AuthenticationContext,
   DEFAULT_AUTHENTICATION,
@@ -12,55 +11,19 @@ import {
 
 import { useLikeStory, type LikeStory } from './useLikeStory';
 import { useStory } from './useStory';
+import { standInForTests } from '../../../jest/standIn';
+import { waitUntil } from '../../../jest/wait';
 import { CREATOR, READER } from '../../../server/src/seed/accounts';
 import { MAIN_STORY, QUIET_STORY } from '../../../server/src/seed/landmarks';
-import { spawnStandIn } from '../../../server/testing/spawn';
 
-let standIn: Awaited<ReturnType<typeof spawnStandIn>>;
-const realFetch = globalThis.fetch;
-const operations: string[] = [];
-
-beforeAll(async () => {
-  standIn = await spawnStandIn({ testMode: true });
-  await setOverrides('local', standIn.url);
-  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const url = new URL(String(input));
-    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
-    const name = url.searchParams.get('operationName') ?? body?.operationName;
-    if (name) operations.push(name);
-    return realFetch(input, init);
-  }) as typeof fetch;
-});
-afterAll(async () => {
-  globalThis.fetch = realFetch;
-  await standIn?.stop();
-});
+const standIn = standInForTests();
+const realFetch = standIn.fetch;
 
 let view: ReturnType<typeof render> | undefined;
-beforeEach(async () => {
-  await realFetch(`${standIn.url}/__test/reset`, { method: 'POST' });
-  operations.length = 0;
-});
 afterEach(() => {
   view?.unmount();
   view = undefined;
 });
-
-async function until(condition: () => boolean, what: string) {
-  for (let i = 0; i < 200; i += 1) {
-    if (condition()) return;
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 25)));
-  }
-  throw new Error(`timed out waiting until ${what}`);
-}
-
-async function post(path: string, body: unknown) {
-  await realFetch(`${standIn.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
 
 async function tokenOf(email: string, password: string): Promise<string> {
   const response = await realFetch(`${standIn.url}/admin/api`, {
@@ -109,25 +72,25 @@ describe('the story page data against the stand-in', () => {
   it('loads the story and then its related stories; a refresh runs only the story again', async () => {
     const page = await mount(() => useStory(MAIN_STORY.id), GUEST, null);
     expect(page.current).toMatchObject({ hasAnswer: false, loading: true });
-    await until(() => page.current.relatedStories !== undefined, 'the related stories');
+    await waitUntil(() => page.current.relatedStories !== undefined, 'the related stories');
     expect(page.current.story).toMatchObject({ id: MAIN_STORY.id, slug: MAIN_STORY.slug });
     // A document the server does not know by its hash yet goes twice.
-    expect([...new Set(operations)]).toEqual(['storyById', 'RelatedStories']);
-    operations.length = 0;
+    expect([...new Set(standIn.operations)]).toEqual(['storyById', 'RelatedStories']);
+    standIn.requests.length = 0;
     await act(() => page.current.refresh());
-    expect([...new Set(operations)]).toEqual(['storyById']);
+    expect([...new Set(standIn.operations)]).toEqual(['storyById']);
     expect(page.current.isRefreshing).toBe(false);
   });
 
   it('an unknown id is an answer without a story; a failure is no answer', async () => {
     const missing = await mount(() => useStory('no-such-story'), GUEST, null);
-    await until(() => !missing.current.loading, 'the answer');
+    await waitUntil(() => !missing.current.loading, 'the answer');
     expect(missing.current).toMatchObject({ hasAnswer: true, story: undefined });
     view?.unmount();
 
-    await post('/__test/fault', { operationName: 'storyById', times: 1, status: 503 });
+    await standIn.post('/__test/fault', { operationName: 'storyById', times: 1, status: 503 });
     const failed = await mount(() => useStory(MAIN_STORY.id), GUEST, null);
-    await until(() => !failed.current.loading, 'the failure');
+    await waitUntil(() => !failed.current.loading, 'the failure');
     expect(failed.current).toMatchObject({ hasAnswer: false, story: undefined });
     await act(() => failed.current.refresh());
     expect(failed.current.story?.id).toBe(MAIN_STORY.id);
@@ -148,9 +111,9 @@ describe('the story page data against the stand-in', () => {
   ])('a read by %s is recorded: %p', async (_, recorded, who) => {
     const [session, token] = await who();
     const page = await mount(() => useStory(MAIN_STORY.id), session, token);
-    await until(() => page.current.story !== undefined, 'the story');
+    await waitUntil(() => page.current.story !== undefined, 'the story');
     act(() => page.current.trackRead());
-    await until(() => !recorded || operations.includes('ReadPost'), 'the read');
+    await waitUntil(() => !recorded || standIn.operations.includes('ReadPost'), 'the read');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(await reads()).toEqual(
       recorded
@@ -167,7 +130,7 @@ describe('likes against the stand-in', () => {
       session,
       token,
     );
-    await until(() => !like.current.isLoading, 'the like state');
+    await waitUntil(() => !like.current.isLoading, 'the like state');
     return like as { current: LikeStory };
   }
   const reader = async () =>
@@ -177,10 +140,10 @@ describe('likes against the stand-in', () => {
     const like = await reader();
     expect(like.current.hasLike).toBe(false);
     await act(() => like.current.toggle());
-    expect(operations.slice(-2)).toEqual(['CreateSentiment', 'GetSentiment']);
+    expect(standIn.operations.slice(-2)).toEqual(['CreateSentiment', 'GetSentiment']);
     expect(like.current).toMatchObject({ hasLike: true, isLoading: false });
     await act(() => like.current.toggle());
-    expect(operations.slice(-2)).toEqual(['DeleteSentiment', 'GetSentiment']);
+    expect(standIn.operations.slice(-2)).toEqual(['DeleteSentiment', 'GetSentiment']);
     expect(like.current.hasLike).toBe(false);
   });
 
@@ -189,9 +152,9 @@ describe('likes against the stand-in', () => {
     await act(async () => {
       await Promise.all([like.current.toggle(), like.current.toggle()]);
     });
-    expect(operations.filter((o) => o.endsWith('Sentiment') && o !== 'GetSentiment')).toEqual([
-      'CreateSentiment',
-    ]);
+    expect(
+      standIn.operations.filter((o) => o.endsWith('Sentiment') && o !== 'GetSentiment'),
+    ).toEqual(['CreateSentiment']);
   });
 
   it('after a failed lookup a press asks again first, so an existing like is withdrawn, never doubled', async () => {
@@ -199,12 +162,12 @@ describe('likes against the stand-in', () => {
     await act(() => first.current.toggle());
     view?.unmount();
 
-    await post('/__test/fault', { operationName: 'GetSentiment', times: 1, status: 503 });
-    operations.length = 0;
+    await standIn.post('/__test/fault', { operationName: 'GetSentiment', times: 1, status: 503 });
+    standIn.requests.length = 0;
     const like = await reader();
     expect(like.current).toMatchObject({ hasLike: false, isLoading: false });
     await act(() => like.current.toggle());
-    const sent = operations.filter((o, i) => o !== operations[i - 1]);
+    const sent = standIn.operations.filter((o, i) => o !== standIn.operations[i - 1]);
     expect(sent).toEqual(['GetSentiment', 'DeleteSentiment', 'GetSentiment']);
     expect(like.current.hasLike).toBe(false);
   });
@@ -213,6 +176,6 @@ describe('likes against the stand-in', () => {
     const like = await likes(GUEST, null);
     await act(() => like.current.toggle());
     expect(like.current).toMatchObject({ hasLike: false, isLoading: false });
-    expect(operations).toEqual([]);
+    expect(standIn.operations).toEqual([]);
   });
 });

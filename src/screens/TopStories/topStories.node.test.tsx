@@ -3,45 +3,16 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, render } from '@testing-library/react-native';
 
 import { clearGraphQLStorage, initGraphQLClient } from '@/graphql/client';
-import { setOverrides } from '@/services/env';
 
 import { prefetchTopStories, useTopStories } from './useTopStories';
-import { spawnStandIn } from '../../../server/testing/spawn';
+import { standInForTests } from '../../../jest/standIn';
+import { waitUntil } from '../../../jest/wait';
 
-let standIn: Awaited<ReturnType<typeof spawnStandIn>>;
-const realFetch = globalThis.fetch;
-const sent: { operation: string; variables: Record<string, unknown> }[] = [];
-
-function record(input: RequestInfo | URL, init?: RequestInit) {
-  const url = new URL(String(input));
-  const body = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
-  const operation = url.searchParams.get('operationName') ?? body?.operationName;
-  const variables = url.searchParams.get('variables');
-  if (operation) {
-    sent.push({
-      operation,
-      variables: variables ? JSON.parse(variables) : (body?.variables ?? {}),
-    });
-  }
-}
-
-beforeAll(async () => {
-  standIn = await spawnStandIn({ testMode: true });
-  await setOverrides('local', standIn.url);
-  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    record(input, init);
-    return realFetch(input, init);
-  }) as typeof fetch;
-});
-afterAll(async () => {
-  globalThis.fetch = realFetch;
-  await standIn?.stop();
-});
+const standIn = standInForTests();
+const realFetch = standIn.fetch;
 
 let view: ReturnType<typeof render> | undefined;
 beforeEach(async () => {
-  await realFetch(`${standIn.url}/__test/reset`, { method: 'POST' });
-  sent.length = 0;
   // Each test starts cold: an earlier test's client writes its cache back a second after its
   // last change, and a list restored from it would answer before the server does.
   await clearGraphQLStorage();
@@ -50,14 +21,6 @@ afterEach(() => {
   view?.unmount();
   view = undefined;
 });
-
-async function until(condition: () => boolean, what: string) {
-  for (let i = 0; i < 200; i += 1) {
-    if (condition()) return;
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 25)));
-  }
-  throw new Error(`timed out waiting until ${what}`);
-}
 
 async function pickedIds(count: number): Promise<string[]> {
   const response = await realFetch(`${standIn.url}/admin/api`, {
@@ -94,7 +57,7 @@ async function topStories(given?: ApolloClient) {
     </ApolloProvider>,
   );
   const state = () => current.value as ReturnType<typeof useTopStories>;
-  await until(() => state().stories?.length === 30, 'the first page');
+  await waitUntil(() => state().stories?.length === 30, 'the first page');
   return state;
 }
 
@@ -104,18 +67,22 @@ describe('Top Stories against the stand-in', () => {
     const state = await topStories();
     expect(state().stories?.map((s) => s.id)).toEqual(ids.slice(0, 30));
     // A persisted-query miss sends the same request twice.
-    const first = sent.filter((s) => s.operation === 'getTopPosts').map((s) => s.variables);
+    const first = standIn.requests
+      .filter((s) => s.operation === 'getTopPosts')
+      .map((s) => s.variables);
     expect(new Set(first.map((v) => JSON.stringify(v)))).toEqual(new Set(['{"first":30}']));
 
     await pick(ids[80]);
     act(() => state().loadMore());
-    await until(() => state().stories?.length === 60, 'the second page');
+    await waitUntil(() => state().stories?.length === 60, 'the second page');
     expect(state().stories?.map((s) => s.id)).toEqual(ids.slice(0, 60));
-    expect(sent.filter((s) => s.operation === 'getTopPosts').at(-1)?.variables).toEqual({
-      first: 30,
-      skip: 30,
-      queryDate: state().stories?.[0].editorPickAt,
-    });
+    expect(standIn.requests.filter((s) => s.operation === 'getTopPosts').at(-1)?.variables).toEqual(
+      {
+        first: 30,
+        skip: 30,
+        queryDate: state().stories?.[0].editorPickAt,
+      },
+    );
   });
 
   it('a refresh brings a newly picked story to the top', async () => {
@@ -125,16 +92,18 @@ describe('Top Stories against the stand-in', () => {
     await act(async () => {
       state().refresh();
     });
-    await until(() => state().stories?.[0].id === ids[70], 'the new pick tops the list');
+    await waitUntil(() => state().stories?.[0].id === ids[70], 'the new pick tops the list');
     expect(state().isRefreshing).toBe(false);
-    expect(sent.filter((s) => s.operation === 'getTopPosts').at(-1)?.variables).toMatchObject({
+    expect(
+      standIn.requests.filter((s) => s.operation === 'getTopPosts').at(-1)?.variables,
+    ).toMatchObject({
       skip: 0,
     });
   });
 
   it('draws the page the start asked for without asking for it again', async () => {
     const client = await initGraphQLClient({ current: null });
-    const asked = () => sent.filter((s) => s.operation === 'getTopPosts').length;
+    const asked = () => standIn.requests.filter((s) => s.operation === 'getTopPosts').length;
     await act(() => prefetchTopStories(client));
     const before = asked();
     expect(before).toBeGreaterThan(0);

@@ -4,7 +4,6 @@ import { act, render } from '@testing-library/react-native';
 
 import { initGraphQLClient, type AuthTokenRef } from '@/graphql/client';
 import { getDevicePushToken, WEB_PUSH_TOKEN_KEY } from '@/platform/notifications/index.web';
-import { setOverrides } from '@/services/env';
 import { useAuthentication, type AuthenticationValue } from '@/services/session/AuthContext';
 import { AuthProvider } from '@/services/session/AuthProvider';
 
@@ -13,9 +12,9 @@ import {
   usePushNotifications,
   type PushNotificationsValue,
 } from './index';
+import { standInForTests } from '../../../jest/standIn';
 import { waitUntil } from '../../../jest/wait';
 import { CREATOR, READER } from '../../../server/src/seed/accounts';
-import { spawnStandIn } from '../../../server/testing/spawn';
 
 const GRANTED = { status: 'granted', granted: true, canAskAgain: false } as const;
 jest.mock('@/platform/notifications', () => ({
@@ -37,31 +36,10 @@ jest.mock('@/platform/secureStore', () => {
   };
 });
 
-let standIn: Awaited<ReturnType<typeof spawnStandIn>>;
-const realFetch = globalThis.fetch;
-const operations: string[] = [];
-
-beforeAll(async () => {
-  standIn = await spawnStandIn({ testMode: true });
-  await setOverrides('local', standIn.url);
-  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const url = new URL(String(input));
-    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
-    operations.push(url.searchParams.get('operationName') ?? body?.operationName ?? url.pathname);
-    return realFetch(input, init);
-  }) as typeof fetch;
-});
-
-afterAll(async () => {
-  globalThis.fetch = realFetch;
-  await standIn?.stop();
-});
+const standIn = standInForTests();
+const realFetch = standIn.fetch;
 
 let view: ReturnType<typeof render> | undefined;
-beforeEach(async () => {
-  await realFetch(`${standIn.url}/__test/reset`, { method: 'POST' });
-  operations.length = 0;
-});
 afterEach(() => {
   view?.unmount();
   view = undefined;
@@ -156,11 +134,13 @@ describe('the push token on the stand-in', () => {
     await act(() => app.push().enablePushNotifications());
     await waitUntil(readerHoldsToken, 'the token is registered');
 
-    operations.length = 0;
+    standIn.requests.length = 0;
     await act(() => app.signOut());
     expect(await readerHoldsToken()).toBe(false);
-    expect(operations.indexOf('RemoveExpoToken')).toBeGreaterThanOrEqual(0);
-    expect(operations.indexOf('RemoveExpoToken')).toBeLessThan(operations.indexOf('SignOut'));
+    expect(standIn.operations.indexOf('RemoveExpoToken')).toBeGreaterThanOrEqual(0);
+    expect(standIn.operations.indexOf('RemoveExpoToken')).toBeLessThan(
+      standIn.operations.indexOf('SignOut'),
+    );
     expect(app.current.session?.isAuthenticated).toBe(false);
   });
 
@@ -187,13 +167,15 @@ describe('the push token on the stand-in', () => {
 
     const app = await signedInReader();
     jest.mocked(console.error).mockClear();
-    operations.length = 0;
+    standIn.requests.length = 0;
     await act(() => app.signOut());
     expect(console.error).toHaveBeenCalledWith(
       expect.stringMatching(/^Failed to remove token from platform: .*belongs to another reader/),
     );
-    expect(operations.indexOf('RemoveExpoToken')).toBeGreaterThanOrEqual(0);
-    expect(operations.indexOf('RemoveExpoToken')).toBeLessThan(operations.indexOf('SignOut'));
+    expect(standIn.operations.indexOf('RemoveExpoToken')).toBeGreaterThanOrEqual(0);
+    expect(standIn.operations.indexOf('RemoveExpoToken')).toBeLessThan(
+      standIn.operations.indexOf('SignOut'),
+    );
     expect(app.current.session?.isAuthenticated).toBe(false);
     expect(app.authTokenRef.current).toBeNull();
   });
