@@ -1,11 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 
-import { Main } from '@/components/Main';
-import { ScreenError } from '@/components/ScreenError';
-import { ScreenLoading } from '@/components/ScreenLoading';
+import { PagedStoryList } from '@/components/PagedStoryList';
 import type { StoryCardStory } from '@/components/StoryCard';
-import { StoryFlatList } from '@/components/StoryFlatList';
 import type { BrowsingParamList } from '@/navigation/types';
 
 import { useCommunityTopStories } from './useCommunityTopStories';
@@ -14,7 +11,7 @@ type Props = NativeStackScreenProps<BrowsingParamList, 'CommunityTopStories'>;
 
 /** A community's editors' picks, newest pick first, page by page, as one endless list of cards. */
 export function CommunityTopStoriesScreen({ navigation, route }: Props) {
-  const { stories, count, loading, ...paging } = useCommunityTopStories({
+  const { count, ...list } = useCommunityTopStories({
     siteId: route.params.communityId,
   });
   useEffect(() => {
@@ -25,23 +22,12 @@ export function CommunityTopStoriesScreen({ navigation, route }: Props) {
     (story: StoryCardStory) => navigation.navigate('Story', { storyId: story.id }),
     [navigation],
   );
-  if (!stories && loading) return <ScreenLoading />;
-  if (!stories) {
-    return (
-      <ScreenError
-        isRefreshing={paging.isRefreshing}
-        refresh={paging.refresh}
-        screenTitle="Community Stories"
-      />
-    );
-  }
   return (
-    <Main
-      as={StoryFlatList<StoryCardStory>}
-      data={stories}
-      onItemPress={openStory}
+    <PagedStoryList
+      onStoryPress={openStory}
+      screenTitle="Community Stories"
       testID="screen-CommunityTopStories"
-      {...paging}
+      {...list}
     />
   );
 }

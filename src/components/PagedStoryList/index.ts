@@ -1,0 +1,2 @@
+export { PagedStoryList } from './PagedStoryList';
+export type { PagedStoryListProps } from './PagedStoryList';
