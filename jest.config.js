@@ -6,13 +6,14 @@
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // A global option: Jest ignores it inside a project. The machine is shared with other builds,
+  // and a rendering test can take longer than the default five seconds under that load (a cold
+  // transform cache on a fresh clone) without anything being wrong.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
-      // The machine is shared with other builds; a rendering test can take longer than the
-      // default five seconds under that load without anything being wrong.
-      testTimeout: 20000,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
       testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$', '/node_modules/'],
       setupFiles: ['<rootDir>/jest/setup.native.ts'],

@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
+// Loaded here, so its first transform (a cold cache) falls outside the timed test.
+import '@/components/Text';
+
 import { laterScreen, preloadScreens } from './laterScreen';
 
 let mockMounts = 0;
