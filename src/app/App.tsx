@@ -71,12 +71,16 @@ export default function App() {
   if (startup.phase === 'failed') return <StartupFailed onRetry={retry} />;
   if (startup.phase === 'starting' || !(fontsLoaded || fontError)) return null;
 
-  const { client, initialUser, initialState, initialPermission } = startup;
+  const { client, initialUser, initialState, initialPermission, firstSessionCheck } = startup;
   return (
     <ErrorBoundary>
       <ApolloProvider client={client}>
         <FeatureFlagsProvider>
-          <AuthProvider authTokenRef={authTokenRef} initialUser={initialUser}>
+          <AuthProvider
+            authTokenRef={authTokenRef}
+            initialUser={initialUser}
+            firstCheck={firstSessionCheck}
+          >
             <TrackingProvider initialPermission={initialPermission}>
               <ThemeProvider>
                 <SafeAreaProvider>

@@ -16,11 +16,13 @@ function mockStep<T>(name: string, value: T) {
 jest.mock('@/services/env', () => ({ init: mockStep('env', undefined) }));
 jest.mock('./hostBinding', () => ({ keepStoredDataToItsHost: async () => true }));
 let mockStored: { token?: string; user: { isGuest?: boolean; userId?: string } };
+const mockSessionCheck = jest.fn((_client: unknown) => Promise.resolve({ data: {} }));
 jest.mock('@/services/session', () => ({
   initAuth: jest.fn(async () => {
     mockCalls.push('session');
     return mockStored;
   }),
+  sendFirstSessionCheck: (c: unknown) => mockSessionCheck(c),
 }));
 const mockPrefetch = jest.fn();
 jest.mock('@/screens/TopStories', () => ({ prefetchTopStories: (c: unknown) => mockPrefetch(c) }));
@@ -49,6 +51,7 @@ beforeEach(() => {
   mockFailAt = undefined;
   mockStored = { token: 'stored-token', user: { isGuest: false, userId: 'u1' } };
   mockPrefetch.mockClear();
+  mockSessionCheck.mockClear();
 });
 
 describe('the start-up chain', () => {
@@ -61,14 +64,17 @@ describe('the start-up chain', () => {
   });
 
   it.each([
-    ['a signed-in reader', { token: 'stored-token', user: { userId: 'u1' } }, 1],
-    ['a guest', { user: { isGuest: true } }, 1],
-    ['a new visitor', { user: {} }, 0],
-  ])('asks for Top Stories ahead for %s', async (_, stored, times) => {
+    ['a signed-in reader', { token: 'stored-token', user: { userId: 'u1' } }, 1, 1],
+    ['a guest', { user: { isGuest: true } }, 1, 0],
+    ['a reader whose token is gone', { user: { userId: 'u1' } }, 0, 1],
+    ['a new visitor', { user: {} }, 0, 0],
+  ])('asks for Top Stories and the session ahead for %s', async (_, stored, pages, checks) => {
     mockStored = stored;
-    const { client } = await initApp({ current: null });
-    expect(mockPrefetch).toHaveBeenCalledTimes(times);
-    if (times) expect(mockPrefetch).toHaveBeenCalledWith(client);
+    const { client, firstSessionCheck } = await initApp({ current: null });
+    expect(mockPrefetch).toHaveBeenCalledTimes(pages);
+    if (pages) expect(mockPrefetch).toHaveBeenCalledWith(client);
+    expect(mockSessionCheck).toHaveBeenCalledTimes(checks);
+    expect(firstSessionCheck === undefined).toBe(!checks);
   });
 
   it.each(['push', 'tracking', 'client'])('stops at a failed %s step', async (name) => {

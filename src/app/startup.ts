@@ -8,7 +8,12 @@ import {
   getInitialPushNotificationState,
   type InitialPushNotificationState,
 } from '@/services/push';
-import { initAuth, type UserState } from '@/services/session';
+import {
+  initAuth,
+  sendFirstSessionCheck,
+  type SessionCheck,
+  type UserState,
+} from '@/services/session';
 
 import { keepStoredDataToItsHost } from './hostBinding';
 
@@ -17,13 +22,15 @@ export type StartupResult = {
   initialUser: UserState;
   initialState: InitialPushNotificationState;
   initialPermission: TrackingPermission;
+  /** Sent when a stored token or user id makes the gate wait for it. */
+  firstSessionCheck?: SessionCheck;
 };
 
 /**
  * The start-up chain, each step awaited before the next: configuration overrides, the stored
  * session (its token goes into `authTokenRef` at once; none when it came from another server),
  * the push state, the tracking permission, and the GraphQL client with its persisted cache. The
- * first page of Top Stories is asked for then, beside the session check the gate waits for.
+ * session check the gate waits for is sent then, and the first page of Top Stories beside it.
  */
 export async function initApp(authTokenRef: AuthTokenRef): Promise<StartupResult> {
   await initEnv();
@@ -33,7 +40,13 @@ export async function initApp(authTokenRef: AuthTokenRef): Promise<StartupResult
   const initialState = await getInitialPushNotificationState();
   const initialPermission = await getTrackingPermission();
   const client = await initGraphQLClient(authTokenRef);
+  // Sent here rather than after the providers' first draw, so the gate can decide one draw
+  // sooner; the same condition makes the session provider wait for it.
+  const firstSessionCheck =
+    authTokenRef.current !== null || user.userId !== undefined
+      ? sendFirstSessionCheck(client)
+      : undefined;
   // A signed-in reader or a guest lands on Top Stories once the session check answers.
   if (token || user.isGuest) void prefetchTopStories(client);
-  return { client, initialUser: user, initialState, initialPermission };
+  return { client, initialUser: user, initialState, initialPermission, firstSessionCheck };
 }

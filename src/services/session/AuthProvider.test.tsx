@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 
 import { useAuthentication, type AuthenticationValue } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
+import { sendFirstSessionCheck } from './sessionCheck';
 import { renderWithProviders, settle } from '../../../jest/harness';
 
 jest.mock('./storage', () => ({
@@ -11,14 +12,14 @@ jest.mock('./storage', () => ({
   clearSessionToken: jest.fn(async () => undefined),
 }));
 
-/** Counts the session checks; each answers with no user. */
-function countingLink() {
+/** Counts the session checks; each answers with the given user, by default none. */
+function countingLink(user: { id: string } | null = null) {
   const checks: string[] = [];
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
         checks.push(operation.operationName ?? '');
-        observer.next({ data: { user: null } });
+        observer.next({ data: { user } });
         observer.complete();
       }),
   );
@@ -58,5 +59,30 @@ describe('AuthProvider at start', () => {
       isGuest: false,
       isInitializingAuthStatus: false,
     });
+  });
+
+  it('takes the answer of the check the start-up chain sent, sending no second one', async () => {
+    const { link, checks } = countingLink({ id: 'u-9' });
+    const client = new ApolloClient({
+      cache: new InMemoryCache(),
+      link,
+      devtools: { enabled: false },
+    });
+    const firstCheck = sendFirstSessionCheck(client);
+    const seen: AuthenticationValue[] = [];
+    function Probe() {
+      seen.push(useAuthentication());
+      return null;
+    }
+    renderWithProviders(
+      <AuthProvider authTokenRef={{ current: 'token-1' }} initialUser={{}} firstCheck={firstCheck}>
+        <Probe />
+      </AuthProvider>,
+      { client },
+    );
+    expect(seen[0].isInitializingAuthStatus).toBe(true);
+    await settle();
+    expect(checks).toEqual(['VerifyAuthentication']);
+    expect(seen.at(-1)).toMatchObject({ isAuthenticated: true, isInitializingAuthStatus: false });
   });
 });

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 
 import type { AuthTokenRef } from '@/graphql/client';
 import { clearGraphQLStorage } from '@/graphql/client';
-import { FRESH_DATA_HEADERS } from '@/graphql/headers';
 import { log } from '@/platform/log';
 
 import {
@@ -12,7 +11,6 @@ import {
   type SocialAuthOutcome,
   type SocialAuthService,
 } from './AuthContext';
-import { VERIFY_AUTHENTICATION } from './documents';
 import {
   authenticationServices,
   invalidateSessionToken,
@@ -20,6 +18,7 @@ import {
   socialAuthSignIn,
   webSessionSignIn,
 } from './operations';
+import { sendSessionCheck, type SessionCheck } from './sessionCheck';
 import { SignOutTasksContext, useSignOutTaskRegistry } from './signOutTasks';
 import {
   clearAuthenticationStorage,
@@ -53,6 +52,8 @@ function withinTime(work: Promise<unknown>, ms: number): Promise<void> {
 export type AuthProviderProps = {
   authTokenRef: AuthTokenRef;
   initialUser: UserState;
+  /** The first session check when the start-up chain has sent it already. */
+  firstCheck?: SessionCheck;
   children: ReactNode;
 };
 
@@ -60,7 +61,12 @@ export type AuthProviderProps = {
  * Holds the reader's session: signed in (a user id is known), a guest, or neither; the first
  * session check; a running sign-in; and the operations that move between them.
  */
-export function AuthProvider({ authTokenRef, initialUser, children }: AuthProviderProps) {
+export function AuthProvider({
+  authTokenRef,
+  initialUser,
+  firstCheck,
+  children,
+}: AuthProviderProps) {
   const client = useApolloClient();
   const [isSigningIn, setSigningIn] = useState(false);
   const [isGuest, setGuest] = useState(initialUser.isGuest ?? false);
@@ -76,40 +82,41 @@ export function AuthProvider({ authTokenRef, initialUser, children }: AuthProvid
   // Only the latest check may move the session: an older answer arriving late is dropped.
   const checkSequence = useRef(0);
 
+  // Taken by the first check alone; any later one asks the server itself.
+  const pendingFirstCheck = useRef(firstCheck);
+
   /** Gives the user id that the server answered, if any. */
-  const verify = useCallback(async (): Promise<string | undefined> => {
-    const sequence = ++checkSequence.current;
-    try {
-      const { data } = await client.query({
-        query: VERIFY_AUTHENTICATION,
-        fetchPolicy: 'no-cache',
-        // Never joined to a check already on its way: that one carries the token of its moment,
-        // and a check after a sign-in must ask with the new one.
-        context: { headers: FRESH_DATA_HEADERS, queryDeduplication: false },
-      });
-      const id = data?.user?.id ?? undefined;
-      // A later check is on its way: it, not this one, moves the session.
-      if (sequence !== checkSequence.current) return id;
-      setUserId(id);
-      if (!id) {
-        // The token (if any) belongs to no session: sending it on would only be refused again.
-        authTokenRef.current = null;
-        clearSessionToken().catch((error: unknown) => log.error('clearSessionToken', error));
+  const verify = useCallback(
+    async (sent?: SessionCheck): Promise<string | undefined> => {
+      const sequence = ++checkSequence.current;
+      try {
+        const { data } = await (sent ?? sendSessionCheck(client));
+        const id = data?.user?.id ?? undefined;
+        // A later check is on its way: it, not this one, moves the session.
+        if (sequence !== checkSequence.current) return id;
+        setUserId(id);
+        if (!id) {
+          // The token (if any) belongs to no session: sending it on would only be refused again.
+          authTokenRef.current = null;
+          clearSessionToken().catch((error: unknown) => log.error('clearSessionToken', error));
+        }
+        return id;
+      } catch (error) {
+        // Offline, the stored user id still counts.
+        log.error('VerifyAuthentication', error);
+        return undefined;
+      } finally {
+        setInitializing(false);
       }
-      return id;
-    } catch (error) {
-      // Offline, the stored user id still counts.
-      log.error('VerifyAuthentication', error);
-      return undefined;
-    } finally {
-      setInitializing(false);
-    }
-  }, [authTokenRef, client]);
+    },
+    [authTokenRef, client],
+  );
 
   useEffect(() => {
     if (!mustCheckFirst) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the check sets state only once the server has answered, never during the effect itself
-    void verify();
+    const sent = pendingFirstCheck.current;
+    pendingFirstCheck.current = undefined;
+    void verify(sent);
   }, [mustCheckFirst, verify]);
 
   useEffect(() => {

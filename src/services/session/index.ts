@@ -1,5 +1,6 @@
 export * from './AuthContext';
 export { AuthProvider, type AuthProviderProps } from './AuthProvider';
+export { sendFirstSessionCheck, type SessionCheck } from './sessionCheck';
 export { useBeforeSignOut } from './signOutTasks';
 export {
   clearAuthenticationStorage,
