@@ -40,17 +40,22 @@ function mergeResolved<A, B>(under: A, over: B): MergedSets<A, B> {
 /** The resolved theme: style property → token → {property: value}. */
 export type ResolvedTheme = MergedSets<ResolvedSet<Core>, ResolvedSet<Theme>>;
 
-/** Hands every group to the platform's style registry once; the groups keep their identity. */
-function register(resolved: MutableResolved): void {
-  const flat: Record<string, StyleGroup> = {};
-  for (const [property, entries] of Object.entries(resolved)) {
-    for (const [token, group] of Object.entries(entries)) flat[`${property}:${token}`] = group;
-  }
-  StyleSheet.create(flat);
-}
-
 export const resolvedTheme: ResolvedTheme = mergeResolved(
   convertThemeToStyles(core),
   convertThemeToStyles(theme),
 );
-register(resolvedTheme as unknown as MutableResolved);
+
+const registered = new WeakSet<StyleGroup>();
+
+/**
+ * Hands a theme group to the platform's style registry the first time an element asks for it;
+ * the group keeps its identity. One at a time rather than all at start: on the web registering
+ * compiles a group and inserts its rule, and a screen uses a few dozen of the theme's groups.
+ */
+export function registeredGroup(group: StyleGroup): StyleGroup {
+  if (!registered.has(group)) {
+    registered.add(group);
+    StyleSheet.create({ group });
+  }
+  return group;
+}

@@ -1,6 +1,6 @@
 import type { StyleProp } from 'react-native';
 
-import type { ResolvedTheme } from './convertThemeToStyles';
+import { registeredGroup, type ResolvedTheme } from './convertThemeToStyles';
 import type { Packs } from './packs';
 import type { StyleGroup } from './types';
 
@@ -120,7 +120,7 @@ export function lookupToken(
 ): StyleGroup | undefined {
   if (token == null || !has.call(theme, property)) return undefined;
   const byToken = (theme as unknown as Record<string, Record<string, StyleGroup>>)[property];
-  return has.call(byToken, token) ? byToken[token] : undefined;
+  return has.call(byToken, token) ? registeredGroup(byToken[token]) : undefined;
 }
 
 function pushSx(theme: ResolvedTheme, sx: SxInput, out: StyleGroup[]): void {

@@ -162,3 +162,18 @@ describe('convertThemeToStyles', () => {
     expect(resolvedTheme.backgroundColor['light.surface']).toEqual({ backgroundColor: '#fff' });
   });
 });
+
+describe('registering the theme with the platform', () => {
+  it('hands a group over once, when an element first asks for it, and none at load', () => {
+    jest.isolateModules(() => {
+      const { StyleSheet: sheet } = require('react-native') as typeof import('react-native');
+      const create = jest.spyOn(sheet, 'create');
+      const fresh = require('./convertThemeToStyles') as typeof import('./convertThemeToStyles');
+      const { lookupToken } = require('./resolve') as typeof import('./resolve');
+      expect(create).not.toHaveBeenCalled();
+      const group = lookupToken(fresh.resolvedTheme, 'marginTop', 'large');
+      expect(lookupToken(fresh.resolvedTheme, 'marginTop', 'large')).toBe(group);
+      expect(create.mock.calls).toEqual([[{ group }]]);
+    });
+  });
+});
