@@ -39,8 +39,16 @@ jest.mock('@/platform/trackingPermission', () => ({
     granted: true,
   }),
 }));
+const mockClient = { fake: 'client' };
 jest.mock('@/graphql/client', () => ({
-  initGraphQLClient: mockStep('client', { fake: 'client' }),
+  initGraphQLClient: jest.fn(
+    async (_ref: unknown, options: { whileRestoring?: (client: unknown) => void }) => {
+      mockCalls.push('client');
+      if (mockFailAt === 'client') throw new Error('client failed');
+      options.whileRestoring?.(mockClient);
+      return mockClient;
+    },
+  ),
 }));
 
 // The failure path draws nothing of the app behind the gate.

@@ -39,13 +39,17 @@ export async function initApp(authTokenRef: AuthTokenRef): Promise<StartupResult
   authTokenRef.current = token ?? null;
   const initialState = await getInitialPushNotificationState();
   const initialPermission = await getTrackingPermission();
-  const client = await initGraphQLClient(authTokenRef);
-  // Sent here rather than after the providers' first draw, so the gate can decide one draw
-  // sooner; the same condition makes the session provider wait for it.
-  const firstSessionCheck =
-    authTokenRef.current !== null || user.userId !== undefined
-      ? sendFirstSessionCheck(client)
-      : undefined;
+  // The check goes out here rather than after the providers' first draw, so the gate can decide
+  // a draw sooner, and before the persisted cache is read, which it neither reads nor writes.
+  // The same condition makes the session provider wait for it.
+  let firstSessionCheck: SessionCheck | undefined;
+  const client = await initGraphQLClient(authTokenRef, {
+    whileRestoring: (created) => {
+      if (authTokenRef.current !== null || user.userId !== undefined) {
+        firstSessionCheck = sendFirstSessionCheck(created);
+      }
+    },
+  });
   // A signed-in reader or a guest lands on Top Stories once the session check answers.
   if (token || user.isGuest) void prefetchTopStories(client);
   return { client, initialUser: user, initialState, initialPermission, firstSessionCheck };

@@ -11,13 +11,22 @@ export { clearGraphQLStorage, GRAPHQL_CACHE_KEY } from './persistence';
 
 export { createCache } from './cache';
 
+export type GraphQLClientOptions = RequestChainOptions & {
+  /**
+   * Requests that read nothing from the cache and write nothing to it (the restore loads a fresh
+   * cache as it is, and would miss what a read or write had left there), sent while the persisted
+   * copy is being read, so their round trip hides the restore.
+   */
+  whileRestoring?: (client: ApolloClient) => void;
+};
+
 /**
  * Builds the run's one client: the cache with its list policies, the request chain, and the
  * persisted cache restored before the client is handed out.
  */
 export async function initGraphQLClient(
   authTokenRef: AuthTokenRef,
-  options: RequestChainOptions = {},
+  { whileRestoring, ...options }: GraphQLClientOptions = {},
 ): Promise<ApolloClient> {
   const cache = createCache();
   const client = new ApolloClient({
@@ -26,7 +35,9 @@ export async function initGraphQLClient(
     defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' } },
     devtools: { enabled: false },
   });
-  await restoreCache(cache);
+  const restored = restoreCache(cache);
+  whileRestoring?.(client);
+  await restored;
   // Writes are watched only after the restore, so restoring never writes the copy back.
   createPersistor(cache);
   return client;

@@ -32,7 +32,13 @@ describe('the persisted cache', () => {
     await settle();
     expect(setItem).toHaveBeenCalledTimes(1);
 
-    const second = await initGraphQLClient({ current: null });
+    // What is sent while restoring finds the cache still empty; the client handed out has it all.
+    let whileRestoring: unknown;
+    const second = await initGraphQLClient(
+      { current: null },
+      { whileRestoring: (c) => (whileRestoring = c.cache.extract()) },
+    );
+    expect(whileRestoring).toEqual({});
     expect(second.cache.readQuery({ query: GET_FEATURE_FLAGS })).toEqual(flags);
 
     await clearGraphQLStorage();
