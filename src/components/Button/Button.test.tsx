@@ -203,7 +203,8 @@ describe('Button', () => {
     expect(flat(left)).toMatchObject({ marginRight: 4, width: 16 });
     expect(flat(label)).toMatchObject({ fontFamily: 'Inter-Medium' });
     expect(others).toEqual([]);
-    expect(rootStyle()).toMatchObject({ alignSelf: 'flex-start' });
+    // Never wider than its container: a long label is cut short rather than run off the edge.
+    expect(rootStyle()).toMatchObject({ alignSelf: 'flex-start', maxWidth: '100%' });
   });
 
   it("lets the caller's properties win: a style replaces the tone look, not the border width", () => {

@@ -44,6 +44,8 @@ const ROW: Sx = { alignItems: 'center', flexDirection: 'row' };
 const HIDDEN_ROW: Sx = { alignItems: 'center', flexDirection: 'row', opacity: 0 };
 const SPINNER: Sx = { alignSelf: 'center', position: 'absolute' };
 const LABEL: Sx = { flexShrink: 1, marginLeft: 'auto', marginRight: 'auto' };
+// A content-wide button still ends at its container's edge: a long label is cut short instead.
+const FITS_ITS_CONTAINER = { maxWidth: '100%' } as const;
 type Measures = Packs['button']['size'][ButtonSize];
 
 /** An empty box as large as the other side's glyph and its gap, to keep the label centred. */
@@ -101,12 +103,16 @@ export function Button({
     }),
     [fitContents, button, measures, borderWidth],
   );
+  const rootStyle = useMemo(
+    () => (fitContents ? [rootProps.style, FITS_ITS_CONTAINER] : rootProps.style),
+    [fitContents, rootProps.style],
+  );
   const labelStyle = useMemo(() => ({ color: labelColor }), [labelColor]);
   const leftGlyphSx = useMemo<Sx>(() => ({ marginRight: measures.adornmentGap }), [measures]);
   const rightGlyphSx = useMemo<Sx>(() => ({ marginLeft: measures.adornmentGap }), [measures]);
 
   return (
-    <Box {...rootProps} sx={sx} {...rest}>
+    <Box {...rootProps} style={rootStyle} sx={sx} {...rest}>
       {hasActivity ? (
         <Box as={ActivityIndicator} color={labelColor} size="small" sx={SPINNER} />
       ) : null}
