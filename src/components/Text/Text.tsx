@@ -80,7 +80,10 @@ export function Text({
     [theme, packs, face, px, color, sx, style],
   );
   const text = <NativeText {...rest} style={resolved} />;
-  return face && face !== outer ? (
+  // Plain words hold no text that could inherit the face: a long story body of such paragraphs
+  // spares an element per block.
+  const holdsOnlyWords = typeof rest.children === 'string' || typeof rest.children === 'number';
+  return face && face !== outer && !holdsOnlyWords ? (
     <FaceContext.Provider value={face}>{text}</FaceContext.Provider>
   ) : (
     text
