@@ -23,6 +23,9 @@ jest.mock('@/services/session', () => ({
     return mockStored;
   }),
   sendFirstSessionCheck: (c: unknown) => mockSessionCheck(c),
+  startWaitsForSessionCheck: jest.requireActual<typeof import('@/services/session/sessionCheck')>(
+    '@/services/session/sessionCheck',
+  ).startWaitsForSessionCheck,
 }));
 const mockPrefetch = jest.fn();
 jest.mock('@/screens/TopStories', () => ({ prefetchTopStories: (c: unknown) => mockPrefetch(c) }));

@@ -11,6 +11,7 @@ import {
 import {
   initAuth,
   sendFirstSessionCheck,
+  startWaitsForSessionCheck,
   type SessionCheck,
   type UserState,
 } from '@/services/session';
@@ -41,11 +42,10 @@ export async function initApp(authTokenRef: AuthTokenRef): Promise<StartupResult
   const initialPermission = await getTrackingPermission();
   // The check goes out here rather than after the providers' first draw, so the gate can decide
   // a draw sooner, and before the persisted cache is read, which it neither reads nor writes.
-  // The same condition makes the session provider wait for it.
   let firstSessionCheck: SessionCheck | undefined;
   const client = await initGraphQLClient(authTokenRef, {
     whileRestoring: (created) => {
-      if (authTokenRef.current !== null || user.userId !== undefined) {
+      if (startWaitsForSessionCheck(authTokenRef.current, user)) {
         firstSessionCheck = sendFirstSessionCheck(created);
       }
     },

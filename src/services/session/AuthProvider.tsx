@@ -18,7 +18,7 @@ import {
   socialAuthSignIn,
   webSessionSignIn,
 } from './operations';
-import { sendSessionCheck, type SessionCheck } from './sessionCheck';
+import { sendSessionCheck, startWaitsForSessionCheck, type SessionCheck } from './sessionCheck';
 import { SignOutTasksContext, useSignOutTaskRegistry } from './signOutTasks';
 import {
   clearAuthenticationStorage,
@@ -70,11 +70,9 @@ export function AuthProvider({
   const client = useApolloClient();
   const [isSigningIn, setSigningIn] = useState(false);
   const [isGuest, setGuest] = useState(initialUser.isGuest ?? false);
-  // Without a stored token or user id the first check can only end with no user, answered or
-  // failed, so the gate decides on the first draw instead of waiting for the server.
   const [mustCheckFirst] = useState(
     // eslint-disable-next-line react-hooks/refs -- read once, at the first draw: the token the start-up chain stored
-    () => authTokenRef.current !== null || initialUser.userId !== undefined,
+    () => startWaitsForSessionCheck(authTokenRef.current, initialUser),
   );
   const [isInitializingAuthStatus, setInitializing] = useState(mustCheckFirst);
   const [userId, setUserId] = useState(initialUser.userId);

@@ -1,6 +1,10 @@
 export * from './AuthContext';
 export { AuthProvider, type AuthProviderProps } from './AuthProvider';
-export { sendFirstSessionCheck, type SessionCheck } from './sessionCheck';
+export {
+  sendFirstSessionCheck,
+  startWaitsForSessionCheck,
+  type SessionCheck,
+} from './sessionCheck';
 export { useBeforeSignOut } from './signOutTasks';
 export {
   clearAuthenticationStorage,

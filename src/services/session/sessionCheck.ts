@@ -1,10 +1,23 @@
 import type { ApolloClient } from '@apollo/client';
 
+import type { AuthTokenRef } from '@/graphql/client';
 import { FRESH_DATA_HEADERS } from '@/graphql/headers';
 
 import { VERIFY_AUTHENTICATION } from './documents';
+import type { UserState } from './storage';
 
 export type SessionCheck = ReturnType<typeof sendSessionCheck>;
+
+/**
+ * Whether the start waits for the first session check: without a stored token or user id it can
+ * only end with no user, answered or failed, so the gate decides at once instead.
+ */
+export function startWaitsForSessionCheck(
+  token: AuthTokenRef['current'],
+  user: UserState,
+): boolean {
+  return token !== null || user.userId !== undefined;
+}
 
 /**
  * Asks the server whose session the token in the client's cell is, from the network alone.
