@@ -11,6 +11,8 @@ import { Pressable, Text as NativeText, View } from 'react-native';
 import { CMSContent } from '@/components/CMSContent';
 import { documentOf, heading, link, paragraph, text } from '@/devtools/mocks/richContentNodes';
 
+import { median } from './support';
+
 jest.mock('@/navigation/useOpenUrl', () => ({ useOpenUrl: () => async () => undefined }));
 
 const BLOCKS = 2000;
@@ -52,9 +54,6 @@ function timed(Tree: () => React.JSX.Element): number {
   result.unmount();
   return ms;
 }
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 it('draws a 2,000-block body within twice the cost of 2,000 bare texts, and redraws it without a walk', () => {
   for (let i = 0; i < WARM_UP; i += 1) {

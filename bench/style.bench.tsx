@@ -5,39 +5,22 @@
  * the per-round ratios is printed. The figure is reported, not asserted.
  */
 import { render, type RenderResult } from '@testing-library/react-native';
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { PlainTree, ROWS, StyledTree } from './styleTrees';
+import { collectGarbage, median } from './support';
 
 const WARM_UP = 5;
 const ROUNDS = 41;
 
-// A collection before every draw, so that no draw pays for the garbage of the one before (where
-// the engine lets the collector be called; else the draws run without).
-const collect: () => void = (() => {
-  try {
-    setFlagsFromString('--expose-gc');
-    return runInNewContext('gc');
-  } catch {
-    return () => undefined;
-  }
-})();
-
 function timed(Tree: () => React.JSX.Element): number {
-  collect();
+  collectGarbage();
   const started = performance.now();
   const result = render(<Tree />);
   const ms = performance.now() - started;
   result.unmount();
   return ms;
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 it('draws the styled tree as the plain one, and reports the cost ratio', () => {
   // Like for like: every element flattens to the same style in both trees.

@@ -6,8 +6,6 @@
  * tree of plain views and texts whose styles were resolved once beforehand, rounds interleaved.
  */
 import { render, type RenderResult } from '@testing-library/react-native';
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { Box } from '@/components/Box';
@@ -19,7 +17,7 @@ import { packs, type Sx } from '@/theme';
 import { resolvedTheme } from '@/theme/convertThemeToStyles';
 import * as resolver from '@/theme/resolve';
 
-import { median, report } from './support';
+import { collectGarbage, median, report } from './support';
 
 const ROWS = 300;
 const WARM_UP = 3;
@@ -131,17 +129,8 @@ function PlainList() {
   );
 }
 
-const collect: () => void = (() => {
-  try {
-    setFlagsFromString('--expose-gc');
-    return runInNewContext('gc');
-  } catch {
-    return () => undefined;
-  }
-})();
-
 function redrawTime(result: RenderResult, List: () => React.JSX.Element): number {
-  collect();
+  collectGarbage();
   const started = performance.now();
   result.rerender(<List />);
   return performance.now() - started;

@@ -1,10 +1,25 @@
 import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
 export function time(run: () => unknown): number {
   const start = performance.now();
   run();
   return performance.now() - start;
 }
+
+/**
+ * A full collection, so that no timed draw pays for the garbage of the one before; where the
+ * engine doesn't let the collector be called, nothing.
+ */
+export const collectGarbage: () => void = (() => {
+  try {
+    setFlagsFromString('--expose-gc');
+    return runInNewContext('gc') as () => void;
+  } catch {
+    return () => undefined;
+  }
+})();
 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
