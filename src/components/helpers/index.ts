@@ -7,3 +7,4 @@ export type { PressProps, UsePressOptions } from './usePress';
 export { useRefreshing } from './useRefreshing';
 export { usePaging, type PagedQuery, type Paging } from './usePaging';
 export { useMergeRefs } from './useMergeRefs';
+export { useSingleFlight } from './useSingleFlight';
