@@ -160,6 +160,9 @@ describe('the password form', () => {
     expect(session.signInWithPassword).toHaveBeenCalledTimes(1);
     expect(session.signInWithPassword).toHaveBeenCalledWith({ email, password: '   ' });
     expect(result.current).toMatchObject({ loading: true, serverError: undefined });
+    // The keyboard's return key while the flow closes sends nothing more.
+    await act(() => result.current.submit());
+    expect(session.signInWithPassword).toHaveBeenCalledTimes(1);
   });
 });
 
