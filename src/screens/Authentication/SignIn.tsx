@@ -26,7 +26,11 @@ export function SignIn({
   signInWith,
 }: SignInForm) {
   return (
-    <Main testID="screen-SignIn" keyboardShouldPersistTaps="handled">
+    <Main
+      contentInsetAdjustmentBehavior="automatic"
+      testID="screen-SignIn"
+      keyboardShouldPersistTaps="handled"
+    >
       <Stack gap="large" sx={{ paddingHorizontal: 'large', paddingVertical: 'large' }}>
         <Heading typography="heading.1">Sign In or Join Pemlo</Heading>
         {bannerText ? <Banner tone="error" icon={ERROR_ICON} content={bannerText} /> : null}

@@ -19,7 +19,11 @@ const ERROR_ICON = <AlertLineMinor />;
 /** A social sign-in came back with an address whose account signs in by password. */
 export function SignInAccountExistsPassword({ user, ...form }: SignInAccountExistsPasswordProps) {
   return (
-    <Main testID="screen-SignInAccountExistsPassword" keyboardShouldPersistTaps="handled">
+    <Main
+      contentInsetAdjustmentBehavior="automatic"
+      testID="screen-SignInAccountExistsPassword"
+      keyboardShouldPersistTaps="handled"
+    >
       <Stack gap="xxlarge" sx={{ paddingHorizontal: 'large', paddingVertical: 'large' }}>
         <Stack gap="large">
           <Heading typography="heading.1">Account Exists</Heading>

@@ -16,7 +16,11 @@ const ERROR_ICON = <AlertLineMinor />;
 /** The password of an address whose account has one. */
 export function SignInPassword({ email, ...form }: SignInPasswordProps) {
   return (
-    <Main testID="screen-SignInPassword" keyboardShouldPersistTaps="handled">
+    <Main
+      contentInsetAdjustmentBehavior="automatic"
+      testID="screen-SignInPassword"
+      keyboardShouldPersistTaps="handled"
+    >
       <Stack gap="xxlarge" sx={{ paddingHorizontal: 'large', paddingVertical: 'large' }}>
         <Stack gap="large">
           <Heading typography="heading.1">Enter Password</Heading>

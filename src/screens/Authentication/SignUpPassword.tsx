@@ -29,7 +29,11 @@ export function SignUpPassword({
   submit,
 }: SignUpPasswordProps) {
   return (
-    <Main testID="screen-SignUpPassword" keyboardShouldPersistTaps="handled">
+    <Main
+      contentInsetAdjustmentBehavior="automatic"
+      testID="screen-SignUpPassword"
+      keyboardShouldPersistTaps="handled"
+    >
       <Stack gap="xxlarge" sx={{ paddingHorizontal: 'large', paddingVertical: 'large' }}>
         <Stack gap="large">
           <Heading typography="heading.1">Welcome to Pemlo</Heading>

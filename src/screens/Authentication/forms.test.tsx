@@ -4,7 +4,10 @@ import { deferred, signedOutSession, withSession } from './__fixtures__/session'
 import { CREATE_USER } from './documents';
 import { EMAIL_IN_USE, UNABLE_TO_JOIN } from './messages';
 import { SignIn } from './SignIn';
+import { SignInAccountExistsPassword } from './SignInAccountExistsPassword';
 import { SignInAccountExistsSocial } from './SignInAccountExistsSocial';
+import { SignInPassword } from './SignInPassword';
+import { SignUpPassword } from './SignUpPassword';
 import { usePasswordSignInForm } from './usePasswordSignInForm';
 import { useSignIn } from './useSignIn';
 import { useSignUpPassword } from './useSignUpPassword';
@@ -277,5 +280,65 @@ describe('sign-up', () => {
     // A second createUser would find no answer left and show a banner.
     expect(result.current.bannerText).toBeUndefined();
     expect(session.signInWithPassword).toHaveBeenCalledWith({ email, password: 'secret-pass-99' });
+  });
+});
+
+describe('the screens of the flow', () => {
+  const email = 'reader@pemlo.test';
+  const field = { setPassword: jest.fn(), passwordRef: { current: null }, submit: jest.fn() };
+  const passwordForm = {
+    ...field,
+    password: '',
+    passwordError: undefined,
+    serverError: undefined,
+    loading: false,
+    onForgotPassword: jest.fn(),
+  };
+  const signInForm = {
+    email: '',
+    setEmail: jest.fn(),
+    fieldMessage: undefined,
+    bannerText: undefined,
+    busy: undefined,
+    emailRef: { current: null },
+    submitEmail: jest.fn(),
+    signInWith: jest.fn(),
+  };
+  const signUpForm = {
+    ...field,
+    name: '',
+    setName: jest.fn(),
+    password: '',
+    nameError: undefined,
+    passwordError: undefined,
+    bannerText: undefined,
+    busy: false,
+    nameRef: { current: null },
+  };
+
+  it.each([
+    ['SignIn', <SignIn key="v" {...signInForm} />],
+    ['SignInPassword', <SignInPassword key="v" email={email} {...passwordForm} />],
+    [
+      'SignInAccountExistsPassword',
+      <SignInAccountExistsPassword key="v" user={undefined} {...passwordForm} />,
+    ],
+    [
+      'SignInAccountExistsSocial',
+      <SignInAccountExistsSocial
+        key="v"
+        services={['google']}
+        user={undefined}
+        busy={undefined}
+        onEnterPassword={jest.fn()}
+        signInWith={jest.fn()}
+      />,
+    ],
+    ['SignUpPassword', <SignUpPassword key="v" email={email} {...signUpForm} />],
+  ])('%s lets its content insets follow the header and the safe area', (name, view) => {
+    render(view);
+    expect(screen.getByTestId(`screen-${name}`).props.contentInsetAdjustmentBehavior).toBe(
+      'automatic',
+    );
   });
 });
