@@ -2,9 +2,6 @@ import { Button } from '@/components/Button';
 import { Field } from '@/components/Field';
 import { Stack } from '@/components/Stack';
 import { TextInput } from '@/components/TextInput';
-import { openURL } from '@/platform/linking';
-import { log } from '@/platform/log';
-import { env } from '@/services/env';
 
 import type { PasswordSignInForm } from './usePasswordSignInForm';
 
@@ -44,21 +41,22 @@ export function PasswordField({
   );
 }
 
-export function openForgotPassword(): void {
-  openURL(`${env.PEMLO_SITE_URI}/forgot`).catch((error: unknown) =>
-    log.error('Unable to open the forgotten-password page', error),
-  );
-}
+/** What the two password screens draw: the form, and the way to the forgotten-password page. */
+export type PasswordScreenProps = PasswordSignInForm & {
+  /** Opens the platform's page for a forgotten password, outside the app. */
+  onForgotPassword: () => void;
+};
 
 /** "Sign In", busy while the sign-in runs, and "Forgot Password", which opens the site's page. */
 export function PasswordButtons({
   loading,
   submit,
-}: Pick<PasswordSignInForm, 'loading' | 'submit'>) {
+  onForgotPassword,
+}: Pick<PasswordScreenProps, 'loading' | 'submit' | 'onForgotPassword'>) {
   return (
     <Stack gap="small">
       <Button label="Sign In" hasActivity={loading} onPress={() => void submit()} />
-      <Button label="Forgot Password" variant="plain" onPress={openForgotPassword} />
+      <Button label="Forgot Password" variant="plain" onPress={onForgotPassword} />
     </Stack>
   );
 }

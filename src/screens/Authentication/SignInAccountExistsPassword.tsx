@@ -6,10 +6,9 @@ import { Main } from '@/components/Main';
 import { Stack } from '@/components/Stack';
 import { Text } from '@/components/Text';
 
-import { PasswordButtons, PasswordField } from './PasswordParts';
-import type { PasswordSignInForm } from './usePasswordSignInForm';
+import { PasswordButtons, PasswordField, type PasswordScreenProps } from './PasswordParts';
 
-export type SignInAccountExistsPasswordProps = PasswordSignInForm & {
+export type SignInAccountExistsPasswordProps = PasswordScreenProps & {
   /** The account, when the lookup found it. */
   user: CurrentUserCardUser | undefined;
 };

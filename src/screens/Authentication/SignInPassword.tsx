@@ -6,10 +6,9 @@ import { Main } from '@/components/Main';
 import { Stack } from '@/components/Stack';
 import { TextInput } from '@/components/TextInput';
 
-import { PasswordButtons, PasswordField } from './PasswordParts';
-import type { PasswordSignInForm } from './usePasswordSignInForm';
+import { PasswordButtons, PasswordField, type PasswordScreenProps } from './PasswordParts';
 
-export type SignInPasswordProps = PasswordSignInForm & { email: string };
+export type SignInPasswordProps = PasswordScreenProps & { email: string };
 
 const ERROR_ICON = <AlertLineMinor />;
 

@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { deferred, signedOutSession, withSession } from './__fixtures__/session';
 import { CREATE_USER } from './documents';
@@ -340,5 +340,18 @@ describe('the screens of the flow', () => {
     expect(screen.getByTestId(`screen-${name}`).props.contentInsetAdjustmentBehavior).toBe(
       'automatic',
     );
+  });
+
+  it.each([
+    ['SignInPassword', <SignInPassword key="v" email={email} {...passwordForm} />],
+    [
+      'SignInAccountExistsPassword',
+      <SignInAccountExistsPassword key="v" user={undefined} {...passwordForm} />,
+    ],
+  ])('%s hands "Forgot Password" to its shell', (_, view) => {
+    passwordForm.onForgotPassword.mockClear();
+    render(view);
+    fireEvent.press(screen.getByRole('button', { name: 'Forgot Password' }));
+    expect(passwordForm.onForgotPassword).toHaveBeenCalledTimes(1);
   });
 });
