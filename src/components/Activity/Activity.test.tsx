@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   type Glyph,
   HeartFillMajor,
+  Icon,
   SpeechBubbleFillMinor,
   UserCircledLineMajor,
   UserFillMinor,
@@ -253,15 +255,11 @@ describe('the activity-type table', () => {
     expect(screen.UNSAFE_getByType(drawn).props.icon).toBe(glyph);
     expect(screen.UNSAFE_queryByType(other)).toBeNull();
     // The glyph is drawn in the picture, and nothing is drawn for a verb without one.
-    const glyphs = [
-      HeartFillMajor,
-      SpeechBubbleFillMinor,
-      UserCircledLineMajor,
-      UserFillMinor,
-      WalletFillMinor,
-      WalletLineMinor,
-    ].flatMap((kind) => screen.UNSAFE_queryAllByType(kind).map(() => kind));
-    expect(glyphs).toEqual(glyph ? [glyph] : []);
+    const drawnGlyphs = screen
+      .UNSAFE_getByType(drawn)
+      .findAllByType(Icon)
+      .map((icon) => (icon.props.children as ReactElement).type);
+    expect(drawnGlyphs).toEqual(glyph ? [glyph] : []);
   });
 
   it.each([
