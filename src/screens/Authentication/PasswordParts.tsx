@@ -1,4 +1,5 @@
 import { Button } from '@/components/Button';
+import { CredentialInput } from '@/components/CredentialInput';
 import { Field } from '@/components/Field';
 import { Stack } from '@/components/Stack';
 import { TextInput } from '@/components/TextInput';
@@ -20,22 +21,31 @@ export function PasswordField({
 }: FormProps) {
   return (
     <Field label="Password" isRequired errorMessage={passwordError}>
-      <TextInput
+      <CredentialInput
+        kind="currentPassword"
         ref={passwordRef}
         value={password}
         onChangeText={setPassword}
-        autoCapitalize="none"
-        autoComplete="current-password"
-        textContentType="password"
         autoFocus
-        clearButtonMode="while-editing"
-        secureTextEntry
         placeholder="Password"
         returnKeyType="go"
-        enablesReturnKeyAutomatically
         onSubmitEditing={() => void submit()}
         accessibilityLabel="Password"
         testID="sign-in-password"
+      />
+    </Field>
+  );
+}
+
+/** The address the flow goes on with, shown and sent as it stands: it cannot be changed here. */
+export function ReadOnlyEmailField({ email }: { email: string }) {
+  return (
+    <Field label="Email" isRequired>
+      <TextInput
+        value={email}
+        editable={false}
+        selectTextOnFocus={false}
+        accessibilityLabel="Email"
       />
     </Field>
   );

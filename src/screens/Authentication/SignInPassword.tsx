@@ -1,12 +1,15 @@
 import { Banner } from '@/components/Banner';
-import { Field } from '@/components/Field';
 import { Heading } from '@/components/Heading';
 import { AlertLineMinor } from '@/components/Icon';
 import { Main } from '@/components/Main';
 import { Stack } from '@/components/Stack';
-import { TextInput } from '@/components/TextInput';
 
-import { PasswordButtons, PasswordField, type PasswordScreenProps } from './PasswordParts';
+import {
+  PasswordButtons,
+  PasswordField,
+  ReadOnlyEmailField,
+  type PasswordScreenProps,
+} from './PasswordParts';
 
 export type SignInPasswordProps = PasswordScreenProps & { email: string };
 
@@ -26,14 +29,7 @@ export function SignInPassword({ email, ...form }: SignInPasswordProps) {
           {form.serverError ? (
             <Banner tone="error" icon={ERROR_ICON} content={form.serverError} />
           ) : null}
-          <Field label="Email" isRequired>
-            <TextInput
-              value={email}
-              editable={false}
-              selectTextOnFocus={false}
-              accessibilityLabel="Email"
-            />
-          </Field>
+          <ReadOnlyEmailField email={email} />
           <PasswordField {...form} />
         </Stack>
         <PasswordButtons {...form} />
