@@ -23,7 +23,7 @@ const pushValue = (): PushNotificationsValue => ({
   shouldShowOnboarding: false,
   updatingUserSetting: false,
   userSettingsQuery: {
-    data: { user: { __typename: 'User', id: 'u-1', enablePushNotifications: true } },
+    data: { user: { id: 'u-1', enablePushNotifications: true } },
     loading: false,
     networkStatus: NetworkStatus.ready,
     refetch: jest.fn(async () => undefined),
