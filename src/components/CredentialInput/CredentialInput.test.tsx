@@ -8,43 +8,23 @@ import { palettes } from '@/theme';
 import { CredentialInput, type CredentialKind } from './CredentialInput';
 
 describe('CredentialInput', () => {
-  it.each<[CredentialKind, object]>([
-    [
-      'email',
-      {
-        autoCapitalize: 'none',
-        autoComplete: 'email',
-        textContentType: 'emailAddress',
-        keyboardType: 'email-address',
-        clearButtonMode: 'while-editing',
-      },
-    ],
-    [
-      'currentPassword',
-      {
-        autoCapitalize: 'none',
-        autoComplete: 'current-password',
-        textContentType: 'password',
-        secureTextEntry: true,
-        clearButtonMode: 'while-editing',
-        enablesReturnKeyAutomatically: true,
-      },
-    ],
-    [
-      'newPassword',
-      {
-        autoCapitalize: 'none',
-        autoComplete: 'new-password',
-        textContentType: 'newPassword',
-        secureTextEntry: true,
-        clearButtonMode: 'while-editing',
-        enablesReturnKeyAutomatically: true,
-      },
-    ],
-  ])('the %s kind carries its autofill hints', (kind, hints) => {
+  it.each<[CredentialKind, string, string, boolean]>([
+    ['email', 'email', 'emailAddress', false],
+    ['currentPassword', 'current-password', 'password', true],
+    ['newPassword', 'new-password', 'newPassword', true],
+  ])('the %s kind fills in as %s / %s, hidden: %s', (kind, autoComplete, contentType, hidden) => {
     render(<CredentialInput kind={kind} testID="field" />);
-    expect(screen.getByTestId('field').props).toMatchObject(hints);
-    if (kind === 'email') expect(screen.getByTestId('field').props.secureTextEntry).toBeFalsy();
+    const props = screen.getByTestId('field').props;
+    expect(props).toMatchObject({
+      autoComplete,
+      textContentType: contentType,
+      autoCapitalize: 'none',
+      clearButtonMode: 'while-editing',
+    });
+    expect(Boolean(props.secureTextEntry)).toBe(hidden);
+    // A password's return key waits for text; an address brings the e-mail keyboard.
+    expect(Boolean(props.enablesReturnKeyAutomatically)).toBe(hidden);
+    expect(props.keyboardType === 'email-address').toBe(!hidden);
   });
 
   it('takes the field’s invalid mark, the caller’s properties and its ref', () => {

@@ -343,6 +343,19 @@ describe('the screens of the flow', () => {
   });
 
   it.each([
+    ['sign-in-email', 'email', <SignIn key="v" {...signInForm} />],
+    [
+      'sign-in-password',
+      'current-password',
+      <SignInPassword key="v" email={email} {...passwordForm} />,
+    ],
+    ['sign-up-password', 'new-password', <SignUpPassword key="v" email={email} {...signUpForm} />],
+  ])('the field %s fills in as %s', (testID, autoComplete, view) => {
+    render(view);
+    expect(screen.getByTestId(testID).props.autoComplete).toBe(autoComplete);
+  });
+
+  it.each([
     ['SignInPassword', <SignInPassword key="v" email={email} {...passwordForm} />],
     [
       'SignInAccountExistsPassword',
