@@ -1,12 +1,24 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import {
+  type Glyph,
+  HeartFillMajor,
+  Icon,
+  SpeechBubbleFillMinor,
+  UserCircledLineMajor,
+  UserFillMinor,
+  WalletFillMinor,
+  WalletLineMinor,
+} from '@/components/Icon';
 import { SUPPORTED_ACTIVITY_TYPES } from '@/components/seams';
 import type { ActivityGroup, EnrichedActivity } from '@/services/activities';
 import { patronage, story, user, userCredit } from '@/services/activities/__fixtures__/feed';
 
 import { Activity } from './Activity';
-import { ACTIVITY_TYPE_CONFIG } from './activityTypeConfig';
+import { ACTIVITY_TYPE_CONFIG, type ActivityVerb } from './activityTypeConfig';
+import { ActivityAvatar, ActivityIcon } from './ActivityUI';
 import { formatCurrency } from './formatCurrency';
 import { additionalActors } from './helpers';
 
@@ -73,7 +85,9 @@ describe('the activity-type table', () => {
     expect([...SUPPORTED_ACTIVITY_TYPES].sort()).toEqual(Object.keys(ACTIVITY_TYPE_CONFIG).sort());
   });
 
-  it.each<[string, EnrichedActivity, string, string | object | undefined, 'chevron' | 'expand']>([
+  it.each<
+    [ActivityVerb, EnrichedActivity, string, string | object | undefined, 'chevron' | 'expand']
+  >([
     [
       'anonymous_tip',
       { patronage: patronage('t'), story: theStory },
@@ -221,6 +235,33 @@ describe('the activity-type table', () => {
     },
   );
 
+  it.each<[ActivityVerb, Glyph | undefined, 'avatar' | 'icon']>([
+    ['anonymous_tip', WalletLineMinor, 'icon'],
+    ['cancel_pemlo_plus', UserCircledLineMajor, 'icon'],
+    ['comment', SpeechBubbleFillMinor, 'avatar'],
+    ['like_story', HeartFillMajor, 'avatar'],
+    ['pledge_to_creator', WalletFillMinor, 'avatar'],
+    ['publish_story', undefined, 'avatar'],
+    ['receive_bonus', WalletLineMinor, 'icon'],
+    ['reply_to_comment', SpeechBubbleFillMinor, 'avatar'],
+    ['subscribe_to_creator', UserFillMinor, 'avatar'],
+    ['tip', WalletFillMinor, 'avatar'],
+    ['update_email', UserCircledLineMajor, 'icon'],
+    ['update_password', UserCircledLineMajor, 'icon'],
+  ])('%s draws the glyph %p as its %s', (verb, glyph, picture) => {
+    render(<Activity activity={groupOf(verb, { actor, story: theStory })} />);
+    const [drawn, other] =
+      picture === 'avatar' ? [ActivityAvatar, ActivityIcon] : [ActivityIcon, ActivityAvatar];
+    expect(screen.UNSAFE_getByType(drawn).props.icon).toBe(glyph);
+    expect(screen.UNSAFE_queryByType(other)).toBeNull();
+    // The glyph is drawn in the picture, and nothing is drawn for a verb without one.
+    const drawnGlyphs = screen
+      .UNSAFE_getByType(drawn)
+      .findAllByType(Icon)
+      .map((icon) => (icon.props.children as ReactElement).type);
+    expect(drawnGlyphs).toEqual(glyph ? [glyph] : []);
+  });
+
   it.each([
     ['like_story', 2, 'Name u-9 and 1 other user liked your story Story p-1'],
     ['subscribe_to_creator', 6, 'Name u-9 and 5 others subscribed to you'],
@@ -231,10 +272,13 @@ describe('the activity-type table', () => {
     expect(sentence()).toBe(text);
   });
 
-  it('draws nothing for a verb without a builder', () => {
-    render(<Activity activity={groupOf('follow_site', { actor })} />);
-    expect(screen.toJSON()).toBeNull();
-  });
+  it.each(['follow_site', 'constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'draws nothing for the verb %j, which has no builder of its own',
+    (verb) => {
+      render(<Activity activity={groupOf(verb, { actor })} />);
+      expect(screen.toJSON()).toBeNull();
+    },
+  );
 
   it('reads the site address when the row is built, so an environment switch shows', () => {
     mockSiteUri = 'https://staging.pemlo.test';

@@ -7,7 +7,7 @@ import { resetToRoute, type ActivityGroup, type AppLink } from '@/components/sea
 import { openURL } from '@/platform/linking';
 import { log } from '@/platform/log';
 
-import { ACTIVITY_TYPE_CONFIG } from './activityTypeConfig';
+import { activityBuilder } from './activityTypeConfig';
 import { ActivityUI } from './ActivityUI';
 import { activityTimestamp } from './timestamp';
 
@@ -25,7 +25,7 @@ export type ActivityProps = {
  */
 export function Activity({ activity, currentUserId, ref }: ActivityProps) {
   const navigation = useNavigation();
-  const build = ACTIVITY_TYPE_CONFIG[activity.verb];
+  const build = activityBuilder(activity.verb);
   const first = activity.activities?.[0] ?? {};
   const pieces = build?.(first, activity.actor_count, currentUserId);
   const link = pieces?.link;

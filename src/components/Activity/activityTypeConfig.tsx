@@ -71,8 +71,7 @@ const tipAction = (lead: string, activity: EnrichedActivity) => (
   </>
 );
 
-/** What each kind of activity says, shows and leads to, by verb. */
-export const ACTIVITY_TYPE_CONFIG: Record<string, ActivityBuilder> = {
+const BUILDERS = {
   anonymous_tip: (activity) => ({
     icon: WalletLineMinor,
     imageType: 'icon',
@@ -200,4 +199,20 @@ export const ACTIVITY_TYPE_CONFIG: Record<string, ActivityBuilder> = {
     linkType: 'internal',
     text: { actionLabel: 'Your password was updated' },
   }),
-};
+} satisfies Record<string, ActivityBuilder>;
+
+export type ActivityVerb = keyof typeof BUILDERS;
+
+/** What each kind of activity says, shows and leads to, by verb. */
+export const ACTIVITY_TYPE_CONFIG: Readonly<Record<ActivityVerb, ActivityBuilder>> = BUILDERS;
+
+/**
+ * The builder of a verb, looked up among the table's own entries only: the verb comes from the
+ * feed, and a name such as "constructor" or "__proto__" must find nothing rather than a member
+ * every object inherits.
+ */
+export function activityBuilder(verb: string): ActivityBuilder | undefined {
+  return Object.hasOwn(ACTIVITY_TYPE_CONFIG, verb)
+    ? ACTIVITY_TYPE_CONFIG[verb as ActivityVerb]
+    : undefined;
+}

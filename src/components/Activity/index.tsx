@@ -1,5 +1,10 @@
 export { Activity, type ActivityProps } from './Activity';
-export { ACTIVITY_TYPE_CONFIG, type ActivityBuilder } from './activityTypeConfig';
+export {
+  ACTIVITY_TYPE_CONFIG,
+  activityBuilder,
+  type ActivityBuilder,
+  type ActivityVerb,
+} from './activityTypeConfig';
 export { SUPPORTED_ACTIVITY_TYPES } from '@/components/seams';
 export {
   ActivityAvatar,

@@ -22,15 +22,32 @@ import { SignOutButton } from '@/components/SignOutButton';
 import { Stack } from '@/components/Stack';
 import type { CurrentUserDetailsAccountQuery } from '@/graphql/generated/graphql';
 
-import { AppVersion, chevron, LegalMenu, MenuGlyph, SupportMenu } from './menus';
+import {
+  AppVersion,
+  chevron,
+  LegalMenu,
+  MenuGlyph,
+  SupportMenu,
+  type AccountMenusProps,
+} from './menus';
 
 export type AccountUser = NonNullable<CurrentUserDetailsAccountQuery['user']>;
 
 export type AccountRoute =
   'AccountEmail' | 'AccountPassword' | 'AccountDelete' | 'AccountNotifications';
 
+export type GuestAccountProps = AccountMenusProps & {
+  /** Opens the authentication flow at its sign-in screen. */
+  onSignIn: () => void;
+};
+
 /** The invitation of a guest, with the help and legal entries and the version. */
-export function GuestAccount({ onSignIn }: { onSignIn: () => void }) {
+export function GuestAccount({
+  onSignIn,
+  onOpenHelpCenter,
+  onOpenStory,
+  appVersion,
+}: GuestAccountProps) {
   return (
     <Main contentInsetAdjustmentBehavior="automatic" testID="screen-AccountIndex">
       <Stack separator={<SectionSeparator />}>
@@ -48,25 +65,25 @@ export function GuestAccount({ onSignIn }: { onSignIn: () => void }) {
           </Box>
         </Box>
         <Stack gap="large" sx={{ paddingBottom: 'xxxlarge' }}>
-          <SupportMenu />
-          <LegalMenu />
+          <SupportMenu onOpenHelpCenter={onOpenHelpCenter} />
+          <LegalMenu onOpenStory={onOpenStory} />
         </Stack>
-        <Footer />
+        <Footer appVersion={appVersion} />
       </Stack>
     </Main>
   );
 }
 
-function Footer({ signOut = false }: { signOut?: boolean }) {
+function Footer({ signOut = false, appVersion }: { signOut?: boolean; appVersion: string }) {
   return (
     <Stack gap="large" sx={{ padding: 'large' }}>
       {signOut ? <SignOutButton label="Sign Out" /> : null}
-      <AppVersion />
+      <AppVersion appVersion={appVersion} />
     </Stack>
   );
 }
 
-export type AccountProps = {
+export type AccountProps = AccountMenusProps & {
   user: AccountUser;
   hasPendingDeletion: boolean;
   isRefreshing: boolean;
@@ -87,6 +104,9 @@ export function Account({
   resendEmail,
   onOpen,
   onOpenProfile,
+  onOpenHelpCenter,
+  onOpenStory,
+  appVersion,
 }: AccountProps) {
   return (
     <Main
@@ -162,10 +182,10 @@ export function Account({
               />
             </ActionList>
           </Box>
-          <SupportMenu />
-          <LegalMenu />
+          <SupportMenu onOpenHelpCenter={onOpenHelpCenter} />
+          <LegalMenu onOpenStory={onOpenStory} />
         </Stack>
-        <Footer signOut />
+        <Footer signOut appVersion={appVersion} />
       </Stack>
     </Main>
   );

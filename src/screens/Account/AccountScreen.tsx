@@ -13,9 +13,16 @@ type Props = NativeStackScreenProps<AccountStackParamList, 'AccountIndex'>;
 /** The Account tab's first screen: a guest's invitation, or the reader's account page. */
 export function AccountScreen({ navigation }: Props) {
   const account = useAccount();
+  const menus = {
+    onOpenHelpCenter: account.openHelpCenter,
+    // The legal texts open in the story page inside this tab.
+    onOpenStory: (storyId: string) => navigation.navigate('Story', { storyId }),
+    appVersion: account.appVersion,
+  };
   if (account.isGuest) {
     return (
       <GuestAccount
+        {...menus}
         onSignIn={() =>
           navigation.dispatch(
             CommonActions.navigate({ name: 'Authentication', params: { screen: 'SignIn' } }),
@@ -36,6 +43,7 @@ export function AccountScreen({ navigation }: Props) {
   }
   return (
     <Account
+      {...menus}
       user={account.user}
       hasPendingDeletion={account.hasPendingDeletion}
       isRefreshing={account.isRefreshing}

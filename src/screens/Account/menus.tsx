@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { ActionList, ActionListItem } from '@/components/ActionList';
 import {
   ChevronRightLineMinor,
@@ -12,10 +10,6 @@ import {
 } from '@/components/Icon';
 import { SectionTitle } from '@/components/SectionTitle';
 import { Text } from '@/components/Text';
-import { appInfo } from '@/platform/appInfo';
-import { openURL } from '@/platform/linking';
-import { log } from '@/platform/log';
-import { env } from '@/services/env';
 
 /** The legal texts are stories of the platform with these fixed ids. */
 export const TERMS_OF_USE_STORY_ID = '9d4078cb-6e2e-4fbe-b3c1-ee9d201d210e';
@@ -36,14 +30,18 @@ export function MenuGlyph({ glyph: Glyph }: { glyph: GlyphComponent }) {
   );
 }
 
-const openHelpCenter = () => {
-  openURL(env.HELP_CENTER_URI).catch((error: unknown) =>
-    log.warn('Unable to open the help centre', error),
-  );
+/** What the menus and the footer shared by both pages take from the app. */
+export type AccountMenusProps = {
+  /** Opens the help centre outside the app. */
+  onOpenHelpCenter: () => void;
+  /** Opens a legal text, a story of the platform, inside the tab. */
+  onOpenStory: (storyId: string) => void;
+  /** The application's version and, in parentheses, its build: "1.4.0 (112)". */
+  appVersion: string;
 };
 
 /** "Support": the help centre, opened outside the app. */
-export function SupportMenu() {
+export function SupportMenu({ onOpenHelpCenter }: Pick<AccountMenusProps, 'onOpenHelpCenter'>) {
   return (
     <>
       <SectionTitle title="Support" />
@@ -57,7 +55,7 @@ export function SupportMenu() {
               <ExpandLineMinor />
             </Icon>
           }
-          onPress={openHelpCenter}
+          onPress={onOpenHelpCenter}
         />
       </ActionList>
     </>
@@ -65,10 +63,7 @@ export function SupportMenu() {
 }
 
 /** "Legal": the terms and the privacy policy, opened in the story page inside the tab. */
-export function LegalMenu() {
-  const navigation = useNavigation<{
-    navigate: (name: 'Story', params: { storyId: string }) => void;
-  }>();
+export function LegalMenu({ onOpenStory }: Pick<AccountMenusProps, 'onOpenStory'>) {
   return (
     <>
       <SectionTitle title="Legal" />
@@ -77,13 +72,13 @@ export function LegalMenu() {
           label="Terms of Use"
           adornment={<MenuGlyph glyph={NewspaperLineMinor} />}
           affordance={chevron}
-          onPress={() => navigation.navigate('Story', { storyId: TERMS_OF_USE_STORY_ID })}
+          onPress={() => onOpenStory(TERMS_OF_USE_STORY_ID)}
         />
         <ActionListItem
           label="Privacy Policy"
           adornment={<MenuGlyph glyph={EyeClosedLineMinor} />}
           affordance={chevron}
-          onPress={() => navigation.navigate('Story', { storyId: PRIVACY_POLICY_STORY_ID })}
+          onPress={() => onOpenStory(PRIVACY_POLICY_STORY_ID)}
         />
       </ActionList>
     </>
@@ -91,10 +86,10 @@ export function LegalMenu() {
 }
 
 /** "Version <version> (<build>)". */
-export function AppVersion() {
+export function AppVersion({ appVersion }: Pick<AccountMenusProps, 'appVersion'>) {
   return (
     <Text typography="body.3" color="light.text" sx={{ textAlign: 'center' }}>
-      {`Version ${appInfo.version} (${appInfo.build})`}
+      {`Version ${appVersion}`}
     </Text>
   );
 }

@@ -4,12 +4,26 @@ import { useCallback } from 'react';
 import { useRefreshing } from '@/components/helpers';
 import { FRESH_DATA_HEADERS } from '@/graphql/headers';
 import { showAlert } from '@/platform/alert';
+import { appInfo } from '@/platform/appInfo';
+import { openURL } from '@/platform/linking';
 import { log } from '@/platform/log';
+import { env } from '@/services/env';
 import { useAuthentication } from '@/services/session';
 
 import { CREATE_VERIFY_EMAIL_TOKEN, CURRENT_USER_DETAILS } from './documents';
 
-/** The signed-in reader's account page: the card, the e-mail state and a pending deletion. */
+const APP_VERSION = `${appInfo.version} (${appInfo.build})`;
+
+const openHelpCenter = () => {
+  openURL(env.HELP_CENTER_URI).catch((error: unknown) =>
+    log.warn('Unable to open the help centre', error),
+  );
+};
+
+/**
+ * The Account tab's first screen: for a signed-in reader the card, the e-mail state and a
+ * pending deletion; for everybody the help centre and the app's version.
+ */
 export function useAccount() {
   const session = useAuthentication();
   const userId = session.isAuthenticated ? session.id : '';
@@ -45,5 +59,7 @@ export function useAccount() {
     refresh,
     isResending,
     resendEmail,
+    openHelpCenter,
+    appVersion: APP_VERSION,
   };
 }

@@ -2,10 +2,10 @@ import { useRef, useState } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { CredentialInput } from '@/components/CredentialInput';
 import { Field } from '@/components/Field';
 import { Main } from '@/components/Main';
 import { Stack } from '@/components/Stack';
-import { TextInput } from '@/components/TextInput';
 import { isProbablyEmail, sanitizeEmail } from '@/services/session/validators';
 
 export const INVALID_EMAIL = 'Please enter a valid email address.';
@@ -50,17 +50,13 @@ export function AccountEmail({ email, isUpdating, onSubmit }: AccountEmailProps)
     <Main contentInsetAdjustmentBehavior="automatic" testID="screen-AccountEmail">
       <Stack gap="large" sx={{ padding: 'large' }}>
         <Field label="Email" isRequired errorMessage={error}>
-          <TextInput
+          <CredentialInput
+            kind="email"
             ref={input}
             value={text}
             onChangeText={change}
             accessibilityLabel="Email"
-            autoCapitalize="none"
-            autoComplete="email"
-            textContentType="emailAddress"
             autoFocus
-            clearButtonMode="while-editing"
-            keyboardType="email-address"
             returnKeyType="done"
             onSubmitEditing={submit}
             testID="account-email-input"

@@ -1,4 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Switch } from 'react-native';
+
+import { palettes } from '@/theme';
 
 import { AccountNotifications, type AccountNotificationsProps } from './AccountNotifications';
 
@@ -34,9 +37,14 @@ describe('AccountNotifications', () => {
     expect(called).toHaveBeenCalledTimes(1);
   });
 
-  it('turns the setting off through the switch', () => {
+  it('turns the setting off through the switch, drawn in the theme’s colours', () => {
     const value = props({ isGranted: true });
     render(<AccountNotifications {...value} />);
+    expect(screen.UNSAFE_getByType(Switch).props).toMatchObject({
+      trackColor: { true: palettes.brand.accent, false: palettes.light.border },
+      thumbColor: palettes.light.surface,
+      activeThumbColor: palettes.light.surface,
+    });
     fireEvent(screen.getByTestId('push-switch'), 'valueChange', false);
     expect(value.onToggle).toHaveBeenCalledWith(false);
   });

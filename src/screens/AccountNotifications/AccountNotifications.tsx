@@ -1,4 +1,5 @@
-import { ActivityIndicator, RefreshControl, Switch } from 'react-native';
+import { useMemo } from 'react';
+import { ActivityIndicator, RefreshControl, Switch, type SwitchProps } from 'react-native';
 
 import { ActionListItem } from '@/components/ActionList';
 import { Banner } from '@/components/Banner';
@@ -6,6 +7,7 @@ import { Box } from '@/components/Box';
 import { Button } from '@/components/Button';
 import { AlertLineMinor } from '@/components/Icon';
 import { Main } from '@/components/Main';
+import { useTheme } from '@/theme';
 
 export type AccountNotificationsProps = {
   /** The account's setting on the server. */
@@ -20,6 +22,23 @@ export type AccountNotificationsProps = {
   onOpenSettings: () => unknown;
 };
 
+/** The switch in the theme's colours rather than each platform's own (a teal on the web). */
+function useSwitchColours(): SwitchProps {
+  const theme = useTheme();
+  return useMemo(() => {
+    const on = theme.backgroundColor['brand.accent'].backgroundColor;
+    const off = theme.backgroundColor['light.border'].backgroundColor;
+    const thumb = theme.backgroundColor['light.surface'].backgroundColor;
+    return {
+      trackColor: { true: on, false: off },
+      thumbColor: thumb,
+      ios_backgroundColor: off,
+      // The web's switch takes the thumb's colour when on from a property of its own.
+      ...({ activeThumbColor: thumb } as SwitchProps),
+    };
+  }, [theme]);
+}
+
 /** The account's push setting, and whether this device may show notifications. */
 export function AccountNotifications({
   isEnabled,
@@ -32,6 +51,7 @@ export function AccountNotifications({
   onAllow,
   onOpenSettings,
 }: AccountNotificationsProps) {
+  const switchColours = useSwitchColours();
   return (
     <Main
       contentInsetAdjustmentBehavior="automatic"
@@ -59,6 +79,7 @@ export function AccountNotifications({
         detail="Get notified about new stories and comments even when you are not in the app."
         affordance={
           <Switch
+            {...switchColours}
             value={isEnabled}
             onValueChange={(value) => void onToggle(value)}
             accessibilityLabel="Enable Notifications"

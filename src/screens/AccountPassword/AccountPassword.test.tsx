@@ -25,8 +25,11 @@ describe('AccountPassword', () => {
     else expect(onSubmit).not.toHaveBeenCalled();
   });
 
-  it('clears the mismatch as soon as the two texts agree', () => {
+  it('clears the mismatch as soon as the two texts agree; both fields fill in as new passwords', () => {
     fill('eight888', 'eight889');
+    for (const id of ['account-new-password', 'account-confirm-password']) {
+      expect(screen.getByTestId(id).props.autoComplete).toBe('new-password');
+    }
     fireEvent.changeText(screen.getByTestId('account-confirm-password'), 'eight888');
     expect(screen.queryByText(MISMATCH)).toBeNull();
   });

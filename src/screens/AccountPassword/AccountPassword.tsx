@@ -2,10 +2,10 @@ import { useRef, useState } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { CredentialInput } from '@/components/CredentialInput';
 import { Field } from '@/components/Field';
 import { Main } from '@/components/Main';
 import { Stack } from '@/components/Stack';
-import { TextInput } from '@/components/TextInput';
 import { isPasswordComplexEnough } from '@/services/session/validators';
 
 import { doPasswordsMatch } from './doPasswordsMatch';
@@ -57,37 +57,27 @@ export function AccountPassword({ isUpdating, onSubmit }: AccountPasswordProps) 
     <Main contentInsetAdjustmentBehavior="automatic" testID="screen-AccountPassword">
       <Stack gap="large" sx={{ padding: 'large', paddingTop: 'medium' }}>
         <Field label="New Password" isRequired errorMessage={passwordError}>
-          <TextInput
+          <CredentialInput
+            kind="newPassword"
             ref={passwordInput}
             value={password}
             onChangeText={changePassword}
             accessibilityLabel="New Password"
-            autoCapitalize="none"
-            autoComplete="new-password"
-            textContentType="newPassword"
             autoFocus
-            clearButtonMode="while-editing"
-            enablesReturnKeyAutomatically
             returnKeyType="next"
             onSubmitEditing={() => confirmationInput.current?.focus()}
-            secureTextEntry
             testID="account-new-password"
           />
         </Field>
         <Field label="Confirm Password" isRequired errorMessage={confirmationError}>
-          <TextInput
+          <CredentialInput
+            kind="newPassword"
             ref={confirmationInput}
             value={confirmation}
             onChangeText={changeConfirmation}
             accessibilityLabel="Confirm Password"
-            autoCapitalize="none"
-            autoComplete="new-password"
-            textContentType="newPassword"
-            clearButtonMode="while-editing"
-            enablesReturnKeyAutomatically
             returnKeyType="done"
             onSubmitEditing={submit}
-            secureTextEntry
             testID="account-confirm-password"
           />
         </Field>

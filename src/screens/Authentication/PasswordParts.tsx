@@ -1,10 +1,8 @@
 import { Button } from '@/components/Button';
+import { CredentialInput } from '@/components/CredentialInput';
 import { Field } from '@/components/Field';
 import { Stack } from '@/components/Stack';
 import { TextInput } from '@/components/TextInput';
-import { openURL } from '@/platform/linking';
-import { log } from '@/platform/log';
-import { env } from '@/services/env';
 
 import type { PasswordSignInForm } from './usePasswordSignInForm';
 
@@ -23,19 +21,14 @@ export function PasswordField({
 }: FormProps) {
   return (
     <Field label="Password" isRequired errorMessage={passwordError}>
-      <TextInput
+      <CredentialInput
+        kind="currentPassword"
         ref={passwordRef}
         value={password}
         onChangeText={setPassword}
-        autoCapitalize="none"
-        autoComplete="current-password"
-        textContentType="password"
         autoFocus
-        clearButtonMode="while-editing"
-        secureTextEntry
         placeholder="Password"
         returnKeyType="go"
-        enablesReturnKeyAutomatically
         onSubmitEditing={() => void submit()}
         accessibilityLabel="Password"
         testID="sign-in-password"
@@ -44,21 +37,36 @@ export function PasswordField({
   );
 }
 
-export function openForgotPassword(): void {
-  openURL(`${env.PEMLO_SITE_URI}/forgot`).catch((error: unknown) =>
-    log.error('Unable to open the forgotten-password page', error),
+/** The address the flow goes on with, shown and sent as it stands: it cannot be changed here. */
+export function ReadOnlyEmailField({ email }: { email: string }) {
+  return (
+    <Field label="Email" isRequired>
+      <TextInput
+        value={email}
+        editable={false}
+        selectTextOnFocus={false}
+        accessibilityLabel="Email"
+      />
+    </Field>
   );
 }
+
+/** What the two password screens draw: the form, and the way to the forgotten-password page. */
+export type PasswordScreenProps = PasswordSignInForm & {
+  /** Opens the platform's page for a forgotten password, outside the app. */
+  onForgotPassword: () => void;
+};
 
 /** "Sign In", busy while the sign-in runs, and "Forgot Password", which opens the site's page. */
 export function PasswordButtons({
   loading,
   submit,
-}: Pick<PasswordSignInForm, 'loading' | 'submit'>) {
+  onForgotPassword,
+}: Pick<PasswordScreenProps, 'loading' | 'submit' | 'onForgotPassword'>) {
   return (
     <Stack gap="small">
       <Button label="Sign In" hasActivity={loading} onPress={() => void submit()} />
-      <Button label="Forgot Password" variant="plain" onPress={openForgotPassword} />
+      <Button label="Forgot Password" variant="plain" onPress={onForgotPassword} />
     </Stack>
   );
 }

@@ -1,5 +1,6 @@
 import { Banner } from '@/components/Banner';
 import { Button } from '@/components/Button';
+import { CredentialInput } from '@/components/CredentialInput';
 import { Field } from '@/components/Field';
 import { Heading } from '@/components/Heading';
 import { AlertLineMinor } from '@/components/Icon';
@@ -7,7 +8,6 @@ import { Main } from '@/components/Main';
 import { OrDivider } from '@/components/OrDivider';
 import { SocialButton } from '@/components/SocialButton';
 import { Stack } from '@/components/Stack';
-import { TextInput } from '@/components/TextInput';
 
 import { SOCIAL_SERVICES, socialLabel } from './socialServices';
 import type { SignInForm } from './useSignIn';
@@ -26,21 +26,21 @@ export function SignIn({
   signInWith,
 }: SignInForm) {
   return (
-    <Main testID="screen-SignIn" keyboardShouldPersistTaps="handled">
+    <Main
+      contentInsetAdjustmentBehavior="automatic"
+      testID="screen-SignIn"
+      keyboardShouldPersistTaps="handled"
+    >
       <Stack gap="large" sx={{ paddingHorizontal: 'large', paddingVertical: 'large' }}>
         <Heading typography="heading.1">Sign In or Join Pemlo</Heading>
         {bannerText ? <Banner tone="error" icon={ERROR_ICON} content={bannerText} /> : null}
         <Field label="Email" isRequired errorMessage={fieldMessage}>
-          <TextInput
+          <CredentialInput
+            kind="email"
             ref={emailRef}
             value={email}
             onChangeText={setEmail}
-            autoCapitalize="none"
             autoCorrect={false}
-            autoComplete="email"
-            textContentType="emailAddress"
-            keyboardType="email-address"
-            clearButtonMode="while-editing"
             returnKeyType="next"
             onSubmitEditing={() => void submitEmail()}
             placeholder="jane.doe@example.com"

@@ -6,10 +6,9 @@ import { Main } from '@/components/Main';
 import { Stack } from '@/components/Stack';
 import { Text } from '@/components/Text';
 
-import { PasswordButtons, PasswordField } from './PasswordParts';
-import type { PasswordSignInForm } from './usePasswordSignInForm';
+import { PasswordButtons, PasswordField, type PasswordScreenProps } from './PasswordParts';
 
-export type SignInAccountExistsPasswordProps = PasswordSignInForm & {
+export type SignInAccountExistsPasswordProps = PasswordScreenProps & {
   /** The account, when the lookup found it. */
   user: CurrentUserCardUser | undefined;
 };
@@ -19,7 +18,11 @@ const ERROR_ICON = <AlertLineMinor />;
 /** A social sign-in came back with an address whose account signs in by password. */
 export function SignInAccountExistsPassword({ user, ...form }: SignInAccountExistsPasswordProps) {
   return (
-    <Main testID="screen-SignInAccountExistsPassword" keyboardShouldPersistTaps="handled">
+    <Main
+      contentInsetAdjustmentBehavior="automatic"
+      testID="screen-SignInAccountExistsPassword"
+      keyboardShouldPersistTaps="handled"
+    >
       <Stack gap="xxlarge" sx={{ paddingHorizontal: 'large', paddingVertical: 'large' }}>
         <Stack gap="large">
           <Heading typography="heading.1">Account Exists</Heading>

@@ -30,7 +30,7 @@ export function SignInAccountExistsSocial({
   const offered = offeredServices(services);
   const hasPassword = services.includes('password');
   return (
-    <Main testID="screen-SignInAccountExistsSocial">
+    <Main contentInsetAdjustmentBehavior="automatic" testID="screen-SignInAccountExistsSocial">
       <Stack gap="xxlarge" sx={{ paddingHorizontal: 'large', paddingVertical: 'large' }}>
         <Stack gap="large">
           <Heading typography="heading.1">Account Exists</Heading>

@@ -1,36 +1,35 @@
 import { Banner } from '@/components/Banner';
-import { Field } from '@/components/Field';
 import { Heading } from '@/components/Heading';
 import { AlertLineMinor } from '@/components/Icon';
 import { Main } from '@/components/Main';
 import { Stack } from '@/components/Stack';
-import { TextInput } from '@/components/TextInput';
 
-import { PasswordButtons, PasswordField } from './PasswordParts';
-import type { PasswordSignInForm } from './usePasswordSignInForm';
+import {
+  PasswordButtons,
+  PasswordField,
+  ReadOnlyEmailField,
+  type PasswordScreenProps,
+} from './PasswordParts';
 
-export type SignInPasswordProps = PasswordSignInForm & { email: string };
+export type SignInPasswordProps = PasswordScreenProps & { email: string };
 
 const ERROR_ICON = <AlertLineMinor />;
 
 /** The password of an address whose account has one. */
 export function SignInPassword({ email, ...form }: SignInPasswordProps) {
   return (
-    <Main testID="screen-SignInPassword" keyboardShouldPersistTaps="handled">
+    <Main
+      contentInsetAdjustmentBehavior="automatic"
+      testID="screen-SignInPassword"
+      keyboardShouldPersistTaps="handled"
+    >
       <Stack gap="xxlarge" sx={{ paddingHorizontal: 'large', paddingVertical: 'large' }}>
         <Stack gap="large">
           <Heading typography="heading.1">Enter Password</Heading>
           {form.serverError ? (
             <Banner tone="error" icon={ERROR_ICON} content={form.serverError} />
           ) : null}
-          <Field label="Email" isRequired>
-            <TextInput
-              value={email}
-              editable={false}
-              selectTextOnFocus={false}
-              accessibilityLabel="Email"
-            />
-          </Field>
+          <ReadOnlyEmailField email={email} />
           <PasswordField {...form} />
         </Stack>
         <PasswordButtons {...form} />

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AuthenticationParamList } from '@/navigation/types';
 
+import { openForgotPassword } from './openForgotPassword';
 import { SignInPassword } from './SignInPassword';
 import { usePasswordSignInForm } from './usePasswordSignInForm';
 
@@ -9,5 +10,6 @@ type Props = NativeStackScreenProps<AuthenticationParamList, 'SignInPassword'>;
 
 export function SignInPasswordScreen({ route }: Props) {
   const { email } = route.params;
-  return <SignInPassword email={email} {...usePasswordSignInForm(email)} />;
+  const form = usePasswordSignInForm(email);
+  return <SignInPassword email={email} onForgotPassword={openForgotPassword} {...form} />;
 }

@@ -1,5 +1,5 @@
-import { useFlowNavigate } from './flowNavigation';
 import { SignIn } from './SignIn';
+import { useFlowNavigate } from './useFlowNavigate';
 import { useSignIn } from './useSignIn';
 
 /** The route `SignIn`: it takes no parameters. */

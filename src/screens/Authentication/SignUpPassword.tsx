@@ -1,5 +1,6 @@
 import { Banner } from '@/components/Banner';
 import { Button } from '@/components/Button';
+import { CredentialInput } from '@/components/CredentialInput';
 import { Field } from '@/components/Field';
 import { Heading } from '@/components/Heading';
 import { AlertLineMinor } from '@/components/Icon';
@@ -7,6 +8,7 @@ import { Main } from '@/components/Main';
 import { Stack } from '@/components/Stack';
 import { TextInput } from '@/components/TextInput';
 
+import { ReadOnlyEmailField } from './PasswordParts';
 import type { SignUpForm } from './useSignUpPassword';
 
 export type SignUpPasswordProps = SignUpForm & { email: string };
@@ -29,19 +31,16 @@ export function SignUpPassword({
   submit,
 }: SignUpPasswordProps) {
   return (
-    <Main testID="screen-SignUpPassword" keyboardShouldPersistTaps="handled">
+    <Main
+      contentInsetAdjustmentBehavior="automatic"
+      testID="screen-SignUpPassword"
+      keyboardShouldPersistTaps="handled"
+    >
       <Stack gap="xxlarge" sx={{ paddingHorizontal: 'large', paddingVertical: 'large' }}>
         <Stack gap="large">
           <Heading typography="heading.1">Welcome to Pemlo</Heading>
           {bannerText ? <Banner tone="error" icon={ERROR_ICON} content={bannerText} /> : null}
-          <Field label="Email" isRequired>
-            <TextInput
-              value={email}
-              editable={false}
-              selectTextOnFocus={false}
-              accessibilityLabel="Email"
-            />
-          </Field>
+          <ReadOnlyEmailField email={email} />
           <Field label="Name" isRequired errorMessage={nameError}>
             <TextInput
               ref={nameRef}
@@ -61,18 +60,13 @@ export function SignUpPassword({
             />
           </Field>
           <Field label="Password" isRequired errorMessage={passwordError}>
-            <TextInput
+            <CredentialInput
+              kind="newPassword"
               ref={passwordRef}
               value={password}
               onChangeText={setPassword}
-              autoCapitalize="none"
-              autoComplete="new-password"
-              textContentType="newPassword"
-              clearButtonMode="while-editing"
-              secureTextEntry
               placeholder="Password"
               returnKeyType="go"
-              enablesReturnKeyAutomatically
               onSubmitEditing={() => void submit()}
               accessibilityLabel="Password"
               testID="sign-up-password"

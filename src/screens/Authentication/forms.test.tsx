@@ -1,10 +1,13 @@
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { deferred, signedOutSession, withSession } from './__fixtures__/session';
 import { CREATE_USER } from './documents';
 import { EMAIL_IN_USE, UNABLE_TO_JOIN } from './messages';
 import { SignIn } from './SignIn';
+import { SignInAccountExistsPassword } from './SignInAccountExistsPassword';
 import { SignInAccountExistsSocial } from './SignInAccountExistsSocial';
+import { SignInPassword } from './SignInPassword';
+import { SignUpPassword } from './SignUpPassword';
 import { usePasswordSignInForm } from './usePasswordSignInForm';
 import { useSignIn } from './useSignIn';
 import { useSignUpPassword } from './useSignUpPassword';
@@ -160,6 +163,9 @@ describe('the password form', () => {
     expect(session.signInWithPassword).toHaveBeenCalledTimes(1);
     expect(session.signInWithPassword).toHaveBeenCalledWith({ email, password: '   ' });
     expect(result.current).toMatchObject({ loading: true, serverError: undefined });
+    // The keyboard's return key while the flow closes sends nothing more.
+    await act(() => result.current.submit());
+    expect(session.signInWithPassword).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -274,5 +280,91 @@ describe('sign-up', () => {
     // A second createUser would find no answer left and show a banner.
     expect(result.current.bannerText).toBeUndefined();
     expect(session.signInWithPassword).toHaveBeenCalledWith({ email, password: 'secret-pass-99' });
+  });
+});
+
+describe('the screens of the flow', () => {
+  const email = 'reader@pemlo.test';
+  const field = { setPassword: jest.fn(), passwordRef: { current: null }, submit: jest.fn() };
+  const passwordForm = {
+    ...field,
+    password: '',
+    passwordError: undefined,
+    serverError: undefined,
+    loading: false,
+    onForgotPassword: jest.fn(),
+  };
+  const signInForm = {
+    email: '',
+    setEmail: jest.fn(),
+    fieldMessage: undefined,
+    bannerText: undefined,
+    busy: undefined,
+    emailRef: { current: null },
+    submitEmail: jest.fn(),
+    signInWith: jest.fn(),
+  };
+  const signUpForm = {
+    ...field,
+    name: '',
+    setName: jest.fn(),
+    password: '',
+    nameError: undefined,
+    passwordError: undefined,
+    bannerText: undefined,
+    busy: false,
+    nameRef: { current: null },
+  };
+
+  it.each([
+    ['SignIn', <SignIn key="v" {...signInForm} />],
+    ['SignInPassword', <SignInPassword key="v" email={email} {...passwordForm} />],
+    [
+      'SignInAccountExistsPassword',
+      <SignInAccountExistsPassword key="v" user={undefined} {...passwordForm} />,
+    ],
+    [
+      'SignInAccountExistsSocial',
+      <SignInAccountExistsSocial
+        key="v"
+        services={['google']}
+        user={undefined}
+        busy={undefined}
+        onEnterPassword={jest.fn()}
+        signInWith={jest.fn()}
+      />,
+    ],
+    ['SignUpPassword', <SignUpPassword key="v" email={email} {...signUpForm} />],
+  ])('%s lets its content insets follow the header and the safe area', (name, view) => {
+    render(view);
+    expect(screen.getByTestId(`screen-${name}`).props.contentInsetAdjustmentBehavior).toBe(
+      'automatic',
+    );
+  });
+
+  it.each([
+    ['sign-in-email', 'email', <SignIn key="v" {...signInForm} />],
+    [
+      'sign-in-password',
+      'current-password',
+      <SignInPassword key="v" email={email} {...passwordForm} />,
+    ],
+    ['sign-up-password', 'new-password', <SignUpPassword key="v" email={email} {...signUpForm} />],
+  ])('the field %s fills in as %s', (testID, autoComplete, view) => {
+    render(view);
+    expect(screen.getByTestId(testID).props.autoComplete).toBe(autoComplete);
+  });
+
+  it.each([
+    ['SignInPassword', <SignInPassword key="v" email={email} {...passwordForm} />],
+    [
+      'SignInAccountExistsPassword',
+      <SignInAccountExistsPassword key="v" user={undefined} {...passwordForm} />,
+    ],
+  ])('%s hands "Forgot Password" to its shell', (_, view) => {
+    passwordForm.onForgotPassword.mockClear();
+    render(view);
+    fireEvent.press(screen.getByRole('button', { name: 'Forgot Password' }));
+    expect(passwordForm.onForgotPassword).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 
+import { useSingleFlight } from '@/components/helpers';
 import { isEmptyString, useAuthentication } from '@/services/session';
 
 import { failureMessage, PASSWORD_REQUIRED, UNABLE_TO_SIGN_IN, WRONG_PASSWORD } from './messages';
@@ -29,29 +30,28 @@ export function usePasswordSignInForm(email: string): PasswordSignInForm {
   const [password, setPasswordText] = useState('');
   const [passwordError, setPasswordError] = useState<string>();
   const [serverError, setServerError] = useState<string>();
-  const [loading, setLoading] = useState(false);
+  // Once the session knows the reader the flow closes itself, so the form stays busy till then.
+  const [isSignedIn, setSignedIn] = useState(false);
   const passwordRef = useRef<NativeTextInput>(null);
-  // A second press may come before the busy state has been drawn.
-  const running = useRef(false);
 
   const setPassword = useCallback((text: string) => {
     setPasswordText(text);
     if (!isEmptyString(text)) setPasswordError(undefined);
   }, []);
 
-  const submit = useCallback(async () => {
-    if (running.current || !signInWithPassword) return;
+  const { run, isBusy } = useSingleFlight(async () => {
+    if (isSignedIn || !signInWithPassword) return;
     setServerError(undefined);
     if (isEmptyString(password)) {
       setPasswordError(PASSWORD_REQUIRED);
       passwordRef.current?.focus();
       return;
     }
-    running.current = true;
-    setLoading(true);
     try {
-      // Once the session knows the reader the flow closes itself, so the button stays busy.
-      if (await signInWithPassword({ email, password })) return;
+      if (await signInWithPassword({ email, password })) {
+        setSignedIn(true);
+        return;
+      }
       // The server gave no session and no failure: without this the button would spin forever.
       setServerError(UNABLE_TO_SIGN_IN);
     } catch (error) {
@@ -61,9 +61,14 @@ export function usePasswordSignInForm(email: string): PasswordSignInForm {
           : UNABLE_TO_SIGN_IN,
       );
     }
-    running.current = false;
-    setLoading(false);
-  }, [email, password, signInWithPassword]);
-
-  return { password, setPassword, passwordError, serverError, loading, passwordRef, submit };
+  });
+  return {
+    password,
+    setPassword,
+    passwordError,
+    serverError,
+    loading: isBusy || isSignedIn,
+    passwordRef,
+    submit: run,
+  };
 }

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 
+import { useSingleFlight } from '@/components/helpers';
 import { log } from '@/platform/log';
 import {
   isProbablyEmail,
@@ -39,59 +40,54 @@ export function useSignIn(go: (route: FlowRoute) => void): SignInForm {
   const [bannerText, setBannerText] = useState<string>();
   const [busy, setBusy] = useState<SignInBusyMark>();
   const emailRef = useRef<NativeTextInput>(null);
-  // The mark as it stands now, for a second press that comes before the busy state is drawn.
-  const running = useRef<SignInBusyMark>(undefined);
 
   const setEmail = useCallback((text: string) => {
     setEmailText(text);
     if (isProbablyEmail(text)) setFieldMessage(undefined);
   }, []);
 
-  const start = (mark: NonNullable<SignInBusyMark>) => {
-    if (running.current) return false;
-    running.current = mark;
-    setBusy(mark);
-    return true;
-  };
-  const end = () => {
-    running.current = undefined;
-    setBusy(undefined);
-  };
-
-  const submitEmail = async () => {
-    if (running.current || !operations) return;
-    setBannerText(undefined);
-    if (!isProbablyEmail(email)) {
-      setFieldMessage(INVALID_EMAIL);
-      emailRef.current?.focus();
-      return;
-    }
-    start('email');
+  // One flight for the whole screen, whichever control started it; the mark says which.
+  const { run } = useSingleFlight(async (work: () => Promise<void>) => {
     try {
-      const address = sanitizeEmail(email);
-      const services = await operations.checkAvailableServices({ email: address });
-      if (!services) throw new Error('No list of sign-in services');
-      go(routeForServices(address, services));
-    } catch (error) {
-      log.error('Unable to look up the sign-in services', error);
-      setBannerText(UNABLE_TO_SIGN_IN);
+      await work();
     } finally {
-      end();
+      setBusy(undefined);
     }
-  };
+  });
 
-  const signInWith = async (service: SocialAuthService) => {
-    if (!operations || !start(service)) return;
-    try {
-      const next = routeForSocialOutcome(await operations.signInWithSocialAuth(service));
-      if (next) go(next);
-    } catch (error) {
-      // The browser was closed or the sign-in failed there; the buttons work again.
-      log.warn(`Unable to continue with ${service}`, error);
-    } finally {
-      end();
-    }
-  };
+  const submitEmail = () =>
+    run(async () => {
+      if (!operations) return;
+      setBannerText(undefined);
+      if (!isProbablyEmail(email)) {
+        setFieldMessage(INVALID_EMAIL);
+        emailRef.current?.focus();
+        return;
+      }
+      setBusy('email');
+      try {
+        const address = sanitizeEmail(email);
+        const services = await operations.checkAvailableServices({ email: address });
+        if (!services) throw new Error('No list of sign-in services');
+        go(routeForServices(address, services));
+      } catch (error) {
+        log.error('Unable to look up the sign-in services', error);
+        setBannerText(UNABLE_TO_SIGN_IN);
+      }
+    });
+
+  const signInWith = (service: SocialAuthService) =>
+    run(async () => {
+      if (!operations) return;
+      setBusy(service);
+      try {
+        const next = routeForSocialOutcome(await operations.signInWithSocialAuth(service));
+        if (next) go(next);
+      } catch (error) {
+        // The browser was closed or the sign-in failed there; the buttons work again.
+        log.warn(`Unable to continue with ${service}`, error);
+      }
+    });
 
   return {
     email,

@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 
+import { useSingleFlight } from '@/components/helpers';
 import { log } from '@/platform/log';
 import {
   isPasswordComplexEnough,
@@ -50,10 +51,8 @@ export function useSignUpPassword(email: string): SignUpForm {
   const [nameError, setNameError] = useState<string>();
   const [passwordError, setPasswordError] = useState<string>();
   const [bannerText, setBannerText] = useState<string>();
-  const [busy, setBusy] = useState(false);
   const nameRef = useRef<NativeTextInput>(null);
   const passwordRef = useRef<NativeTextInput>(null);
-  const running = useRef(false);
   // The password of the account this screen created, held only while the screen is open.
   const created = useRef<string | null>(null);
 
@@ -66,8 +65,8 @@ export function useSignUpPassword(email: string): SignUpForm {
     if (isPasswordComplexEnough(text)) setPasswordError(undefined);
   }, []);
 
-  const submit = useCallback(async () => {
-    if (running.current || !signInWithPassword) return;
+  const { run: submit, isBusy: busy } = useSingleFlight(async () => {
+    if (!signInWithPassword) return;
     setBannerText(undefined);
     const nameOk = isValidUserName(name);
     const passwordOk = isPasswordComplexEnough(password);
@@ -77,8 +76,6 @@ export function useSignUpPassword(email: string): SignUpForm {
       (nameOk ? passwordRef : nameRef).current?.focus();
       return;
     }
-    running.current = true;
-    setBusy(true);
     try {
       if (created.current !== password) {
         await client.mutate({
@@ -94,11 +91,8 @@ export function useSignUpPassword(email: string): SignUpForm {
       // The message is the server's; the password is never part of it.
       log.error('Failed to join', error);
       setBannerText(takenAddress(failureMessage(error)) ? EMAIL_IN_USE : UNABLE_TO_JOIN);
-    } finally {
-      running.current = false;
-      setBusy(false);
     }
-  }, [client, email, name, password, signInWithPassword]);
+  });
 
   return {
     name,

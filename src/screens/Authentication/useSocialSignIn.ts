@@ -1,5 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useSingleFlight } from '@/components/helpers';
 import { log } from '@/platform/log';
 import { useAuthentication, type SocialAuthService } from '@/services/session';
 
@@ -8,6 +9,7 @@ import { useAuthentication, type SocialAuthService } from '@/services/session';
  * the flow, anything else leaves the screen as it is. One sign-in at a time.
  */
 export function useSocialSignIn(): {
+  /** The service whose sign-in runs. */
   busy: SocialAuthService | undefined;
   signInWith: (service: SocialAuthService) => Promise<void>;
 } {
@@ -15,23 +17,17 @@ export function useSocialSignIn(): {
   const signInWithSocialAuth =
     'signInWithSocialAuth' in session ? session.signInWithSocialAuth : null;
   const [busy, setBusy] = useState<SocialAuthService>();
-  const running = useRef(false);
 
-  const signInWith = useCallback(
-    async (service: SocialAuthService) => {
-      if (running.current || !signInWithSocialAuth) return;
-      running.current = true;
-      setBusy(service);
-      try {
-        await signInWithSocialAuth(service);
-      } catch (error) {
-        log.warn(`Unable to continue with ${service}`, error);
-      } finally {
-        running.current = false;
-        setBusy(undefined);
-      }
-    },
-    [signInWithSocialAuth],
-  );
+  const { run: signInWith } = useSingleFlight(async (service: SocialAuthService) => {
+    if (!signInWithSocialAuth) return;
+    setBusy(service);
+    try {
+      await signInWithSocialAuth(service);
+    } catch (error) {
+      log.warn(`Unable to continue with ${service}`, error);
+    } finally {
+      setBusy(undefined);
+    }
+  });
   return { busy, signInWith };
 }

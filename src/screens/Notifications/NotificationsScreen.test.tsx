@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { SectionList, Text } from 'react-native';
 
 import { ActivitiesContext, type ActivitiesValue, type ActivityGroup } from '@/services/activities';
 
@@ -68,6 +68,19 @@ describe('NotificationsScreen', () => {
     act(() => ref.goBack());
     act(() => ref.goBack());
     expect(value.resetUnseenCount).toHaveBeenCalled();
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('with a next page loading %s, the end of the list asks the feed %i times', (more, asks) => {
+    const value = feedValue({ activities: [like], loadingMore: more });
+    draw(value);
+    expect(screen.queryByText('The end') === null).toBe(more);
+    act(() => {
+      screen.UNSAFE_getByType(SectionList).props.onEndReached({ distanceFromEnd: 0 });
+    });
+    expect(value.loadMore).toHaveBeenCalledTimes(asks);
   });
 
   it.each([

@@ -61,6 +61,25 @@ describe('the push prompt', () => {
     expect(console.error).toHaveBeenCalledWith('Failed to turn on push notifications: offline');
   });
 
+  it('asks the system once for two presses in the same moment', async () => {
+    let answer!: (value: { granted: boolean }) => void;
+    jest
+      .mocked(requestNotificationPermission)
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const { result } = renderHook(() => usePushPrompt());
+    let first: Promise<unknown> | undefined;
+    act(() => {
+      first = result.current.enable();
+      void result.current.enable();
+    });
+    await act(async () => {
+      answer({ granted: false });
+      await first;
+    });
+    expect(requestNotificationPermission).toHaveBeenCalledTimes(1);
+    expect(push.onOnboardingComplete).toHaveBeenCalledTimes(1);
+  });
+
   it('"Maybe Another Time" only completes', async () => {
     const { result } = renderHook(() => usePushPrompt());
     await act(() => result.current.later());

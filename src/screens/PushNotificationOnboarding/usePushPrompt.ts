@@ -1,5 +1,6 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
+import { useSingleFlight } from '@/components/helpers';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { requestNotificationPermission, usePushNotifications } from '@/services/push';
@@ -7,11 +8,10 @@ import { requestNotificationPermission, usePushNotifications } from '@/services/
 /** The two answers of the push prompt; each ends the prompt on this device but a failed ask. */
 export function usePushPrompt() {
   const push = usePushNotifications();
-  const asking = useRef(false);
 
-  const enable = useCallback(async () => {
-    if (!push || asking.current) return;
-    asking.current = true;
+  // One system dialog at a time, also for two presses in the same moment.
+  const { run: enable } = useSingleFlight(async () => {
+    if (!push) return;
     try {
       const permission = await requestNotificationPermission();
       if (permission.granted) {
@@ -26,10 +26,8 @@ export function usePushPrompt() {
       showAlert('There was an error saving your selection', 'Please try again later.', [
         { text: 'OK' },
       ]);
-    } finally {
-      asking.current = false;
     }
-  }, [push]);
+  });
 
   const later = useCallback(async () => {
     if (!push) return;

@@ -25,6 +25,7 @@ describe('isProbablyEmail', () => {
     '@b.c',
     'a@bc',
     'a@.c',
+    'a@.b.c',
     'a@b.',
     'a\n@b.c',
     'a\u2029@b.c',

@@ -1,0 +1,2 @@
+export { CredentialInput } from './CredentialInput';
+export type { CredentialInputProps, CredentialKind } from './CredentialInput';
