@@ -11,8 +11,10 @@ addons.register('pemlo/knobs-title', () => {
 });
 
 /**
- * The catalogue's root: the story list open at start, and no storage, so a run never reopens
- * the story of the last one.
+ * The catalogue's root, with no storage, so a run never reopens the story of the last one. The
+ * story list is open at start only in the kit's wide layout: on a phone-sized screen its drawer
+ * keeps its open state to itself, opened by the bar's button alone, and the kit takes no option
+ * for it.
  */
 export const CatalogueUIRoot = view.getStorybookUI({
   CustomUIComponent: LiteUI,

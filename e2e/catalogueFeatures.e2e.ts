@@ -1,13 +1,23 @@
 import type { Page } from 'playwright-core';
 
-import { pagesPerTest } from './support/browser';
+import { pagesPerTest, type OpenAppOptions } from './support/browser';
 import { expectCleanConsole } from './support/console';
 
 const open = pagesPerTest();
 
+/** The samples' missing pictures: image-service addresses of files the service does not hold. */
+const MISSING_PICTURES = /\/images\/[^/]+\/[a-z-]*missing[a-z-]*\.jpg$/;
+
 /** The catalogue opened on one story, by the kit's address parameter. */
-async function story(id: string, beforeStart?: (page: Page) => Promise<unknown>) {
-  const app = await open(`/?catalogue&STORYBOOK_STORY_ID=${id}`, { deviceScaleFactor: 2 });
+async function story(
+  id: string,
+  beforeStart?: (page: Page) => Promise<unknown>,
+  options: OpenAppOptions = {},
+) {
+  const app = await open(`/?catalogue&STORYBOOK_STORY_ID=${id}`, {
+    deviceScaleFactor: 2,
+    ...options,
+  });
   await beforeStart?.(app.page);
   await app.start();
   await app.page.getByTestId('mobile-menu-button').waitFor();
@@ -37,7 +47,9 @@ describe('the catalogue’s feature stories', () => {
   });
 
   it('falls back to the picture that stands in for a broken thumbnail', async () => {
-    const app = await story('storythumbnail--with-broken-image');
+    const app = await story('storythumbnail--with-broken-image', undefined, {
+      allowedFailures: MISSING_PICTURES,
+    });
     await app.page.waitForLoadState('networkidle');
     await app.screenshot('catalogue-thumbnail-broken');
     expectCleanConsole(app);

@@ -6,7 +6,7 @@
  *   components read, then a navigation container; each layer only when asked, the theme always.
  * - `settle()` and `waitUntil()` from `./wait`, which the node project can load too.
  */
-import { ApolloClient, type ApolloLink, InMemoryCache } from '@apollo/client';
+import type { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import {
   NavigationContainer,
@@ -15,6 +15,7 @@ import {
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
+import { createClient } from '@/graphql/client';
 import { createRequestChain, type AuthTokenRef } from '@/graphql/links';
 import { AuthenticationContext, type AuthenticationValue } from '@/services/session/AuthContext';
 import {
@@ -42,9 +43,12 @@ export type ProviderOptions = {
   navigation?: boolean | { ref: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList> };
 } & Omit<RenderOptions, 'wrapper'>;
 
-/** A client on an empty cache of its own, so that no test sees another one's answers. */
+/**
+ * A client as the app builds it (its cache policies, abstract types and watch policy), on an
+ * empty cache of its own, so that no test sees another one's answers. Nothing is persisted.
+ */
 export function createTestClient(link: ApolloLink): ApolloClient {
-  return new ApolloClient({ cache: new InMemoryCache(), link });
+  return createClient(link);
 }
 
 function clientOf({ client, link, standIn }: ProviderOptions): ApolloClient | undefined {

@@ -20,7 +20,10 @@ export function DevToolTrigger({ onPress }: { onPress?: () => void }) {
       style={styles.trigger}
       testID="dev-tool-trigger"
     >
-      <View style={[styles.dot, { backgroundColor: environmentColor(env.APP_ENV) }]} />
+      <View
+        style={[styles.dot, { backgroundColor: environmentColor(env.APP_ENV) }]}
+        testID="dev-tool-dot"
+      />
     </Pressable>
   );
 }

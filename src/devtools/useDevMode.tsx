@@ -45,8 +45,7 @@ export function useDevMode(): DevModePair {
     if (!env.SHOW_DEV_TOOLS) return EMPTY;
     const leave = () => setMode('none');
     if (mode === 'dev') {
-      const openCatalogue = () => setMode('catalogue');
-      const Page = () => <DeveloperTools close={leave} openCatalogue={openCatalogue} />;
+      const Page = () => <DeveloperTools close={leave} />;
       return [leave, Page];
     }
     if (mode === 'catalogue') return [leave, Catalogue];

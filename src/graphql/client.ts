@@ -1,4 +1,4 @@
-import { ApolloClient } from '@apollo/client';
+import { ApolloClient, type ApolloLink, type InMemoryCache } from '@apollo/client';
 
 import { env } from '@/services/env';
 
@@ -21,6 +21,20 @@ export type GraphQLClientOptions = RequestChainOptions & {
 };
 
 /**
+ * A client as the app builds it, over `link`: the app's cache with its list policies (a fresh
+ * one unless given) and its options. Watched queries answer from the cache and ask the server
+ * again. The tests build theirs here too, so they run on the client the app runs on.
+ */
+export function createClient(link: ApolloLink, cache: InMemoryCache = createCache()): ApolloClient {
+  return new ApolloClient({
+    cache,
+    link,
+    defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' } },
+    devtools: { enabled: false },
+  });
+}
+
+/**
  * Builds the run's one client: the cache with its list policies, the request chain, and the
  * persisted cache restored before the client is handed out.
  */
@@ -29,12 +43,7 @@ export async function initGraphQLClient(
   { whileRestoring, ...options }: GraphQLClientOptions = {},
 ): Promise<ApolloClient> {
   const cache = createCache();
-  const client = new ApolloClient({
-    cache,
-    link: createRequestChain(authTokenRef, env.GRAPHQL_URI, options),
-    defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' } },
-    devtools: { enabled: false },
-  });
+  const client = createClient(createRequestChain(authTokenRef, env.GRAPHQL_URI, options), cache);
   const restored = restoreCache(cache);
   whileRestoring?.(client);
   await restored;

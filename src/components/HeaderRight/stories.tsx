@@ -3,7 +3,9 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 import { HeaderRight } from '@/components/HeaderControls';
 import { HeartLineMajor } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
+import { Share } from '@/components/Share';
 import { StandardDecorator } from '@/devtools/catalogue/decorators';
+import { siteAddress } from '@/devtools/mocks/pictures';
 
 const meta = { title: 'Navigation/HeaderRight', decorators: [StandardDecorator] } satisfies Meta;
 
@@ -21,6 +23,7 @@ export const Default: StoryObj = {
         size="medium"
         onPress={noPress}
       />
+      <Share url={siteAddress()} />
     </HeaderRight>
   ),
 };

@@ -7,19 +7,27 @@ import { SupportHooksDecorator } from '@/devtools/catalogue/decorators';
 const REFRESH_MS = 3000;
 
 /**
- * A refresh that shows the spinner for three seconds. A second call restarts the one timer, so
- * the spinner stays for three seconds after the last call, and leaving the story clears it.
+ * A refresh that shows the spinner for three seconds. Each call starts a timer of its own, and
+ * the first to run out clears the flag: a second try within the three seconds ends with the
+ * first. Leaving the story cancels every timer.
  */
 function useMockRefetch(): [isRefreshing: boolean, refetch: () => void] {
   const [isRefreshing, setRefreshing] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
   const refetch = useCallback(() => {
     setRefreshing(true);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
       setRefreshing(false);
     }, REFRESH_MS);
+    timers.current.add(timer);
   }, []);
   return [isRefreshing, refetch];
 }

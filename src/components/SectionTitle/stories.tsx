@@ -1,10 +1,12 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { action } from 'storybook/actions';
 
-import { ActionList, ActionListItem } from '@/components/ActionList';
 import { SectionTitle } from '@/components/SectionTitle';
 import { Stack } from '@/components/Stack';
+import type { StoryCardStory } from '@/components/StoryCard';
+import { StoryList } from '@/components/StoryList';
 import { SupportHooksDecorator, StandardDecorator } from '@/devtools/catalogue/decorators';
+import { asRecord } from '@/devtools/catalogue/records';
 import { randomStories } from '@/devtools/mocks/stories';
 
 const seeAll = { label: 'See all', onPress: action('press') };
@@ -31,38 +33,21 @@ export const Variations: StoryObj = {
   ),
 };
 
-type StoryRecord = (typeof randomStories)[number];
-
-// Plain rows of the stories' titles stand where the story lists will.
-function StoryRows({ stories }: { stories: readonly StoryRecord[] }) {
-  const press = action('item-press');
-  return (
-    <ActionList>
-      {stories.map((story) => (
-        <ActionListItem
-          key={story.id}
-          label={story.name}
-          onPress={() => {
-            press(story);
-          }}
-        />
-      ))}
-    </ActionList>
-  );
-}
+const stories = asRecord<StoryCardStory[]>(randomStories);
+const itemPress = action('item-press');
 
 const buttonPress = { label: 'See all', onPress: action('button-press') };
 
 export const InContext: StoryObj = {
   name: 'In context',
   render: () => {
-    const hasMore = randomStories.length > 2;
+    const hasMore = stories.length > 2;
     return (
       <Stack>
         <SectionTitle title="Pinned Stories" />
-        <StoryRows stories={randomStories.slice(0, 2)} />
+        <StoryList data={stories.slice(0, 2)} onItemPress={itemPress} />
         <SectionTitle title="Stories" count={325} button={buttonPress} buttonVisible={hasMore} />
-        <StoryRows stories={randomStories.slice(3, 7)} />
+        <StoryList data={stories.slice(3, 7)} onItemPress={itemPress} />
         <SectionTitle
           title="Top Stories"
           count={32}
@@ -70,7 +55,7 @@ export const InContext: StoryObj = {
           button={buttonPress}
           buttonVisible={hasMore}
         />
-        <StoryRows stories={randomStories.slice(7, 10)} />
+        <StoryList data={stories.slice(7, 10)} onItemPress={itemPress} />
       </Stack>
     );
   },

@@ -27,18 +27,16 @@ function before(now: Date, span: Span): string {
   return new Date(moment.getTime() - short * 1000).toISOString();
 }
 
-// The reference moment is taken as the story draws, so a catalogue left open for a while still
-// shows each span as its name says.
-const ago = (span: Span, props: Partial<TimeAgoProps> = {}): StoryObj => ({
-  render: () => (
-    <TimeAgo
-      color="light.text"
-      typography="body.3"
-      datetime={before(new Date(), span)}
-      {...props}
-    />
-  ),
-});
+// The reference moment is taken once, when the catalogue first loads this module: every span is
+// measured from it, so a catalogue left open shows each one longer by the time gone since.
+const reference = new Date();
+
+const ago = (span: Span, props: Partial<TimeAgoProps> = {}): StoryObj => {
+  const datetime = before(reference, span);
+  return {
+    render: () => <TimeAgo color="light.text" typography="body.3" datetime={datetime} {...props} />,
+  };
+};
 
 const meta = {
   title: 'Primitives/TimeAgo',

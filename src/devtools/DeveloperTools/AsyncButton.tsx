@@ -1,10 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { Button, type ButtonProps } from '@/components/Button';
+import { useSingleFlight } from '@/components/helpers';
 import { showAlert } from '@/platform/alert';
 import { describeError, log } from '@/platform/log';
 
 export type AsyncButtonProps = Omit<ButtonProps, 'onPress' | 'hasActivity'> & {
+  /** The action of a press; the button is busy until the promise it returns settles. */
   onPressAsync: () => Promise<unknown>;
 };
 
@@ -14,23 +16,13 @@ export type AsyncButtonProps = Omit<ButtonProps, 'onPress' | 'hasActivity'> & {
  * looks as if it were still running.
  */
 export function AsyncButton({ onPressAsync, label, ...rest }: AsyncButtonProps) {
-  const [busy, setBusy] = useState(false);
-  // The state lags one draw behind a fast second press; the ref does not.
-  const running = useRef(false);
+  const { run, isBusy } = useSingleFlight(onPressAsync);
   const onPress = useCallback(() => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    onPressAsync()
-      .catch((error: unknown) => {
-        const what = typeof label === 'string' ? label : 'Developer action';
-        log.error(`${what} failed`, error);
-        showAlert(`${what} failed`, describeError(error));
-      })
-      .finally(() => {
-        running.current = false;
-        setBusy(false);
-      });
-  }, [label, onPressAsync]);
-  return <Button {...rest} label={label} hasActivity={busy} onPress={onPress} />;
+    run().catch((error: unknown) => {
+      const what = typeof label === 'string' ? label : 'Developer action';
+      log.error(`${what} failed`, error);
+      showAlert(`${what} failed`, describeError(error));
+    });
+  }, [label, run]);
+  return <Button {...rest} label={label} hasActivity={isBusy} onPress={onPress} />;
 }

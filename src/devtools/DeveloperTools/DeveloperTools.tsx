@@ -25,8 +25,6 @@ import { RESTART_ACTIONS, restartDeps, runRestartAction } from './restartActions
 export type DeveloperToolsProps = {
   /** Leaves the developer mode. */
   close: () => void;
-  /** Enters the component catalogue, when the build carries it. */
-  openCatalogue?: () => void;
 };
 
 const TOP_EDGE = ['top'] as const;
@@ -56,7 +54,7 @@ function reload() {
  * The developer page: the environment, the build's and the device's facts, the resets that
  * restart the app, and the environment switcher.
  */
-export function DeveloperTools({ close, openCatalogue }: DeveloperToolsProps) {
+export function DeveloperTools({ close }: DeveloperToolsProps) {
   const client = useApolloClient();
   const [formOpen, openForm, closeForm] = useTernaryState();
   const deps = useMemo(() => restartDeps(client), [client]);
@@ -85,6 +83,8 @@ export function DeveloperTools({ close, openCatalogue }: DeveloperToolsProps) {
 
   return (
     <Main as={SafeAreaView} edges={TOP_EDGE} testID="developer-tools">
+      {/* The top padding keeps the title clear of the environment strip where the screen has no
+          top inset to hold it (the web build). */}
       <Box
         sx={{
           alignItems: 'center',
@@ -93,6 +93,7 @@ export function DeveloperTools({ close, openCatalogue }: DeveloperToolsProps) {
           flexDirection: 'row',
           justifyContent: 'space-between',
           paddingHorizontal: 'large',
+          paddingTop: 'medium',
         }}
       >
         <Heading typography="heading.3">Developer Mode</Heading>
@@ -112,9 +113,6 @@ export function DeveloperTools({ close, openCatalogue }: DeveloperToolsProps) {
               />
             ))}
             <Button label="Change environment" onPress={openForm} />
-            {openCatalogue ? (
-              <Button label="Component catalogue" variant="outline" onPress={openCatalogue} />
-            ) : null}
           </Stack>
           <Section title="Application" rows={application} />
           <Section title="Device" rows={device} />

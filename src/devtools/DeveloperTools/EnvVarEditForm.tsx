@@ -4,10 +4,11 @@ import { Button } from '@/components/Button';
 import { Flex } from '@/components/Flex';
 import { Grid } from '@/components/Grid';
 import { Heading } from '@/components/Heading';
+import { useSingleFlight } from '@/components/helpers';
 import { Stack } from '@/components/Stack';
 import { TextInput } from '@/components/TextInput';
 import { showAlert } from '@/platform/alert';
-import { describeError, log } from '@/platform/log';
+import { log } from '@/platform/log';
 import { restartApp } from '@/platform/restart';
 import { ENVIRONMENT_NAMES, env, previewPlatformHost, setOverrides } from '@/services/env';
 
@@ -32,34 +33,25 @@ export function EnvVarEditForm({ close }: EnvVarEditFormProps) {
   const [selected, setSelected] = useState(appEnv);
   // Taken once: changing the selection keeps what was typed.
   const [host, setHost] = useState(() => initialHost(appEnv, platformHost));
-  const [saving, setSaving] = useState(false);
   const isLocal = selected === 'local';
   const saveEnabled = canSave(
     { selected, host },
     { appEnv, platformHost, localPreview: previewPlatformHost('local') },
   );
 
-  const save = () => {
-    setSaving(true);
-    setOverrides(selected, host).then(
-      () => {
-        setSaving(false);
-        showAlert(
-          'Restart required',
-          'For changes to take effect the app will need to be restarted',
-          [
-            { text: 'Restart now', style: 'default', onPress: restartNow },
-            { text: 'Not now', style: 'cancel', onPress: close },
-          ],
-        );
-      },
-      (error: unknown) => {
-        setSaving(false);
-        log.error('Unable to store the environment', error);
-        showAlert('Unable to store the environment', describeError(error));
-      },
-    );
-  };
+  // A failed store is only logged: the form stays open with what was chosen, to be tried again.
+  const { run: save, isBusy: saving } = useSingleFlight(async () => {
+    try {
+      await setOverrides(selected, host);
+    } catch (error: unknown) {
+      log.error('Unable to store the environment', error);
+      return;
+    }
+    showAlert('Restart required', 'For changes to take effect the app will need to be restarted', [
+      { text: 'Restart now', style: 'default', onPress: restartNow },
+      { text: 'Not now', style: 'cancel', onPress: close },
+    ]);
+  });
 
   return (
     <Stack
@@ -113,7 +105,7 @@ export function EnvVarEditForm({ close }: EnvVarEditFormProps) {
           fitContents
           disabled={!saveEnabled}
           hasActivity={saving}
-          onPress={save}
+          onPress={() => void save()}
           testID="env-save"
         />
         <Button label="Cancel" size="medium" variant="outline" fitContents onPress={close} />

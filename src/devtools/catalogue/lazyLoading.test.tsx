@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { renderWithProviders, waitUntil } from '../../../jest/harness';
+
 // Each module of the catalogue records itself when something loads it, so the test sees the
 // module registry's answer to "was the catalogue loaded?" without drawing the kit.
 const mockLoaded: string[] = [];
@@ -17,6 +19,12 @@ jest.mock('@/devtools/mocks/creators', () => recording('creator fixtures'));
 jest.mock('@/devtools/mocks/communities', () => recording('community fixtures'));
 jest.mock('@/devtools/mocks/interests', () => recording('interest fixtures'));
 
+// The web build's `?catalogue`, the one road into the catalogue mode.
+let mockStartsInCatalogue = false;
+jest.mock('@/devtools/startsInCatalogue', () => ({
+  startsInCatalogue: () => mockStartsInCatalogue,
+}));
+
 const mockEnv = { SHOW_DEV_TOOLS: true, APP_ENV: 'local' };
 jest.mock('@/services/env', () => ({
   ...jest.requireActual('@/services/env'),
@@ -30,7 +38,7 @@ describe('the catalogue', () => {
     else process.env.EXPO_PUBLIC_CATALOGUE = flag;
   });
 
-  it('is not loaded by the app, nor by entering and leaving the developer page', () => {
+  it('is not loaded by the app, nor by entering and leaving the developer page, but by its own mode', async () => {
     process.env.EXPO_PUBLIC_CATALOGUE = '1';
     require('@/app/App');
     const { useDevMode } = require('@/devtools') as typeof import('@/devtools');
@@ -39,8 +47,13 @@ describe('the catalogue', () => {
     expect(result.current[1]).toBeDefined();
     act(() => result.current[0]!());
     expect(mockLoaded).toEqual([]);
-    // The records do show a load: the first entry into the mode imports the root.
-    require('../../../.rnstorybook');
+
+    mockStartsInCatalogue = true;
+    const catalogueMode = renderHook(() => useDevMode());
+    const Page = catalogueMode.result.current[1]!;
+    expect(mockLoaded).toEqual([]);
+    renderWithProviders(<Page />);
+    await waitUntil(() => mockLoaded.length > 0, 'the catalogue to load');
     expect(mockLoaded).toEqual(['catalogue root']);
   });
 });

@@ -1,4 +1,5 @@
 import { blockquoteNodes } from './blockquoteContent';
+import { image as imageAddress, photo as photoAddress } from './pictures';
 import {
   ALL_MARKS,
   documentOf,
@@ -24,7 +25,7 @@ const imageRecord = {
   id: IMAGE_ID,
   image: {
     __typename: 'CloudinaryImage_File',
-    publicUrl: 'https://images.pemlo.test/image/upload/q_auto,w_720/challenge/spring-cover.jpg',
+    publicUrl: imageAddress('q_auto,w_720', 'challenge-spring-cover'),
   },
 };
 
@@ -152,7 +153,7 @@ export const mockContent = {
         __typename: 'UnsplashImage',
         id: 'aB3dE5fG7h',
         unsplashId: 'aB3dE5fG7h',
-        publicUrl: 'https://images.unsplash.test/photo-desk?w=720&q=75&fit=max',
+        publicUrl: photoAddress('w_720,q_75,fit_max', 'aB3dE5fG7h'),
         description: 'A desk by a window, early morning ☕',
         user: {
           __typename: 'UnsplashUser',

@@ -90,7 +90,9 @@ async function renderPush({
 
 const lastPresentation = () => jest.mocked(setForegroundPresentation).mock.lastCall?.[0];
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The stored prompt flag is what several tests read: each starts with none.
+  await AsyncStorage.clear();
   jest.mocked(setForegroundPresentation).mockClear();
   jest.mocked(getNotificationPermission).mockClear();
   jest.mocked(AppState.addEventListener).mockClear();
