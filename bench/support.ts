@@ -41,6 +41,11 @@ export function report(
   console.log(`\n${title}`);
   for (const [name, value] of Object.entries(figures)) {
     const target = targets[name];
+    if (!Number.isFinite(value)) {
+      // A baseline of nothing (no blocking time at all) gives no ratio to judge.
+      console.log(`  ${name.padEnd(24)} n/a${target === undefined ? '' : '  (no baseline)'}`);
+      continue;
+    }
     let mark = '';
     if (typeof target === 'number') {
       mark = `  (target ≤ ${target}x: ${value <= target ? 'met' : 'MISSED'})`;
@@ -50,6 +55,6 @@ export function report(
     const shown = Number.isInteger(value)
       ? String(value)
       : value.toFixed(name.includes('Vs') ? 2 : 3);
-    console.log(`  ${name.padEnd(22)} ${shown}${mark}`);
+    console.log(`  ${name.padEnd(24)} ${shown}${mark}`);
   }
 }
