@@ -52,9 +52,14 @@ export function report(
     } else if (target !== undefined) {
       mark = `  (target ≥ ${target.atLeast}: ${value >= target.atLeast ? 'met' : 'MISSED'})`;
     }
+    const digits = name.includes('Vs') ? 2 : 3;
+    const limit = typeof target === 'number' ? target : target?.atLeast;
+    // A figure that rounds onto its target is shown closer, so that its mark reads true.
+    const close =
+      limit !== undefined && value !== limit && value.toFixed(digits) === limit.toFixed(digits);
     const shown = Number.isInteger(value)
       ? String(value)
-      : value.toFixed(name.includes('Vs') ? 2 : 3);
+      : value.toFixed(close ? digits + 2 : digits);
     console.log(`  ${name.padEnd(24)} ${shown}${mark}`);
   }
 }
