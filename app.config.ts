@@ -61,6 +61,9 @@ const extra = {
   STREAM_API_KEY: fromEnv('STREAM_API_KEY', 'local-stream-key'),
   STREAM_APP_ID: fromEnv('STREAM_APP_ID', '100001'),
   STREAM_LOCATION: fromEnv('STREAM_LOCATION', 'local'),
+  // Only a build pointed at a stand-in names one: without it the feed service's own hosts serve
+  // the feed (the local environment's stand-in is its platform host).
+  ...(process.env.STREAM_HOST ? { STREAM_HOST: process.env.STREAM_HOST } : {}),
   HELP_CENTER_HOST: fromEnv('HELP_CENTER_HOST', 'https://help.pemlo.com'),
 };
 

@@ -1,3 +1,5 @@
+const { graphqlDocumentModules } = require('./scripts/graphql/documentModules');
+
 // Jest runs without the VM's module support, so its `import()` calls become `require` behind a
 // promise; metro splits them into chunks of their own.
 function dynamicImportAsRequire({ types: t }) {
@@ -27,6 +29,8 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
+    // Each GraphQL document comes from the generated module of the file that writes it.
+    plugins: [graphqlDocumentModules],
     env: { test: { plugins: [dynamicImportAsRequire] } },
   };
 };

@@ -34,6 +34,7 @@ module.exports = {
         '<rootDir>/src/**/*.node.test.ts?(x)',
         '<rootDir>/server/**/*.test.ts',
         '<rootDir>/e2e/**/*.node.test.ts',
+        '<rootDir>/scripts/**/*.node.test.ts',
       ],
       setupFiles: ['<rootDir>/jest/setup.node.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.guard.ts'],

@@ -8,6 +8,11 @@ const { withStorybook } = require('@storybook/react-native/metro/withStorybook')
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
+const { makeWebFontsSync } = require('./scripts/fonts/webFonts');
+
+// The web build serves its faces as WOFF2 from public/fonts, made here from the TTF files.
+makeWebFontsSync();
+
 const config = getDefaultConfig(__dirname);
 
 // The same test as app.config.ts makes, so the swap and the runtime flag agree.

@@ -8,7 +8,7 @@ import { render, type RenderResult } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { PlainTree, ROWS, StyledTree } from './styleTrees';
-import { collectGarbage, median } from './support';
+import { collectGarbage, median, report } from './support';
 
 const WARM_UP = 5;
 const ROUNDS = 41;
@@ -60,6 +60,13 @@ it('draws the styled tree as the plain one, and reports the cost ratio', () => {
   }
   process.stdout.write(
     `\nstyle bench: ${ROWS} Box+Text rows, ${ROUNDS} rounds: styled ${median(styledTimes).toFixed(1)} ms, ` +
-      `plain ${median(plainTimes).toFixed(1)} ms, median ratio ${median(ratios).toFixed(2)}x (target <= 1.5x)\n`,
+      `plain ${median(plainTimes).toFixed(1)} ms\n`,
+  );
+  report(
+    'the styled tree against the plain one',
+    { styledVsPlain: median(ratios) },
+    {
+      styledVsPlain: 1.5,
+    },
   );
 });

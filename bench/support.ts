@@ -41,15 +41,25 @@ export function report(
   console.log(`\n${title}`);
   for (const [name, value] of Object.entries(figures)) {
     const target = targets[name];
+    if (!Number.isFinite(value)) {
+      // A baseline of nothing (no blocking time at all) gives no ratio to judge.
+      console.log(`  ${name.padEnd(24)} n/a${target === undefined ? '' : '  (no baseline)'}`);
+      continue;
+    }
     let mark = '';
     if (typeof target === 'number') {
       mark = `  (target ≤ ${target}x: ${value <= target ? 'met' : 'MISSED'})`;
     } else if (target !== undefined) {
       mark = `  (target ≥ ${target.atLeast}: ${value >= target.atLeast ? 'met' : 'MISSED'})`;
     }
+    const digits = name.includes('Vs') ? 2 : 3;
+    const limit = typeof target === 'number' ? target : target?.atLeast;
+    // A figure that rounds onto its target is shown closer, so that its mark reads true.
+    const close =
+      limit !== undefined && value !== limit && value.toFixed(digits) === limit.toFixed(digits);
     const shown = Number.isInteger(value)
       ? String(value)
-      : value.toFixed(name.includes('Vs') ? 2 : 3);
-    console.log(`  ${name.padEnd(22)} ${shown}${mark}`);
+      : value.toFixed(close ? digits + 2 : digits);
+    console.log(`  ${name.padEnd(24)} ${shown}${mark}`);
   }
 }

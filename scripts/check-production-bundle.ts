@@ -1,6 +1,7 @@
 /**
- * Exports a production web build and fails if any of the component catalogue is in it: the kit,
- * its add-ons, the story modules or their mock data. Non-production builds carry all of these.
+ * Exports a production web build and fails if any of the component catalogue is in it (the kit,
+ * its add-ons, the story modules or their mock data) or any of the developer tools' test hooks.
+ * Non-production builds carry all of these.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -9,7 +10,8 @@ import { join } from 'node:path';
 
 import { EXPORT_OPTIMIZATION_ENV } from './export-web';
 
-// Texts that only the catalogue holds: the kit's names, a kind, a story, a fixture's name.
+// Texts that only the catalogue holds: the kit's names, a kind, a story, a fixture's name; and
+// the event of the hook with which a browser test makes a render fail.
 export const CATALOGUE_MARKERS = [
   'storybook',
   'RNCONTROLS',
@@ -17,6 +19,7 @@ export const CATALOGUE_MARKERS = [
   'Back Button Story',
   'Kitchen sink',
   'Maya Okafor',
+  'pemlo:render-crash',
 ];
 
 function scripts(dir: string): string[] {
@@ -57,10 +60,12 @@ if (require.main === module) {
     if (scripts(out).length === 0) throw new Error('the production export holds no script');
     const traces = catalogueTracesIn(out);
     if (traces.length) {
-      console.error(`The production bundle holds the catalogue:\n${traces.join('\n')}`);
+      console.error(
+        `The production bundle holds the catalogue or a test hook:\n${traces.join('\n')}`,
+      );
       process.exit(1);
     }
-    console.log('The production bundle holds none of the catalogue.');
+    console.log('The production bundle holds none of the catalogue and no test hook.');
   } finally {
     rmSync(out, { recursive: true, force: true });
   }

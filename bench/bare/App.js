@@ -1,32 +1,35 @@
-// The floor the app is measured against: the same framework versions, one screen that fetches the
-// first page of Top Stories and draws its rows. Built by bench/startup.bench.ts into a temp folder.
+// The floor the app is measured against: the same framework versions, one screen that fetches
+// Top Stories with the app's own document (written beside this file by the bench as
+// topPosts.js), draws plain rows and asks for the next page as its end comes near.
 import { ApolloClient, gql, HttpLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider, useQuery } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlatList, Text, View } from 'react-native';
 
+import TOP_POSTS from './topPosts';
+
 const client = new ApolloClient({
-  cache: new InMemoryCache(),
+  cache: new InMemoryCache({
+    typePolicies: {
+      Query: {
+        fields: {
+          // One list for every page: a page is written at its own offset.
+          allPosts: {
+            keyArgs: false,
+            merge(existing = [], incoming, { args }) {
+              return existing.slice(0, args?.skip ?? 0).concat(incoming);
+            },
+          },
+        },
+      },
+    },
+  }),
   link: new HttpLink({ uri: `${process.env.EXPO_PUBLIC_BENCH_HOST}/admin/api` }),
 });
 
-const TOP = gql`
-  query getTopPosts($first: Int!) {
-    stories: allPosts(
-      first: $first
-      where: { isEditorPick: true, publishStatus: published }
-      orderBy: "editorPickAt_DESC"
-    ) {
-      id
-      name
-      author {
-        id
-        name
-      }
-    }
-  }
-`;
+const TOP = gql(TOP_POSTS);
+const PAGE = 30;
 
 function Row({ story }) {
   return (
@@ -38,14 +41,22 @@ function Row({ story }) {
 }
 
 function TopStories() {
-  const { data } = useQuery(TOP, { variables: { first: 30 } });
+  const { data, fetchMore, loading } = useQuery(TOP, { variables: { first: PAGE } });
   if (!data) return null;
+  const stories = data.stories;
   return (
     <FlatList
       testID="bare-list"
-      data={data.stories}
+      data={stories}
       keyExtractor={(s) => s.id}
       renderItem={({ item }) => <Row story={item} />}
+      onEndReachedThreshold={3}
+      onEndReached={() => {
+        if (loading) return;
+        void fetchMore({
+          variables: { first: PAGE, skip: stories.length, queryDate: stories[0]?.editorPickAt },
+        });
+      }}
     />
   );
 }

@@ -11,7 +11,7 @@ export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8090';
 export const SERVER_URL = process.env.E2E_SERVER_URL ?? 'http://127.0.0.1:4000';
 export const ARTIFACTS = join(__dirname, '..', '..', '.e2e-artifacts');
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {

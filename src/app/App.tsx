@@ -3,8 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { EnvironmentIndicator } from '@/devtools';
-import { RenderCrash } from '@/devtools/RenderCrash';
+import { EnvironmentIndicator, RenderCrash } from '@/devtools';
 import type { AuthTokenRef } from '@/graphql/client';
 import { AlertHost } from '@/platform/alert';
 import { useFontFaces } from '@/platform/fonts';

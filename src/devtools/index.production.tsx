@@ -22,6 +22,11 @@ export function EnvironmentFlag() {
   return null;
 }
 
+/** The browser tests' render-failure hook has no place in a reader's build. */
+export function RenderCrash() {
+  return null;
+}
+
 export function useDevMode(): DevModePair {
   return EMPTY;
 }

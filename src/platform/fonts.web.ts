@@ -1,6 +1,7 @@
 // Loaded by the web build. The faces are declared to the browser and nothing waits for them:
-// it fetches a face when text first needs it (the first screen's faces first, the rest when a
-// screen uses them) and draws in the fallback face until it has come (font-display: swap).
+// it fetches a face when text first needs it (the page preloads the first screen's; the rest
+// come when a screen uses them) and draws in the fallback face until it has come
+// (font-display: swap).
 import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
 
@@ -20,11 +21,11 @@ function uriOf(source: FontSource): string | undefined {
 function declare(faces: Record<string, FontSource>) {
   const rules = Object.entries(faces).flatMap(([family, source]) => {
     const uri = uriOf(source);
-    return uri
-      ? [
-          `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:swap}`,
-        ]
-      : [];
+    if (!uri) return [];
+    const format = /\.woff2$/.test(uri) ? ' format("woff2")' : '';
+    return [
+      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)})${format};font-display:swap}`,
+    ];
   });
   const style = document.createElement('style');
   style.id = 'pemlo-font-faces';

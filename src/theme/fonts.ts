@@ -1,16 +1,9 @@
+// Loaded on Android and iOS: the TTF faces, bundled with the app.
 import type { FontSource } from 'expo-font';
 
-/** The names under which the nine font faces are registered at start. */
-export type FontFace =
-  | 'Inter-Regular'
-  | 'Inter-Medium'
-  | 'Inter-Bold'
-  | 'Inter-Italic'
-  | 'Inter-BoldItalic'
-  | 'STIXTwoText-Regular'
-  | 'STIXTwoText-Bold'
-  | 'STIXTwoText-Italic'
-  | 'STIXTwoText-BoldItalic';
+import type { FontFace } from './fontFace';
+
+export type { FontFace } from './fontFace';
 
 /** Face name to font file, for the start-up to load (`useFonts(fontFaces)`). */
 export const fontFaces: { readonly [F in FontFace]: FontSource } = {

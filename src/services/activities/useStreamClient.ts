@@ -10,13 +10,13 @@ import { useAuthentication } from '@/services/session/AuthContext';
 import { STREAM_CREDENTIALS } from './documents';
 import { loadFeedClient } from './feedClient';
 
-/** The feed service's settings of this build; the stand-in serves the feed in a local run. */
+/** The feed service's settings of this build; a stand-in serves the feed where one is named. */
 export function feedSettings(): FeedSettings {
   return {
     apiKey: env.STREAM_API_KEY,
     appId: env.STREAM_APP_ID,
     location: env.STREAM_LOCATION,
-    standInHost: env.APP_ENV === 'local' ? env.PLATFORM_HOST : undefined,
+    standInHost: env.STREAM_HOST,
   };
 }
 

@@ -94,6 +94,39 @@ describe('env', () => {
     ['a "default" record resolves by system', base, 'ios', 'PACKAGE_NAME', 'com.app.ios'],
     ['SHOW_DEV_TOOLS outside production', base, 'android', 'SHOW_DEV_TOOLS', true],
     ['HEAP_APP_ID may be missing outside production', base, 'android', 'HEAP_APP_ID', undefined],
+    [
+      'the local stand-in serves the feed',
+      { ...base, APP_ENV: 'local' },
+      'android',
+      'STREAM_HOST',
+      'http://10.0.2.2:4000',
+    ],
+    [
+      'the feed service serves its own feed',
+      { ...base, APP_ENV: 'staging' },
+      'android',
+      'STREAM_HOST',
+      undefined,
+    ],
+    [
+      'a production build pointed at a stand-in sends the feed there',
+      {
+        ...base,
+        BUILD_TARGET: 'production',
+        PLATFORM_HOST: 'http://127.0.0.1:4700',
+        STREAM_HOST: 'http://127.0.0.1:4700',
+      },
+      'android',
+      'STREAM_HOST',
+      'http://127.0.0.1:4700',
+    ],
+    [
+      'a production build leaves the feed to the service',
+      { ...base, BUILD_TARGET: 'production', PLATFORM_HOST: 'https://prod.example' },
+      'android',
+      'STREAM_HOST',
+      undefined,
+    ],
   ])('%s', (_title, extra, system, name, expected) => {
     mockSystem = system as 'android' | 'ios';
     const { env } = load(extra);
@@ -121,9 +154,10 @@ describe('env', () => {
 });
 
 describe('the configuration app.config writes', () => {
-  function buildConfig(target: string): Record<string, unknown> {
-    const saved = process.env.BUILD_TARGET;
-    process.env.BUILD_TARGET = target;
+  function buildConfig(target: string, vars: Record<string, string> = {}): Record<string, unknown> {
+    const given = { ...vars, BUILD_TARGET: target };
+    const saved = Object.fromEntries(Object.keys(given).map((name) => [name, process.env[name]]));
+    Object.assign(process.env, given);
     try {
       let extra: Record<string, unknown> | undefined;
       jest.isolateModules(() => {
@@ -132,8 +166,10 @@ describe('the configuration app.config writes', () => {
       });
       return extra!;
     } finally {
-      if (saved === undefined) delete process.env.BUILD_TARGET;
-      else process.env.BUILD_TARGET = saved;
+      for (const [name, value] of Object.entries(saved)) {
+        if (value === undefined) delete process.env[name];
+        else process.env[name] = value;
+      }
     }
   }
 
@@ -145,6 +181,18 @@ describe('the configuration app.config writes', () => {
     expect(env.BUILD_TARGET).toBe(target);
     expect(env.GRAPHQL_URI).toMatch(/^https?:\/\/[^/]+\/admin\/api$/);
     expect(env.PACKAGE_NAME).toMatch(/^com\.pemlo\.reader/);
+  });
+
+  it.each([
+    ['leaves the feed to the feed service', {}, undefined],
+    [
+      'exported for a stand-in sends the feed to it',
+      { PRODUCTION_PLATFORM_HOST: 'http://127.0.0.1:4700', STREAM_HOST: 'http://127.0.0.1:4700' },
+      'http://127.0.0.1:4700',
+    ],
+  ])('a production build %s', (_title, vars, expected) => {
+    const { env } = load(buildConfig('production', vars));
+    expect(env.STREAM_HOST).toBe(expected);
   });
 });
 

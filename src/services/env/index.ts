@@ -102,6 +102,16 @@ export const env = {
   get STREAM_LOCATION(): string {
     return required('STREAM_LOCATION');
   },
+  /**
+   * Where the feed and its realtime channel are served in place of the feed service's own hosts:
+   * the build's `STREAM_HOST` (a build pointed at a stand-in), else in the local environment the
+   * stand-in at the platform host; none when the service itself serves them.
+   */
+  get STREAM_HOST(): string | undefined {
+    const host = runtime('STREAM_HOST', false);
+    if (typeof host === 'string' && host !== '') return host;
+    return appEnv() === 'local' ? required('PLATFORM_HOST') : undefined;
+  },
   /** The help centre, a site on a host of its own. */
   get HELP_CENTER_URI(): string {
     return `${runtime('HELP_CENTER_HOST', false) ?? DEFAULT_HELP_CENTER_HOST}/hc/en-us`;

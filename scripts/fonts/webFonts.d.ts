@@ -1,0 +1,2 @@
+export function makeWebFonts(faces?: string, out?: string): Promise<string[]>;
+export function makeWebFontsSync(): void;

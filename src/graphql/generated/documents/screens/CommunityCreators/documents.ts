@@ -1,0 +1,8 @@
+/* eslint-disable */
+// Generated from src/screens/CommunityCreators/documents.ts: its documents, bundled with the code that sends them.
+import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
+import type { FragmentDefinitionNode } from 'graphql';
+import type * as types from '../../../graphql';
+import { AvatarFragmentDefinition, CreatorCardFragmentDefinition } from '../../graphql/fragments';
+
+export const GetCommunityCreatorsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetCommunityCreators"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"first"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"siteId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"creators"},"name":{"kind":"Name","value":"getCreators"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"siteId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"siteId"}}},{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"Variable","name":{"kind":"Name","value":"first"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CreatorCard"}}]}}]}},AvatarFragmentDefinition,CreatorCardFragmentDefinition]} as unknown as TypedDocumentNode<types.GetCommunityCreatorsQuery, types.GetCommunityCreatorsQueryVariables>;
