@@ -23,9 +23,10 @@ beforeEach(() => {
   mockMounts = 0;
 });
 
-// In this order: the first case needs the code not loaded yet.
+// The chunk, once loaded, stays loaded for the module's life, so the two stages run in one test:
+// drawn before the code is there, then declared and drawn after it was loaded ahead.
 describe('laterScreen', () => {
-  it('shows the loading state until its code is there, and mounts the screen once', async () => {
+  it('shows the loading state until its code is there and mounts the screen once; once loaded ahead, a screen draws straight away', async () => {
     const Explore = laterScreen('ExploreScreen');
     const view = render(<Explore label="first" />);
     expect(screen.queryByText('first')).toBeNull();
@@ -34,12 +35,11 @@ describe('laterScreen', () => {
     view.rerender(<Explore label="second" />);
     expect(screen.getByText('second')).toBeTruthy();
     expect(mockMounts).toBe(1);
-  });
+    view.unmount();
 
-  it('draws straight away once the code was loaded ahead', async () => {
-    const Explore = laterScreen('ExploreScreen');
+    const Later = laterScreen('ExploreScreen');
     await preloadScreens();
-    render(<Explore label="ready" />);
+    render(<Later label="ready" />);
     expect(screen.getByText('ready')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
