@@ -29,7 +29,10 @@ function before(now: Date, span: Span): string {
 
 // The reference moment is taken as the story draws, so a catalogue left open for a while still
 // shows each span as its name says.
-const ago = (span: Span, props: Partial<TimeAgoProps> = {}): StoryObj => ({
+const ago = (
+  span: Span,
+  props: Partial<Pick<TimeAgoProps, 'prefix' | 'visiblePrefix'>> = {},
+): StoryObj => ({
   render: () => (
     <TimeAgo
       color="light.text"

@@ -78,7 +78,7 @@ function CountCell({ count, label, sx }: { count: number; label: string; sx: Sx 
   const figure = count.toLocaleString();
   return (
     <Box accessibilityLabel={`${figure} ${label}`} accessible sx={sx}>
-      <Text accessible={false} sx={CENTRED} typography="heading.4">
+      <Text accessible={false} fontWeight="bold" sx={CENTRED} typography="heading.4">
         {figure}
       </Text>
       <Text accessible={false} color="light.text" typography="body.2">
