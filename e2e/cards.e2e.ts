@@ -90,7 +90,7 @@ describe('Top Stories in the browser', () => {
     expectCleanConsole(app);
   });
 
-  it('a card without a picture shows an empty frame', async () => {
+  it('a video card without a thumbnail shows the fallback picture', async () => {
     await fetch(`${SERVER_URL}/__test/editor-pick`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -98,10 +98,10 @@ describe('Top Stories in the browser', () => {
     });
     const { page } = await openAs('/', GUEST_STORAGE);
     await card(page, QUIET_STORY.id).waitFor();
-    expect(
-      await card(page, QUIET_STORY.id).getByTestId('story-thumbnail-large').locator('img').count(),
-    ).toBe(0);
-    await shot(page, 'card-without-picture', card(page, QUIET_STORY.id));
+    const picture = card(page, QUIET_STORY.id).getByTestId('story-thumbnail-large').locator('img');
+    await picture.waitFor({ state: 'attached' });
+    expect(await picture.getAttribute('src')).toMatch(/fallback-image/);
+    await shot(page, 'video-card-without-thumbnail', card(page, QUIET_STORY.id));
   });
 
   it('tapping a card opens the story inside the Top Stories tab', async () => {
