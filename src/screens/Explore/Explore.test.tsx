@@ -1,8 +1,9 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { threeCommunities } from './__fixtures__/communities';
 import { Explore } from './Explore';
-import { chipsOf, type ExploreCommunity } from './exploreData';
+import { chipsOf } from './exploreData';
 import { renderWithProviders } from '../../../jest/harness';
 
 const onCommunityPress = jest.fn();
@@ -31,17 +32,7 @@ jest.mock('@/components/CommunityCard', () => {
   };
 });
 
-const community = (id: string, isFeatured = false): ExploreCommunity => ({
-  id,
-  name: `Community ${id}`,
-  tagline: 'A tagline',
-  heroImage: null,
-  heroLogo: null,
-  storiesCount: 10,
-  creatorsCount: 2,
-  isFeatured,
-});
-const COMMUNITIES = [community('a', true), community('b'), community('c')];
+const COMMUNITIES = threeCommunities();
 const CHIPS = chipsOf([
   { name: 'Science', slug: 'science', sites: [{ id: 'c' }] },
   { name: 'Art', slug: 'art', sites: [{ id: 'a' }, { id: 'b' }] },

@@ -2,20 +2,10 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { ScreenLoading } from '@/components/ScreenLoading';
 
+import { threeCommunities } from './__fixtures__/communities';
 import type { ExploreCommunity } from './exploreData';
 import { ExploreScreen } from './ExploreScreen';
 import { renderWithProviders } from '../../../jest/harness';
-
-const community = (id: string, isFeatured = false): ExploreCommunity => ({
-  id,
-  name: `Community ${id}`,
-  tagline: 'A tagline',
-  heroImage: null,
-  heroLogo: null,
-  storiesCount: 10,
-  creatorsCount: 2,
-  isFeatured,
-});
 
 // What the screen's data hook answers; each test sets it.
 const mockAnswer: { communities?: ExploreCommunity[]; loading: boolean } = { loading: false };
@@ -46,7 +36,7 @@ function drawScreen(interestSlug?: string) {
 }
 
 beforeEach(() => {
-  mockAnswer.communities = [community('a', true), community('b'), community('c')];
+  mockAnswer.communities = threeCommunities();
   mockAnswer.loading = false;
   mockRefresh.mockClear();
 });
