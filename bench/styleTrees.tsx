@@ -7,7 +7,7 @@
 import { PixelRatio, StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { Box } from '@/components/Box';
-import { Text } from '@/components/Text';
+import { Text, typefaceOf } from '@/components/Text';
 import type { Sx, TextColorToken, TypographyKey } from '@/theme';
 import { smallBorderWidthFor } from '@/theme/hairline';
 
@@ -80,7 +80,7 @@ export function StyledTree() {
         const v = VARIANTS[i % VARIANTS.length];
         return (
           <Box key={i} sx={{ ...v.sx }}>
-            <Text color={v.color} fontWeight={v.fontWeight} typography={v.typography}>
+            <Text color={v.color} {...typefaceOf(v.typography, v.fontWeight)}>
               Row {i}
             </Text>
           </Box>

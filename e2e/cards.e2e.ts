@@ -90,7 +90,7 @@ describe('Top Stories in the browser', () => {
     expectCleanConsole(app);
   });
 
-  it('a card without a picture shows an empty frame', async () => {
+  it('a video card without a thumbnail shows the fallback picture', async () => {
     await fetch(`${SERVER_URL}/__test/editor-pick`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -98,20 +98,23 @@ describe('Top Stories in the browser', () => {
     });
     const { page } = await openAs('/', GUEST_STORAGE);
     await card(page, QUIET_STORY.id).waitFor();
-    expect(
-      await card(page, QUIET_STORY.id).getByTestId('story-thumbnail-large').locator('img').count(),
-    ).toBe(0);
-    await shot(page, 'card-without-picture', card(page, QUIET_STORY.id));
+    const picture = card(page, QUIET_STORY.id).getByTestId('story-thumbnail-large').locator('img');
+    await picture.waitFor({ state: 'attached' });
+    expect(await picture.getAttribute('src')).toMatch(/fallback-image/);
+    await shot(page, 'video-card-without-thumbnail', card(page, QUIET_STORY.id));
   });
 
-  it('tapping a card opens the story inside the Top Stories tab', async () => {
+  it('a card is a button: a tap or Enter opens the story inside the Top Stories tab', async () => {
     const [first] = await topStoryIds(1);
     const { page } = await openAs('/', GUEST_STORAGE);
-    await card(page, first).click();
-    await page.getByTestId('screen-Story').waitFor();
-    await page.getByTestId(`story-${first}`).waitFor();
-    await page.getByRole('button', { name: 'Back to previous screen' }).click();
-    await page.getByTestId('screen-TopStoriesIndex').waitFor();
+    expect(await card(page, first).getAttribute('role')).toBe('button');
+    for (const open of [() => card(page, first).click(), () => card(page, first).press('Enter')]) {
+      await open();
+      await page.getByTestId('screen-Story').waitFor();
+      await page.getByTestId(`story-${first}`).waitFor();
+      await page.getByRole('button', { name: 'Back to previous screen' }).click();
+      await page.getByTestId('screen-TopStoriesIndex').waitFor();
+    }
   });
 
   it('with the server unreachable shows "Unable to load Top Stories"; "Try again" recovers', async () => {
@@ -144,6 +147,15 @@ describe('the Library in the browser', () => {
     const { storage, secrets } = await signedIn();
     const app = await openAs('/', storage, secrets);
     const { page } = app;
+    // The skip of every page the three full lists ask for.
+    const LISTS = ['GetSubscriptionFeedCreators', 'GetSubscriptionFeed', 'getAllSentiments'];
+    const skips: number[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (LISTS.includes(url.searchParams.get('operationName') ?? '')) {
+        skips.push(JSON.parse(url.searchParams.get('variables') ?? '{}').skip ?? 0);
+      }
+    });
     await page.getByTestId('tab-Library').click();
     const creators = page.getByTestId('library-creators');
     await creators.getByTestId('carousel-see-all').waitFor();
@@ -184,6 +196,15 @@ describe('the Library in the browser', () => {
     await page.getByTestId('library-likes').getByRole('button', { name: 'See all' }).click();
     await page.getByTestId('screen-LibraryLiked').waitFor();
     await page.getByText('Liked Stories (65)').filter({ visible: true }).waitFor();
+    await page
+      .getByTestId('screen-LibraryLiked')
+      .locator('[data-testid^="story-card-"]')
+      .nth(29)
+      .waitFor({ state: 'attached' });
+    // Each list opened on the few rows the home had cached, and still asked for its first page
+    // alone: no page at the home's length (5 or 15) beside it.
+    expect(skips.length).toBeGreaterThan(3);
+    expect(skips.filter((skip) => skip > 0 && skip < 30)).toEqual([]);
     expectCleanConsole(app);
   });
 });

@@ -34,7 +34,10 @@ export type {
   FontStyle,
   FontWeight,
   HeadingKey,
+  KeyWithWeight,
+  Typeface,
   TypographyKey,
   TypographyPath,
+  WeightOf,
 } from './typography';
 export type { StyleGroup, TokenScale, TokenSet, TokenValue } from './types';

@@ -79,6 +79,35 @@ export type TypographyKey = {
 /** A heading key: "heading.1" to "heading.6". */
 export type HeadingKey = Extract<TypographyKey, `heading.${string}`>;
 
+/** The weights the pack has for a typography key, in either font style. */
+export type WeightOf<K extends TypographyKey> = K extends `${infer F}.${infer N}`
+  ? F extends Keys<TypographyPack>
+    ? N extends Keys<TypographyPack[F]>
+      ? {
+          [S in Keys<TypographyPack[F][N]>]: Keys<TypographyPack[F][N][S]>;
+        }[Keys<TypographyPack[F][N]>]
+      : never
+    : never
+  : never;
+
+/** The keys that have a face of the weight `W`. */
+export type KeyWithWeight<W extends FontWeight> = {
+  [K in TypographyKey]: W extends WeightOf<K> ? K : never;
+}[TypographyKey];
+
+/**
+ * A key and a weight the pack has for it. The weight is "regular" when not given, so a key that
+ * has no regular face (the headings) must name one; a text without a key may give any weight,
+ * which then picks a face of the key around it.
+ */
+export type Typeface =
+  | {
+      [K in TypographyKey]: 'regular' extends WeightOf<K>
+        ? { typography: K; fontWeight?: WeightOf<K> }
+        : { typography: K; fontWeight: WeightOf<K> };
+    }[TypographyKey]
+  | { typography?: undefined; fontWeight?: FontWeight };
+
 /** A full path naming one entry: "body.1.normal.medium". */
 export type TypographyPath = {
   [F in Keys<TypographyPack>]: {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { Heading } from '@/components/Heading';
-import { Text } from '@/components/Text';
+import { Text, typefaceOf } from '@/components/Text';
 import { log } from '@/platform/log';
 
 import { childrenOf, createRenderer } from './createRenderer';
@@ -97,7 +97,7 @@ function textRule(config: RenderConfig): Rule {
     // A trailing line break would otherwise draw an empty line under the text.
     if (WHITESPACE_AT_END.test(text)) text = `${text.slice(0, -1)} `;
     const marks = markProps(config, node.marks);
-    const Leaf = parents.some((parent) => parent.type === 'heading') ? Heading : Text;
+    const inHeading = parents.some((parent) => parent.type === 'heading');
     let typography = entryOf(config, 'paragraph')?.props.typography;
     for (const parent of parents) {
       const own = entryOf(config, parent.type)?.props.typography;
@@ -123,10 +123,18 @@ function textRule(config: RenderConfig): Rule {
     const drawn: ReactNode[] = [];
     pieces.forEach((piece, index) => {
       if (index > 0) drawn.push(<Text key={`${path}_newline_${index}`}>{'\n'}</Text>);
+      const key = `${path}_${index}`;
+      // The key comes from the render configuration, so its pair with a mark's weight is data.
       drawn.push(
-        <Leaf key={`${path}_${index}`} typography={typography} {...leafProps}>
-          {piece}
-        </Leaf>,
+        inHeading ? (
+          <Heading key={key} typography={typography} {...leafProps}>
+            {piece}
+          </Heading>
+        ) : (
+          <Text key={key} {...typefaceOf(typography)} {...leafProps}>
+            {piece}
+          </Text>
+        ),
       );
     });
     return drawn;

@@ -1,18 +1,11 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import { PemloPlusBadgeFillMinor } from '@/components/Icon';
 
+import { makeCreator } from './__fixtures__/creators';
 import { CreatorCard, type CreatorCardCreator } from './CreatorCard';
-import { CreatorFlatList } from './CreatorFlatList';
 
-const KIT: CreatorCardCreator = {
-  id: 'u-1',
-  name: 'Kit Okafor',
-  isPemloPlusMember: false,
-  lastPublishedAt: '2026-01-01T00:00:00.000Z',
-  avatar: null,
-};
+const KIT = makeCreator(1, { name: 'Kit Okafor', lastPublishedAt: '2026-01-01T00:00:00.000Z' });
 
 describe('CreatorCard', () => {
   it.each<
@@ -39,23 +32,5 @@ describe('CreatorCard', () => {
     render(<CreatorCard creator={KIT} onPress={onPress} />);
     await userEvent.setup().press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledWith(KIT);
-  });
-});
-
-describe('CreatorFlatList', () => {
-  it('shows each item itself without getItem, a wrapped one with it, keyed by the item', () => {
-    const { rerender } = render(<CreatorFlatList data={[KIT]} loadMore={jest.fn()} />);
-    expect(screen.getByText('Kit Okafor')).toBeTruthy();
-    const follows = [{ id: 'sub-1', creator: KIT }];
-    rerender(
-      <CreatorFlatList data={follows} getItem={(follow) => follow.creator} loadMore={jest.fn()} />,
-    );
-    expect(screen.getByText('Kit Okafor')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(FlatList).props.keyExtractor(follows[0], 0)).toBe('sub-1');
-  });
-
-  it('an empty list shows "The end" alone', () => {
-    render(<CreatorFlatList data={[]} loadMore={jest.fn()} />);
-    expect(screen.getByText('The end')).toBeTruthy();
   });
 });

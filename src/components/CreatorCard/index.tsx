@@ -4,4 +4,3 @@ export {
   type CreatorCardCreator,
   type CreatorCardProps,
 } from './CreatorCard';
-export { CreatorFlatList, type CreatorFlatListProps } from './CreatorFlatList';

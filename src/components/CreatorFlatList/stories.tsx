@@ -2,11 +2,8 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 import { useCallback, useMemo, useState } from 'react';
 import { action } from 'storybook/actions';
 
-import {
-  CreatorFlatList,
-  type CreatorCardCreator,
-  type CreatorFlatListProps,
-} from '@/components/CreatorCard';
+import type { CreatorCardCreator } from '@/components/CreatorCard';
+import { CreatorFlatList, type CreatorFlatListProps } from '@/components/CreatorFlatList';
 import { SupportHooksDecorator } from '@/devtools/catalogue/decorators';
 import { asRecord } from '@/devtools/catalogue/records';
 import { moreRandomCreators, randomCreators } from '@/devtools/mocks/creators';

@@ -1,9 +1,11 @@
-import { Text, type TextProps } from '@/components/Text';
-import type { HeadingKey } from '@/theme';
+import { Text, type TextBaseProps } from '@/components/Text';
+import type { FontWeight, HeadingKey } from '@/theme';
 
-export type HeadingProps = Omit<TextProps, 'typography'> & {
+export type HeadingProps = TextBaseProps & {
   /** A heading key, "heading.1" to "heading.6". */
   typography: HeadingKey;
+  /** Ignored: a heading is always bold. */
+  fontWeight?: FontWeight;
 };
 
 /**

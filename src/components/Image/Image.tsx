@@ -9,7 +9,8 @@ import {
 import { Box, type BoxProps } from '@/components/Box';
 import type { SizeToken, Sx } from '@/theme';
 
-const FALLBACK: ImageSourcePropType = require('./fallback-image.png');
+/** The picture shown in place of one that fails to load. */
+export const FALLBACK_PICTURE: ImageSourcePropType = require('./fallback-image.png');
 
 export type ImageErrorEvent = NativeSyntheticEvent<ImageErrorEventData>;
 
@@ -60,7 +61,7 @@ export function Image({ source, size, sx, onError, ...rest }: ImageProps) {
     <Box
       as={NativeImage}
       onError={address === undefined || failed ? undefined : handleError}
-      source={address === undefined ? undefined : failed ? FALLBACK : source}
+      source={address === undefined ? undefined : failed ? FALLBACK_PICTURE : source}
       sx={style}
       {...rest}
     />

@@ -1,2 +1,2 @@
-export { Image } from './Image';
+export { FALLBACK_PICTURE, Image } from './Image';
 export type { ImageErrorEvent, ImageProps } from './Image';

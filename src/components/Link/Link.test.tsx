@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { StyleSheet } from 'react-native';
 
 import { touch } from '@/components/helpers/__fixtures__/press';
-import { Text } from '@/components/Text';
+import { Text, type TypefaceProps } from '@/components/Text';
 
 import { Link, type LinkProps } from './Link';
 
@@ -10,7 +10,10 @@ const mockOpenUrl = jest.fn<Promise<void>, [unknown]>(async () => undefined);
 jest.mock('@/navigation/useOpenUrl', () => ({ useOpenUrl: () => mockOpenUrl }));
 const GUIDELINES = 'https://pemlo.test/resources/community-guidelines';
 
-function draw(props: Partial<LinkProps> = {}) {
+// What a test lays over the link: any of its own properties, and a typeface.
+type Given = Partial<Pick<LinkProps, 'onPress' | 'sx' | 'url'>> & TypefaceProps;
+
+function draw(props: Given = {}) {
   render(
     <Text color="light.text" typography="body.1">
       Read the{' '}
@@ -33,7 +36,7 @@ describe('Link', () => {
     expect(mockOpenUrl).toHaveBeenCalledWith(GUIDELINES);
   });
 
-  it.each<[string, Partial<LinkProps>, unknown[]]>([
+  it.each<[string, Given, unknown[]]>([
     ['with both an action and an address runs the action only', { onPress: jest.fn() }, []],
     ['with neither hands the opener nothing usable', { url: undefined }, [undefined]],
   ])('%s', async (_, props, opened) => {

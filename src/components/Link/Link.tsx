@@ -3,11 +3,11 @@ import type { GestureResponderEvent } from 'react-native';
 
 import { usePress } from '@/components/helpers';
 import { useOpenUrl } from '@/components/seams';
-import { Text, type TextProps } from '@/components/Text';
+import { Text, type TextPropsWithout } from '@/components/Text';
 import { log } from '@/platform/log';
 import type { Sx } from '@/theme';
 
-export type LinkProps = Omit<TextProps, 'onPress' | 'ref' | 'children'> & {
+export type LinkProps = TextPropsWithout<'onPress' | 'ref' | 'children'> & {
   children: ReactNode;
   /** The address opened on a press, through the app's URL opener. */
   url?: string;

@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { Button, type ButtonProps } from '@/components/Button';
+import { useSingleFlight } from '@/components/helpers';
 import { log } from '@/platform/log';
 
 export type LoadMoreButtonProps = Omit<ButtonProps, 'onPress' | 'hasActivity' | 'ref'> & {
@@ -14,25 +15,16 @@ export type LoadMoreButtonProps = Omit<ButtonProps, 'onPress' | 'hasActivity' | 
  * ready for another press. Other properties go to the `Button`.
  */
 export function LoadMoreButton({ loadMore, ...rest }: LoadMoreButtonProps) {
-  const [isBusy, setBusy] = useState(false);
-  // The flag in state is seen only after a redraw; a second press in the same moment reads this.
-  const busy = useRef(false);
-  const load = useCallback(async () => {
-    if (busy.current || !loadMore) return;
-    busy.current = true;
-    setBusy(true);
+  const { run, isBusy } = useSingleFlight(async () => {
     try {
-      await loadMore();
+      await loadMore?.();
     } catch (error) {
       log.error('Loading more failed', error);
     }
-    busy.current = false;
-    setBusy(false);
-  }, [loadMore]);
-
+  });
   const press = useCallback(() => {
-    void load();
-  }, [load]);
+    void run();
+  }, [run]);
 
   if (!loadMore) return null;
   return <Button hasActivity={isBusy} onPress={press} {...rest} />;

@@ -1,8 +1,8 @@
-import { Text, type TextProps } from '@/components/Text';
+import { Text, type TextPropsWithout } from '@/components/Text';
 
 import { calculateReadingTime, readingMinutes } from './readingTime';
 
-export type ReadingTimeProps = Omit<TextProps, 'children'> & {
+export type ReadingTimeProps = TextPropsWithout<'children'> & {
   /** The story's word count; a missing one reads as no words. */
   wordCount: number | null | undefined;
 };

@@ -1,10 +1,12 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
+import { Image as NativeImage } from 'react-native';
 
 import { flatStyle, hostNode } from '@/components/helpers/__fixtures__/hostTree';
+import { FALLBACK_PICTURE } from '@/components/Image';
 
 import { makeStory } from './__fixtures__/stories';
 import { StoryCard } from './StoryCard';
-import { thumbnailAddress, type StoryThumbnailStory } from './StoryThumbnail';
+import { StoryThumbnail, thumbnailAddress, type StoryThumbnailStory } from './StoryThumbnail';
 
 const SPONSOR = {
   id: 'sp-1',
@@ -58,12 +60,12 @@ describe('StoryCard', () => {
     expect(flatStyle(hostNode('story-card-foot')).alignItems).toBe('flex-end');
   });
 
-  it('hands the story back on a press, as one target without the button role', async () => {
+  it('hands the story back on a press, as one button', async () => {
     const onPress = jest.fn();
     const story = makeStory(3);
     render(<StoryCard onPress={onPress} story={story} />);
     const card = screen.getByTestId('story-card-story-3');
-    expect(card.props.accessibilityRole).toBe('none');
+    expect(card.props).toMatchObject({ accessibilityRole: 'button', accessible: true });
     await userEvent.setup().press(card);
     expect(onPress).toHaveBeenCalledWith(story);
   });
@@ -88,5 +90,19 @@ describe('thumbnailAddress', () => {
     ['a video without a thumbnail', { mediaType: 'video', heroVideo: { id: 'v' } }, undefined],
   ])('%s', (_, overrides, address) => {
     expect(thumbnailAddress({ ...base, ...overrides })).toBe(address);
+  });
+
+  it.each<[string, 'picture' | 'fallback' | 'frame', Partial<StoryThumbnailStory>]>([
+    ['a video with its thumbnail', 'picture', { mediaType: 'video' }],
+    ['a video without a thumbnail', 'fallback', { mediaType: 'video', heroVideo: { id: 'v' } }],
+    ['a video without its record', 'fallback', { mediaType: 'video', heroVideo: null }],
+    ['an image record without its address', 'frame', { heroImage: { id: 'i', url: null } }],
+    ['no media type', 'frame', { mediaType: null }],
+  ])('the thumbnail of %s draws the %s', (_, drawn, overrides) => {
+    render(<StoryThumbnail size="large" story={{ ...base, ...overrides }} />);
+    const source = screen.UNSAFE_getByType(NativeImage).props.source;
+    const expected = { picture: { uri: video.thumbnail.url }, fallback: FALLBACK_PICTURE };
+    if (drawn === 'frame') expect(source).toBeUndefined();
+    else expect(source).toEqual(expected[drawn]);
   });
 });

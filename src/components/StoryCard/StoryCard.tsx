@@ -44,8 +44,8 @@ const TIME_SX: Sx = { marginLeft: 'small' };
 const UNKNOWN_AUTHOR = { name: null, avatar: null };
 
 /**
- * One story as a tile: a press target (role "none") that hands the story back. Drawn again only
- * when a property changes, so a list redrawn with the same records leaves its cards alone.
+ * One story as a tile: one button that hands the story back, announced by its texts. Drawn again
+ * only when a property changes, so a list redrawn with the same records leaves its cards alone.
  */
 export const StoryCard = memo(function StoryCard({
   story,
@@ -54,13 +54,12 @@ export const StoryCard = memo(function StoryCard({
   ref,
 }: StoryCardProps) {
   const press = useCallback(() => onPress(story), [onPress, story]);
-  const [pressProps, pressed] = usePress({ accessibilityRole: 'none', onPress: press });
+  // The card takes the keyboard's focus on the web, so it must say what it is: a button.
+  const [pressProps, pressed] = usePress({ onPress: press });
   return (
     <Box
       ref={ref}
       {...pressProps}
-      // Without the button role the web build would leave the card out of the keyboard's reach.
-      focusable
       sx={pressed ? PRESSED_SX : CARD_SX}
       testID={`story-card-${story.id}`}
     >

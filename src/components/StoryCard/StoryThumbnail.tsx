@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { ImageStyle } from 'react-native';
 
 import { Box } from '@/components/Box';
-import { Image } from '@/components/Image';
+import { FALLBACK_PICTURE, Image } from '@/components/Image';
 import type { StoryThumbnailFragment } from '@/graphql/generated/graphql';
 import type { Sx } from '@/theme';
 
@@ -49,11 +49,19 @@ const FRAME_STYLE = { small: { width: 88, height: 88 }, large: { width: '100%', 
 const PICTURE_STYLE: ImageStyle = { width: '100%', height: '100%' };
 const NO_PICTURE = { uri: '' };
 
-/** A story's hero picture scaled to cover its frame, on the layer colour when there is none. */
+/**
+ * A story's hero picture scaled to cover its frame, on the layer colour when there is none. A
+ * video hero is drawn from its thumbnail: one without a thumbnail shows the fallback picture, as
+ * a picture that fails to load does, rather than a blank frame that reads as still loading.
+ */
 export function StoryThumbnail({ story, size = 'small' }: StoryThumbnailProps) {
   const address = thumbnailAddress(story);
+  const isVideo = story.mediaType === 'video';
   // One source object per address, so drawing the card again never reloads the picture.
-  const source = useMemo(() => (address ? { uri: address } : NO_PICTURE), [address]);
+  const source = useMemo(
+    () => (address ? { uri: address } : isVideo ? FALLBACK_PICTURE : NO_PICTURE),
+    [address, isVideo],
+  );
   return (
     <Box sx={FRAME_SX[size]} style={FRAME_STYLE[size] as never} testID={`story-thumbnail-${size}`}>
       <Image source={source} resizeMode="cover" style={PICTURE_STYLE} />

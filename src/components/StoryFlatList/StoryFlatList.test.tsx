@@ -1,10 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { FlatList, RefreshControl } from 'react-native';
+import { render } from '@testing-library/react-native';
 
-import { ListFooter } from '@/components/ListFooter';
-import { ListFooterLoading } from '@/components/ListFooterLoading';
 import { makeStories } from '@/components/StoryCard/__fixtures__/stories';
 
+import { drawnRhythm } from './__fixtures__/drawnRhythm';
 import { isFeaturedRow, separatorAbove } from './rhythm';
 import { StoryFlatList } from './StoryFlatList';
 
@@ -28,53 +26,25 @@ describe('the featured rhythm', () => {
 });
 
 describe('StoryFlatList', () => {
-  const list = () => screen.UNSAFE_getByType(FlatList);
-
-  it('shows "The end" below the rows, the spinner while a page loads, and no pull without refresh', () => {
-    const props = { data: makeStories(3), loadMore: jest.fn(), onItemPress: jest.fn() };
-    const { rerender } = render(<StoryFlatList {...props} />);
-    expect(list().props.ListFooterComponent).toBe(ListFooter);
-    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
-    rerender(<StoryFlatList {...props} isLoadingMore refresh={jest.fn()} />);
-    expect(list().props.ListFooterComponent).toBe(ListFooterLoading);
-    expect(list().props.onEndReached).toBeUndefined();
-    expect(screen.UNSAFE_getByType(RefreshControl)).toBeTruthy();
-  });
-
-  it('an empty list shows only the footer', () => {
-    render(<StoryFlatList data={[]} loadMore={jest.fn()} onItemPress={jest.fn()} />);
-    expect(screen.queryAllByTestId(/^story-card-story-/)).toHaveLength(0);
-    expect(screen.getByText('The end')).toBeTruthy();
-  });
-
-  it('asks for a page once per loaded list, so an empty page starts no stream of requests', () => {
-    const loadMore = jest.fn();
-    const data = makeStories(30);
-    const { rerender } = render(
-      <StoryFlatList data={data} loadMore={loadMore} onItemPress={jest.fn()} />,
-    );
-    act(() => {
-      list().props.onEndReached({ distanceFromEnd: 0 });
-    });
-    rerender(
-      <StoryFlatList data={data} isLoadingMore loadMore={loadMore} onItemPress={jest.fn()} />,
-    );
-    // The empty answer leaves the same list; the footer's swap fires the signal again.
-    rerender(<StoryFlatList data={data} loadMore={loadMore} onItemPress={jest.fn()} />);
-    act(() => {
-      list().props.onEndReached({ distanceFromEnd: 0 });
-    });
-    expect(loadMore).toHaveBeenCalledTimes(1);
-    rerender(
-      <StoryFlatList
-        data={[...data, ...makeStories(30, 30)]}
-        loadMore={loadMore}
-        onItemPress={jest.fn()}
-      />,
-    );
-    act(() => {
-      list().props.onEndReached({ distanceFromEnd: 0 });
-    });
-    expect(loadMore).toHaveBeenCalledTimes(2);
-  });
+  it.each<[number | undefined, number[], number[]]>([
+    [6, [0, 6, 12], [1, 6, 7, 12, 13]],
+    [undefined, [], []],
+  ])(
+    'with N = %p draws the large picture on rows %p and a section band above rows %p',
+    (n, featured, sections) => {
+      const stories = makeStories(14);
+      render(
+        <StoryFlatList
+          data={stories}
+          featureStoryFreq={n}
+          initialNumToRender={14}
+          loadMore={jest.fn()}
+          onItemPress={jest.fn()}
+        />,
+      );
+      const drawn = drawnRhythm(stories.map((story) => story.id));
+      const rest = Array.from({ length: 13 }, (_, i) => i + 1).filter((i) => !sections.includes(i));
+      expect(drawn).toEqual({ featured, sections, cards: rest });
+    },
+  );
 });

@@ -1,14 +1,8 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, type Ref } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  type FlatListProps,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { memo, useCallback, type Ref } from 'react';
+import { FlatList, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 
 import { CardSeparator } from '@/components/CardSeparator';
-import { ListFooter } from '@/components/ListFooter';
-import { ListFooterLoading } from '@/components/ListFooterLoading';
+import { usePagedList, type PagedListControls } from '@/components/PagedList';
 import { SectionSeparator } from '@/components/SectionSeparator';
 import { StoryCard, type StoryCardStory } from '@/components/StoryCard';
 
@@ -17,24 +11,19 @@ import { isFeaturedRow, separatorAbove, type SeparatorVariant } from './rhythm';
 export type StoryFlatListProps<Item> = Omit<
   FlatListProps<Item>,
   'data' | 'renderItem' | 'keyExtractor' | 'refreshing' | 'onRefresh'
-> & {
-  data: readonly Item[];
-  /** The story a row shows; the item itself when not given. Keep it stable (module level). */
-  getStoryFromData?: (item: Item, index: number) => StoryCardStory;
-  /** A row's key; the item's `id` when not given. */
-  keyExtractor?: (item: Item, index: number) => string;
-  /** Every N-th row, from the first, is featured; none when absent or 0. */
-  featureStoryFreq?: number;
-  /** Given to every card as its `onPress`; keep it stable so rows are not drawn again. */
-  onItemPress: (story: StoryCardStory) => void;
-  /** Asks for the next page. */
-  loadMore: () => void;
-  isLoadingMore?: boolean;
-  /** Reloads the list; without it there is no pull-to-refresh. */
-  refresh?: () => void;
-  isRefreshing?: boolean;
-  ref?: Ref<FlatList<Item>>;
-};
+> &
+  PagedListControls & {
+    data: readonly Item[];
+    /** The story a row shows; the item itself when not given. Keep it stable (module level). */
+    getStoryFromData?: (item: Item, index: number) => StoryCardStory;
+    /** A row's key; the item's `id` when not given. */
+    keyExtractor?: (item: Item, index: number) => string;
+    /** Every N-th row, from the first, is featured; none when absent or 0. */
+    featureStoryFreq?: number;
+    /** Given to every card as its `onPress`; keep it stable so rows are not drawn again. */
+    onItemPress: (story: StoryCardStory) => void;
+    ref?: Ref<FlatList<Item>>;
+  };
 
 type RowProps = {
   story: StoryCardStory;
@@ -58,18 +47,21 @@ export const StoryRow = memo(function StoryRow({
   );
 });
 
-// A featured card and four plain ones fill a phone's first screen; the list draws the rest in
-// its next batches, after the first screen is up.
-const FIRST_DRAW_ROWS = 5;
+/**
+ * How many rows the list draws at once and how far around the screen it keeps them: every
+ * setting of the list's drawing window lives here. A featured card and four plain ones fill a
+ * phone's first screen; the list draws the rest in its next batches, after the first screen is
+ * up.
+ */
+const RENDER_WINDOW = { initialNumToRender: 5 } as const;
 
 const itself = (item: unknown) => item as StoryCardStory;
 const byId = (item: unknown) => (item as { id: string }).id;
 
 /**
  * The full-screen, virtualised, paged list of story cards. It knows no query: the screen hands
- * it the loaded items, `loadMore` and `refresh`. The next page is asked for three screen heights
- * before the end, never while one loads, and once per loaded list, so a page that comes back
- * empty starts no stream of requests. Other properties go to the list and win.
+ * it the loaded items, `loadMore` and `refresh`; the paging is `usePagedList`'s. Other properties
+ * go to the list and win.
  */
 export function StoryFlatList<Item>({
   data,
@@ -78,9 +70,9 @@ export function StoryFlatList<Item>({
   featureStoryFreq,
   onItemPress,
   loadMore,
-  isLoadingMore = false,
+  isLoadingMore,
   refresh,
-  isRefreshing = false,
+  isRefreshing,
   ...rest
 }: StoryFlatListProps<Item>) {
   const renderItem = useCallback(
@@ -94,43 +86,15 @@ export function StoryFlatList<Item>({
     ),
     [featureStoryFreq, getStoryFromData, onItemPress],
   );
-  const onEndReached = useEndReached(data, loadMore);
-  const refreshControl = useMemo(
-    () => (refresh ? <RefreshControl onRefresh={refresh} refreshing={isRefreshing} /> : undefined),
-    [refresh, isRefreshing],
-  );
+  const paged = usePagedList(data, { loadMore, isLoadingMore, refresh, isRefreshing });
   return (
     <FlatList
-      contentInsetAdjustmentBehavior="automatic"
+      {...RENDER_WINDOW}
+      {...paged}
       data={data}
-      initialNumToRender={FIRST_DRAW_ROWS}
       keyExtractor={keyExtractor}
-      ListFooterComponent={isLoadingMore ? ListFooterLoading : ListFooter}
-      onEndReached={isLoadingMore ? undefined : onEndReached}
-      onEndReachedThreshold={3}
-      refreshControl={refreshControl}
       renderItem={renderItem}
       {...rest}
     />
   );
-}
-
-/**
- * The end-reached handler of a paged list: it asks for the next page at most once per loaded
- * list. The list's own signal comes again whenever its content's height changes (the footer
- * swapping its spinner for "The end" after an empty page does), which would ask for the same
- * empty page again and again.
- */
-export function useEndReached(data: readonly unknown[], loadMore: () => void): () => void {
-  const askedAt = useRef<readonly unknown[] | undefined>(undefined);
-  const latest = useRef({ data, loadMore });
-  useLayoutEffect(() => {
-    latest.current = { data, loadMore };
-  });
-  return useCallback(() => {
-    const { data: current, loadMore: load } = latest.current;
-    if (askedAt.current === current) return;
-    askedAt.current = current;
-    load();
-  }, []);
 }

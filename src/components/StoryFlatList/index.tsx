@@ -1,2 +1,2 @@
-export { StoryFlatList, StoryRow, useEndReached, type StoryFlatListProps } from './StoryFlatList';
+export { StoryFlatList, StoryRow, type StoryFlatListProps } from './StoryFlatList';
 export { isFeaturedRow, separatorAbove, type SeparatorVariant } from './rhythm';

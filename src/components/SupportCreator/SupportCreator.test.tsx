@@ -1,13 +1,16 @@
+import { InMemoryCache } from '@apollo/client';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, render, renderHook, screen, userEvent } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { Button } from '@/components/Button';
 import { Grid } from '@/components/Grid';
 import { openURL } from '@/platform/linking';
 
 import { GET_PLEDGES_AND_SUBSCRIPTIONS } from './documents';
 import { SupportCreator, type SupportCreatorProps } from './SupportCreator';
 import { REFETCH_DELAY_MS, useSupportCreator } from './useSupportCreator';
+import { waitUntil } from '../../../jest/wait';
 
 jest.mock('@/platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
 
@@ -20,17 +23,18 @@ const BASE: SupportCreatorProps = {
 };
 
 describe('SupportCreator', () => {
-  it.each<[Partial<SupportCreatorProps>, string]>([
-    [{}, 'Subscribe to My Stories'],
-    [{ buttonSize: 'xlarge' }, 'Subscribe to My Stories'],
-    [{ buttonSize: 'large' }, 'Subscribe'],
-    [{ buttonSize: 'small' }, 'Subscribe'],
-    [{ isSubscribed: true }, 'Subscribed'],
-    [{ isSubscribed: true, buttonSize: 'medium' }, 'Subscribed'],
-    [{ isPledged: true, isSubscribed: true, isLoading: true }, 'Manage Pledge'],
-  ])('%p reads "%s"', (props, label) => {
+  it.each<[Partial<SupportCreatorProps>, string, 'bold' | 'outline']>([
+    [{}, 'Subscribe to My Stories', 'bold'],
+    [{ buttonSize: 'xlarge' }, 'Subscribe to My Stories', 'bold'],
+    [{ buttonSize: 'large' }, 'Subscribe', 'bold'],
+    [{ buttonSize: 'small' }, 'Subscribe', 'bold'],
+    [{ isSubscribed: true }, 'Subscribed', 'outline'],
+    [{ isSubscribed: true, buttonSize: 'medium' }, 'Subscribed', 'outline'],
+    [{ isPledged: true, isSubscribed: true, isLoading: true }, 'Manage Pledge', 'outline'],
+  ])('%p reads "%s" in the %s variant', (props, label, variant) => {
     render(<SupportCreator {...BASE} {...props} />);
     expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Button).props.variant).toBe(variant);
   });
 
   it('shares the row with "View Stories" only when it can open the creator', () => {
@@ -125,7 +129,26 @@ describe('useSupportCreator', () => {
     const hook = renderHook(() => useSupportCreator({ creatorId: 'c-1', userId: 'c-1' }), {
       wrapper,
     });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    // The creator allows pledges: only once the answer says so does "disabled" mean anything.
+    await waitUntil(() => hook.result.current.creator?.enablePledges === true, 'the answer');
     expect(hook.result.current.isPledgesEnabled).toBe(false);
+  });
+
+  it('asks the server for the pledge even when the cache holds an answer', async () => {
+    const cache = new InMemoryCache();
+    cache.writeQuery({
+      query: GET_PLEDGES_AND_SUBSCRIPTIONS,
+      variables: { creatorId: 'c-1' },
+      data: { ...answer, isPledgedToCreator: false },
+    });
+    const hook = renderHook(() => useSupportCreator({ creatorId: 'c-1', userId: 'me' }), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <MockedProvider cache={cache} mocks={[mock]}>
+          {children}
+        </MockedProvider>
+      ),
+    });
+    await waitUntil(() => hook.result.current.isPledged, 'the server’s answer');
+    expect(result).toHaveBeenCalledTimes(1);
   });
 });

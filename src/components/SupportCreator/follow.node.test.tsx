@@ -12,6 +12,7 @@ import {
 
 import { useFollowPress } from './SupportCreator';
 import { useSubscribeToCreator, type SubscribeToCreator } from './useSubscribeToCreator';
+import { tokenOf } from '../../../jest/signIn';
 import { standInForTests } from '../../../jest/standIn';
 import { waitUntil } from '../../../jest/wait';
 import { CREATOR, READER } from '../../../server/src/seed/accounts';
@@ -25,7 +26,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const standIn = standInForTests();
-const realFetch = standIn.fetch;
 
 let view: ReturnType<typeof render> | undefined;
 beforeEach(async () => {
@@ -36,29 +36,21 @@ afterEach(() => {
   view = undefined;
 });
 
-async function tokenOf(email: string, password: string): Promise<string> {
-  const response = await realFetch(`${standIn.url}/admin/api`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query:
-        'mutation($e: String!, $p: String!) { auth: authenticateUserWithPassword(email: $e, password: $p) { token } }',
-      variables: { e: email, p: password },
-    }),
-  });
-  return ((await response.json()) as { data: { auth: { token: string } } }).data.auth.token;
-}
-
 type Probe = SubscribeToCreator & { press: () => void };
+type Drawn = Pick<SubscribeToCreator, 'isSubscribed' | 'isLoading'>;
 
 /** Two follow controls for the same creator (the profile and a story page below it). */
 async function followControls(session: AuthenticationValue, token: string | null) {
   const client: ApolloClient = await initGraphQLClient({ current: token });
   const probes: Probe[] = [];
+  // What the first control showed at each of its draws.
+  const drawn: Drawn[] = [];
   function Control({ index }: { index: number }) {
     const subscription = useSubscribeToCreator({ creatorId: CREATOR.id, userId: session.id });
     const action = useAuthedOnlyCallback(subscription.toggle);
     probes[index] = { ...subscription, press: useFollowPress(action, subscription.isSubscribed) };
+    if (index === 0)
+      drawn.push({ isSubscribed: subscription.isSubscribed, isLoading: subscription.isLoading });
     return null;
   }
   view = render(
@@ -73,7 +65,7 @@ async function followControls(session: AuthenticationValue, token: string | null
     () => probes.length === 2 && !probes[0].isLoading && !probes[1].isLoading,
     'loaded',
   );
-  return probes;
+  return { probes, drawn };
 }
 
 const signedIn = (): AuthenticationValue => ({
@@ -86,8 +78,9 @@ const signedIn = (): AuthenticationValue => ({
 
 describe('following a creator against the stand-in', () => {
   it('follows, refetches every control by name, and unfollows', async () => {
-    const probes = await followControls(signedIn(), await tokenOf(READER.email, READER.password));
+    const { probes, drawn } = await followControls(signedIn(), await tokenOf(standIn, READER));
     const before = probes[0].isSubscribed;
+    const from = drawn.length;
     act(() => probes[0].press());
     await waitUntil(
       () => probes[0].isSubscribed !== before && !probes[0].isLoading,
@@ -95,6 +88,10 @@ describe('following a creator against the stand-in', () => {
     );
     await waitUntil(() => probes[1].isSubscribed !== before, 'the other control refetched');
     expect(standIn.operations).toContain(before ? 'UnsubscribeFromCreator' : 'SubscribeToCreator');
+    // From the press until the refetch brings the new state, the button stays busy: no draw
+    // shows the old state as ready to be pressed again.
+    const flip = drawn.findIndex((d, i) => i >= from && d.isSubscribed !== before);
+    expect(drawn.slice(from, flip).filter((d) => !d.isLoading)).toEqual([]);
 
     act(() => probes[1].press());
     await waitUntil(
@@ -105,7 +102,7 @@ describe('following a creator against the stand-in', () => {
   });
 
   it('a second press while the first runs sends one mutation', async () => {
-    const probes = await followControls(signedIn(), await tokenOf(READER.email, READER.password));
+    const { probes } = await followControls(signedIn(), await tokenOf(standIn, READER));
     act(() => {
       probes[0].press();
       probes[0].press();
@@ -114,13 +111,16 @@ describe('following a creator against the stand-in', () => {
       () => !probes[0].isLoading && standIn.operations.includes('GetSubscription'),
       'settled',
     );
-    const mutations = standIn.operations.filter((o) => /^(Un)?[Ss]ubscribe/.test(o));
-    expect(new Set(mutations).size).toBe(1);
+    // Each send goes first by its hash alone; a persisted-query miss resends it with its text.
+    const sends = standIn.requests.filter(
+      (r) => /^(Un)?[Ss]ubscribe/.test(r.operation ?? '') && !r.withText,
+    );
+    expect(sends).toHaveLength(1);
   });
 
   it('a guest’s press opens the join screen and sends nothing', async () => {
     const guest = { ...DEFAULT_AUTHENTICATION, isGuest: true } as AuthenticationValue;
-    const probes = await followControls(guest, null);
+    const { probes } = await followControls(guest, null);
     act(() => probes[0].press());
     expect(dispatch).toHaveBeenCalledWith({
       type: 'NAVIGATE',
@@ -132,13 +132,13 @@ describe('following a creator against the stand-in', () => {
   });
 
   it('a failed follow keeps the state as last fetched and is logged', async () => {
-    const probes = await followControls(signedIn(), await tokenOf(READER.email, READER.password));
+    const { probes } = await followControls(signedIn(), await tokenOf(standIn, READER));
     const before = probes[0].isSubscribed;
     const mutation = before ? 'UnsubscribeFromCreator' : 'SubscribeToCreator';
-    await realFetch(`${standIn.url}/__test/fault`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ operationName: mutation, times: 1, error: 'The server said no' }),
+    await standIn.post('/__test/fault', {
+      operationName: mutation,
+      times: 1,
+      error: 'The server said no',
     });
     const refetchesBefore = standIn.operations.filter((o) => o === 'GetSubscription').length;
     act(() => probes[0].press());

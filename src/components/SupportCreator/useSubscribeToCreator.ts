@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useCallback, useLayoutEffect, useRef } from 'react';
 
+import { useSingleFlight } from '@/components/helpers';
 import { FRESH_DATA_HEADERS } from '@/graphql/headers';
 
 import {
@@ -49,25 +49,12 @@ export function useSubscribeToCreator({ creatorId, userId }: CreatorPair): Subsc
   const isSubscribed = record?.isSubscribed === true;
   const isLoading = query.loading || subscribing.loading || unsubscribing.loading;
 
-  // The flags above reach the next draw only; two presses within one frame see this at once.
-  const inFlight = useRef(false);
-  const latest = useRef({ isLoading, isSubscribed, creatorId });
-  useLayoutEffect(() => {
-    latest.current = { isLoading, isSubscribed, creatorId };
+  // The loading flags reach the next draw only; two presses within one frame meet the flight.
+  const { run: toggle } = useSingleFlight(async () => {
+    if (isLoading || !creatorId) return;
+    const variables = { creatorId };
+    if (isSubscribed) await unsubscribe({ variables });
+    else await subscribe({ variables });
   });
-
-  const toggle = useCallback(async () => {
-    const state = latest.current;
-    if (state.isLoading || inFlight.current || !state.creatorId) return;
-    inFlight.current = true;
-    try {
-      const variables = { creatorId: state.creatorId };
-      if (state.isSubscribed) await unsubscribe({ variables });
-      else await subscribe({ variables });
-    } finally {
-      inFlight.current = false;
-    }
-  }, [subscribe, unsubscribe]);
-
   return { isSubscribed, isLoading, error: query.error, toggle };
 }

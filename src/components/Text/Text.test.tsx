@@ -7,7 +7,7 @@ import { Text, type TextProps } from '@/components/Text';
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style) ?? {};
 
 describe('Text', () => {
-  it.each<[string, Partial<TextProps>, object]>([
+  it.each<[string, TextProps, object]>([
     [
       'a key alone reads its normal regular entry',
       { typography: 'body.2' },
@@ -55,7 +55,7 @@ describe('Text', () => {
     expect(styleOf('someone')).toEqual({});
   });
 
-  it.each<[string, Partial<TextProps>, object]>([
+  it.each<[string, TextProps, object]>([
     ['a weight', { fontWeight: 'bold' }, { fontFamily: 'Inter-BoldItalic', fontSize: 12 }],
     ['a style', { fontStyle: 'normal' }, { fontFamily: 'Inter-Bold', fontSize: 12 }],
   ])('%s alone takes the face of the key around it, keeping the rest', (_, props, expected) => {

@@ -9,23 +9,17 @@ import {
   type Px,
   type Sx,
   type TextColorToken,
+  type Typeface,
   type TypographyKey,
 } from '@/theme';
 import { resolveStyle } from '@/theme/resolve';
 
 export interface TextOwnProps {
-  /** A typography key ("body.1", "heading.4", "story.2"); none sets no face, size or line height. */
-  typography?: TypographyKey;
   /**
    * "normal" when not given. Without `typography` it picks the face of the key of the text
    * around it, keeping that text's weight.
    */
   fontStyle?: FontStyle;
-  /**
-   * "regular" when not given. Without `typography` it picks the face of the key of the text
-   * around it, keeping that text's style.
-   */
-  fontWeight?: FontWeight;
   /** A text colour token; none sets no colour, so the text around it decides. */
   color?: TextColorToken;
   /** Entries of the packs by full path, laid after the typography entry. */
@@ -36,8 +30,37 @@ export interface TextOwnProps {
   style?: StyleProp<TextStyle>;
 }
 
-export type TextProps = TextOwnProps &
-  Omit<ComponentPropsWithRef<typeof NativeText>, keyof TextOwnProps>;
+/**
+ * Everything `Text` takes but its typeface: what a wrapper may leave out (`children`, `onPress`)
+ * without losing the tie between `typography` and `fontWeight`.
+ */
+export type TextBaseProps = TextOwnProps &
+  Omit<ComponentPropsWithRef<typeof NativeText>, keyof TextOwnProps | keyof TypefaceProps>;
+
+/**
+ * `typography`, a key ("body.1", "heading.4", "story.2"; none sets no face, size or line height),
+ * with `fontWeight` ("regular" when not given): only a weight the typography pack has for the key
+ * type-checks, so a heading key names its weight. Without `typography` the weight picks the face
+ * of the key of the text around it, keeping that text's style.
+ */
+export type TypefaceProps = Typeface;
+
+export type TextProps = TextBaseProps & TypefaceProps;
+
+/**
+ * A typeface whose key comes as data (a render configuration, a catalogue knob), so the pair
+ * cannot be checked here: one the pack lacks sets no face, as `Text` does at run time.
+ */
+export function typefaceOf(
+  typography: TypographyKey | undefined,
+  fontWeight?: FontWeight,
+): TypefaceProps {
+  return { typography, fontWeight } as TypefaceProps;
+}
+
+/** `Text`'s properties less some of its own (never the typeface). */
+export type TextPropsWithout<K extends keyof TextBaseProps> = Omit<TextBaseProps, K> &
+  TypefaceProps;
 
 type Face = { typography: TypographyKey; fontStyle: FontStyle; fontWeight: FontWeight };
 

@@ -1,2 +1,8 @@
-export { Text } from './Text';
-export type { TextOwnProps, TextProps } from './Text';
+export { Text, typefaceOf } from './Text';
+export type {
+  TextBaseProps,
+  TextOwnProps,
+  TextProps,
+  TextPropsWithout,
+  TypefaceProps,
+} from './Text';

@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { Text } from '@/components/Text';
+import { Text, typefaceOf } from '@/components/Text';
 import { SupportHooksDecorator, StandardDecorator } from '@/devtools/catalogue/decorators';
 import {
   mergeKnobs,
@@ -51,8 +51,7 @@ function TextSample({
   return (
     <Text
       color={color}
-      typography={typography}
-      fontWeight={fontWeight}
+      {...typefaceOf(typography, fontWeight)}
       fontStyle={fontStyle}
       sx={{ textAlign, textTransform }}
     >

@@ -1,9 +1,9 @@
 import type { GestureResponderEvent } from 'react-native';
 
 import { usePress } from '@/components/helpers';
-import { Text, type TextProps } from '@/components/Text';
+import { Text, typefaceOf, type TextPropsWithout } from '@/components/Text';
 
-export type TextLinkProps = Omit<TextProps, 'onPress'> & {
+export type TextLinkProps = TextPropsWithout<'onPress'> & {
   onPress: (event: GestureResponderEvent) => void;
 };
 
@@ -15,12 +15,14 @@ export function TextLink({
   onPress,
   color = 'brand.icon',
   typography = 'body.2',
+  fontWeight,
   children,
   ...rest
 }: TextLinkProps) {
   const [pressProps] = usePress({ onPress });
   return (
-    <Text color={color} typography={typography} {...pressProps} {...rest}>
+    // "body.2" has every weight, so a weight given alone finds its face.
+    <Text color={color} {...typefaceOf(typography, fontWeight)} {...pressProps} {...rest}>
       {children}
     </Text>
   );

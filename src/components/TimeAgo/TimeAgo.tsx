@@ -1,8 +1,8 @@
-import { Text, type TextProps } from '@/components/Text';
+import { Text, type TextPropsWithout } from '@/components/Text';
 
 import { useTimeAgo } from './useTimeAgo';
 
-export type TimeAgoProps = Omit<TextProps, 'children'> & {
+export type TimeAgoProps = TextPropsWithout<'children'> & {
   /** An ISO date-time text; without one the text reads "(no date set)". */
   datetime: string | null | undefined;
   /** Announced before the time ("Commented"); empty when not given. */

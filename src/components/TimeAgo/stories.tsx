@@ -31,7 +31,10 @@ function before(now: Date, span: Span): string {
 // measured from it, so a catalogue left open shows each one longer by the time gone since.
 const reference = new Date();
 
-const ago = (span: Span, props: Partial<TimeAgoProps> = {}): StoryObj => {
+const ago = (
+  span: Span,
+  props: Partial<Pick<TimeAgoProps, 'prefix' | 'visiblePrefix'>> = {},
+): StoryObj => {
   const datetime = before(reference, span);
   return {
     render: () => <TimeAgo color="light.text" typography="body.3" datetime={datetime} {...props} />,

@@ -72,7 +72,7 @@ export function JoinPemlo({ onSignIn, onContinueAsGuest }: JoinPemloProps) {
               </Box>
             }
           >
-            <Text typography="heading.5" color="light.heading">
+            <Text color="light.heading" fontWeight="bold" typography="heading.5">
               {point.title}
             </Text>
             <Text typography="body.1" color="light.text">

@@ -1,26 +1,18 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { Profiler } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { makeCreators } from '@/components/CreatorCard/__fixtures__/creators';
 import { cardRenders } from '@/components/StoryCard/__fixtures__/countedCard';
 import { makeStories } from '@/components/StoryCard/__fixtures__/stories';
-import { openURL } from '@/platform/linking';
 
-import { Community, type CommunityProps } from './Community';
+import { Community, type CommunityActions, type CommunityProps } from './Community';
 import type { CommunityRecord } from './communitySections';
 import { renderWithProviders } from '../../../jest/harness';
 
 jest.mock('@/components/StoryCard/StoryCard', () =>
   require('@/components/StoryCard/__fixtures__/countedCard').countedStoryCardModule(),
 );
-jest.mock('@/platform/linking', () => ({
-  ...jest.requireActual('@/platform/linking'),
-  openURL: jest.fn(async () => undefined),
-}));
-const mockNavigation = { navigate: jest.fn(), push: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 
 // Each creator item and community card that draws is counted, behind its own memo.
 const mockDraws = new Map<string, number>();
@@ -57,13 +49,7 @@ jest.mock('@/components/CommunityCard/CommunityCard', () =>
   ),
 );
 
-const creators = Array.from({ length: 4 }, (_, i) => ({
-  id: `creator-${i}`,
-  name: `Creator ${i}`,
-  isPemloPlusMember: false,
-  lastPublishedAt: null,
-  avatar: null,
-}));
+const creators = makeCreators(4);
 const related = (id: string) => ({
   id,
   name: `Related ${id}`,
@@ -89,7 +75,18 @@ const COMMUNITY: CommunityRecord = {
   },
 } as CommunityRecord;
 
+const ACTIONS: CommunityActions = {
+  onStoryPress: jest.fn(),
+  onCreatorPress: jest.fn(),
+  onCommunityPress: jest.fn(),
+  onSeeAllTopStories: jest.fn(),
+  onSeeAllLatestStories: jest.fn(),
+  onSeeAllLovedCreators: jest.fn(),
+  onSponsorPress: jest.fn(),
+};
+
 const FULL: CommunityProps = {
+  ...ACTIONS,
   community: COMMUNITY,
   topStories: makeStories(5),
   topStoriesCount: 6,
@@ -100,9 +97,7 @@ const FULL: CommunityProps = {
 };
 
 beforeEach(() => {
-  jest.mocked(openURL).mockClear();
-  mockNavigation.navigate.mockClear();
-  mockNavigation.push.mockClear();
+  for (const action of Object.values(ACTIONS)) jest.mocked(action).mockClear();
 });
 
 describe('Community', () => {
@@ -111,6 +106,11 @@ describe('Community', () => {
     expect(screen.getByRole('header', { name: 'The Long Read' })).toBeTruthy();
     expect(screen.getByLabelText('56 Creators')).toBeTruthy();
     expect(screen.getByLabelText('1,234 Stories')).toBeTruthy();
+    // The figures in the pack's heading.4, which exists only in bold.
+    expect(StyleSheet.flatten(screen.getByText('1,234').props.style)).toMatchObject({
+      fontFamily: 'Inter-Bold',
+      fontSize: 18,
+    });
     for (const id of ['top-stories', 'top-creators', 'stories', 'loved-creators', 'related']) {
       expect(screen.getByTestId(`community-${id}`)).toBeTruthy();
     }
@@ -124,7 +124,7 @@ describe('Community', () => {
 
   it('shows the hero and an empty "Stories" member alone for a community with nothing', () => {
     renderWithProviders(
-      <Community community={{ ...COMMUNITY, relatedSites: [], sponsor: null }} />,
+      <Community {...ACTIONS} community={{ ...COMMUNITY, relatedSites: [], sponsor: null }} />,
     );
     expect(screen.getByText('The Long Read has no published stories.')).toBeTruthy();
     expect(screen.queryByTestId('community-top-stories')).toBeNull();
@@ -135,29 +135,45 @@ describe('Community', () => {
     expect(screen.queryByRole('button', { name: 'See all' })).toBeNull();
   });
 
-  it.each([
-    ['https://acme.example/offer', true],
-    ['javascript:alert(document.cookie)', false],
-    ['tel:+15550100', false],
-  ])('hands the sponsor address %s to the system opener: %s', async (url, opened) => {
-    const community = { ...COMMUNITY, sponsor: { ...COMMUNITY.sponsor!, url } };
-    renderWithProviders(<Community community={community} />);
-    await userEvent.setup().press(screen.getByTestId('community-sponsor'));
-    expect(jest.mocked(openURL).mock.calls).toEqual(opened ? [[url]] : []);
-  });
-
-  it('opens the lists and pushes a related community', async () => {
+  it.each<[string, (user: ReturnType<typeof userEvent.setup>) => Promise<void>, unknown[][]]>([
+    [
+      'the top stories’ "See all"',
+      (user) => user.press(screen.getAllByRole('button', { name: 'See all' })[0]),
+      [['onSeeAllTopStories']],
+    ],
+    [
+      'the loved creators’ "See all"',
+      (user) => user.press(screen.getAllByRole('button', { name: 'See all' })[1]),
+      [['onSeeAllLovedCreators']],
+    ],
+    [
+      'a related community',
+      (user) => user.press(screen.getByTestId('community-card-r2')),
+      [['onCommunityPress', 'r2']],
+    ],
+    [
+      'a latest story',
+      (user) => user.press(screen.getByTestId('story-card-story-11')),
+      [['onStoryPress', FULL.latestStories?.[1]]],
+    ],
+    [
+      'a top creator',
+      (user) => user.press(screen.getAllByText('Creator 2')[0]),
+      [['onCreatorPress', 'creator-2']],
+    ],
+    [
+      'the sponsor',
+      (user) => user.press(screen.getByTestId('community-sponsor')),
+      [['onSponsorPress']],
+    ],
+  ])('a press on %s calls its action alone', async (_, press, calls) => {
     renderWithProviders(<Community {...FULL} />);
-    const user = userEvent.setup();
-    const [topSeeAll, lovedSeeAll] = screen.getAllByRole('button', { name: 'See all' });
-    await user.press(topSeeAll);
-    await user.press(lovedSeeAll);
-    await user.press(screen.getByTestId('community-card-r2'));
-    expect(mockNavigation.navigate.mock.calls).toEqual([
-      ['CommunityTopStories', { communityId: 'site-1', count: 6 }],
-      ['CommunityCreators', { communityId: 'site-1' }],
-    ]);
-    expect(mockNavigation.push).toHaveBeenCalledWith('Community', { communityId: 'r2' });
+    await press(userEvent.setup());
+    // A press handler may pass the press event on; only the arguments that matter are read.
+    const called = Object.entries(ACTIONS).flatMap(([name, action]) =>
+      jest.mocked(action).mock.calls.map((args) => [name, ...args]),
+    );
+    expect(called.map((call, i) => call.slice(0, calls[i]?.length ?? 1))).toEqual(calls);
   });
 
   it('draws no card again when a refresh brings the same records', () => {

@@ -1,6 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useMemo, type Ref } from 'react';
+import { memo, useMemo, type Ref } from 'react';
 import { StyleSheet, type View } from 'react-native';
 
 import { ActionList, ActionListItem } from '@/components/ActionList';
@@ -21,28 +19,44 @@ import { Stack, type StackProps } from '@/components/Stack';
 import type { StoryCardStory } from '@/components/StoryCard';
 import { StoryList } from '@/components/StoryList';
 import { Text } from '@/components/Text';
-import type { BrowsingParamList } from '@/navigation/types';
-import { openURL } from '@/platform/linking';
-import { log } from '@/platform/log';
 import type { Sx } from '@/theme';
 
 import {
   communitySectionRules,
-  isWebAddress,
   type CommunityRecord,
   type CommunitySponsor,
 } from './communitySections';
 
-export type CommunityProps = Omit<StackProps<typeof View>, 'children'> & {
-  community: CommunityRecord;
-  topStories?: readonly StoryCardStory[];
-  latestStories?: readonly StoryCardStory[];
-  topStoriesCount?: number;
-  latestStoriesCount?: number;
-  topCreators?: readonly CreatorCardCreator[];
-  lovedCreators?: readonly CreatorCardCreator[];
-  ref?: Ref<View>;
+/** Where the page's presses lead; the screen gives them, the page only calls them. */
+export type CommunityActions = {
+  /** A story card of either list. */
+  onStoryPress: (story: StoryCardStory) => void;
+  /** A creator of either carousel, by user id. */
+  onCreatorPress: (userId: string) => void;
+  /** A related community, by id: it opens on top of this page. */
+  onCommunityPress: (communityId: string) => void;
+  /** "See all" of the top stories, shown only when there are more than the page shows. */
+  onSeeAllTopStories: () => void;
+  /** "See all" of the latest stories, likewise. */
+  onSeeAllLatestStories: () => void;
+  /** "See all" of the creators the platform loves, always shown. */
+  onSeeAllLovedCreators: () => void;
+  /** The sponsor's row: its page opens outside the app. */
+  onSponsorPress: () => void;
 };
+
+export type CommunityProps = Omit<StackProps<typeof View>, 'children'> &
+  CommunityActions & {
+    community: CommunityRecord;
+    topStories?: readonly StoryCardStory[];
+    latestStories?: readonly StoryCardStory[];
+    /** The title's count of top stories; no count and no "See all" when absent. */
+    topStoriesCount?: number;
+    latestStoriesCount?: number;
+    topCreators?: readonly CreatorCardCreator[];
+    lovedCreators?: readonly CreatorCardCreator[];
+    ref?: Ref<View>;
+  };
 
 const NONE: readonly never[] = [];
 const SECTION_SEPARATOR = <SectionSeparator />;
@@ -78,7 +92,7 @@ function CountCell({ count, label, sx }: { count: number; label: string; sx: Sx 
   const figure = count.toLocaleString();
   return (
     <Box accessibilityLabel={`${figure} ${label}`} accessible sx={sx}>
-      <Text accessible={false} sx={CENTRED} typography="heading.4">
+      <Text accessible={false} fontWeight="bold" sx={CENTRED} typography="heading.4">
         {figure}
       </Text>
       <Text accessible={false} color="light.text" typography="body.2">
@@ -89,15 +103,7 @@ function CountCell({ count, label, sx }: { count: number; label: string; sx: Sx 
 }
 const CENTRED: Sx = { textAlign: 'center' };
 
-function Sponsor({ sponsor }: { sponsor: CommunitySponsor }) {
-  const url = sponsor.url;
-  const open = useCallback(() => {
-    if (!isWebAddress(url)) {
-      log.warn('Refused to open a sponsor address that is not a web page');
-      return;
-    }
-    openURL(url).catch((error: unknown) => log.warn('Unable to open the sponsor page', error));
-  }, [url]);
+function Sponsor({ sponsor, onPress }: { sponsor: CommunitySponsor; onPress: () => void }) {
   return (
     <ActionList>
       <ActionListItem
@@ -105,14 +111,20 @@ function Sponsor({ sponsor }: { sponsor: CommunitySponsor }) {
         adornment={<Avatar size="medium" user={sponsor} />}
         affordance={CHEVRON}
         label={`${sponsor.sponsorText ?? ''} ${sponsor.name ?? ''}`}
-        onPress={open}
+        onPress={onPress}
         testID="community-sponsor"
       />
     </ActionList>
   );
 }
 
-const Hero = memo(function Hero({ community }: { community: CommunityRecord }) {
+const Hero = memo(function Hero({
+  community,
+  onSponsorPress,
+}: {
+  community: CommunityRecord;
+  onSponsorPress: () => void;
+}) {
   const cover = useMemo(() => pictureOf(community.heroImage?.src), [community.heroImage?.src]);
   const logo = useMemo(() => pictureOf(community.heroLogo?.src), [community.heroLogo?.src]);
   return (
@@ -147,7 +159,7 @@ const Hero = memo(function Hero({ community }: { community: CommunityRecord }) {
         {community.sponsor ? (
           <>
             <CardSeparator />
-            <Sponsor sponsor={community.sponsor} />
+            <Sponsor onPress={onSponsorPress} sponsor={community.sponsor} />
           </>
         ) : null}
       </Stack>
@@ -164,10 +176,15 @@ export function Community({
   latestStoriesCount,
   topCreators = NONE,
   lovedCreators = NONE,
+  onStoryPress,
+  onCreatorPress,
+  onCommunityPress,
+  onSeeAllTopStories,
+  onSeeAllLatestStories,
+  onSeeAllLovedCreators,
+  onSponsorPress,
   ...rest
 }: CommunityProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<BrowsingParamList>>();
-  const communityId = community.id;
   const name = community.name ?? '';
   const related = useMemo(
     () =>
@@ -185,58 +202,32 @@ export function Community({
     lovedCreatorsShown: lovedCreators.length,
     relatedShown: related.length,
   });
-  const topCount = rules.topStories.count;
-  const latestCount = rules.stories.count;
-
-  const openStory = useCallback(
-    (story: StoryCardStory) => navigation.navigate('Story', { storyId: story.id }),
-    [navigation],
-  );
-  const openCreator = useCallback(
-    (userId: string) => navigation.navigate('Creator', { userId }),
-    [navigation],
-  );
-  // A related community goes on top of this page, so going back returns here.
-  const openRelated = useCallback(
-    (id: string) => navigation.push('Community', { communityId: id }),
-    [navigation],
-  );
   const topButton = useMemo(
-    () => ({
-      label: 'See all',
-      onPress: () => navigation.navigate('CommunityTopStories', { communityId, count: topCount }),
-    }),
-    [navigation, communityId, topCount],
+    () => ({ label: 'See all', onPress: onSeeAllTopStories }),
+    [onSeeAllTopStories],
   );
   const latestButton = useMemo(
-    () => ({
-      label: 'See all',
-      onPress: () =>
-        navigation.navigate('CommunityLatestStories', { communityId, count: latestCount }),
-    }),
-    [navigation, communityId, latestCount],
+    () => ({ label: 'See all', onPress: onSeeAllLatestStories }),
+    [onSeeAllLatestStories],
   );
   const lovedButton = useMemo(
-    () => ({
-      label: 'See all',
-      onPress: () => navigation.navigate('CommunityCreators', { communityId }),
-    }),
-    [navigation, communityId],
+    () => ({ label: 'See all', onPress: onSeeAllLovedCreators }),
+    [onSeeAllLovedCreators],
   );
 
   return (
     <Stack separator={SECTION_SEPARATOR} {...rest}>
-      <Hero community={community} />
+      <Hero community={community} onSponsorPress={onSponsorPress} />
       {rules.topStories.show ? (
         <Box testID="community-top-stories">
           <SectionTitle
             button={topButton}
             buttonVisible={rules.topStories.seeAll}
-            count={topCount || undefined}
+            count={rules.topStories.count || undefined}
             subtitle={`Stories in ${name} that you’ll love, handpicked by our team.`}
             title="Top Stories"
           />
-          <StoryList data={topStories} onItemPress={openStory} />
+          <StoryList data={topStories} onItemPress={onStoryPress} />
         </Box>
       ) : null}
       {rules.topCreators.show ? (
@@ -245,19 +236,19 @@ export function Community({
             subtitle={`Creators with the most top stories in ${name}.`}
             title="Top Creators"
           />
-          <CreatorCarousel creators={topCreators} onPress={openCreator} />
+          <CreatorCarousel creators={topCreators} onPress={onCreatorPress} />
         </Box>
       ) : null}
       <Box testID="community-stories">
         <SectionTitle
           button={latestButton}
           buttonVisible={rules.stories.seeAll}
-          count={latestCount || undefined}
+          count={rules.stories.count || undefined}
           subtitle={rules.stories.hasStories ? `All stories published in ${name}.` : undefined}
           title="Stories"
         />
         {rules.stories.hasStories ? (
-          <StoryList data={latestStories} onItemPress={openStory} />
+          <StoryList data={latestStories} onItemPress={onStoryPress} />
         ) : (
           <EmptyStateRow content={`${name} has no published stories.`} />
         )}
@@ -270,13 +261,13 @@ export function Community({
             subtitle="The current, creative faces behind your favorite stories."
             title="Creators We’re Loving"
           />
-          <CreatorCarousel creators={lovedCreators} onPress={openCreator} />
+          <CreatorCarousel creators={lovedCreators} onPress={onCreatorPress} />
         </Box>
       ) : null}
       {rules.related.show ? (
         <Box testID="community-related">
           <SectionTitle title="Related Communities" />
-          <CommunityCarousel communities={related} onPress={openRelated} />
+          <CommunityCarousel communities={related} onPress={onCommunityPress} />
         </Box>
       ) : null}
     </Stack>

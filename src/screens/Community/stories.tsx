@@ -1,4 +1,5 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
+import { action } from 'storybook/actions';
 
 import type { CreatorCardCreator } from '@/components/CreatorCard';
 import type { StoryCardStory } from '@/components/StoryCard';
@@ -8,7 +9,7 @@ import { randomCreators } from '@/devtools/mocks/creators';
 import { image } from '@/devtools/mocks/pictures';
 import { moreRandomStories, randomStories } from '@/devtools/mocks/stories';
 
-import { Community } from './Community';
+import { Community, type CommunityActions } from './Community';
 import type { CommunityRecord } from './communitySections';
 
 const HERO = 'c_fill,f_auto,fl_progressive,h_285,q_auto,w_285';
@@ -69,6 +70,17 @@ const lists = {
   lovedCreators: creators,
 };
 
+// Every press is logged, under the name of what it would open.
+const actions = (): CommunityActions => ({
+  onStoryPress: action('story-press'),
+  onCreatorPress: action('creator-press'),
+  onCommunityPress: action('community-press'),
+  onSeeAllTopStories: action('see-all-top-stories'),
+  onSeeAllLatestStories: action('see-all-latest-stories'),
+  onSeeAllLovedCreators: action('see-all-loved-creators'),
+  onSponsorPress: action('sponsor-press'),
+});
+
 const meta = {
   title: 'Screens/Community',
   decorators: [ScreenDecorator, NavigationDecorator],
@@ -76,11 +88,17 @@ const meta = {
 
 export default meta;
 
-export const Default: StoryObj = { render: () => <Community community={community} {...lists} /> };
+export const Default: StoryObj = {
+  render: () => <Community community={community} {...lists} {...actions()} />,
+};
 
 export const NoSponsor: StoryObj = {
   name: 'No sponsor',
-  render: () => <Community community={asRecord<CommunityRecord>(withoutSponsor)} {...lists} />,
+  render: () => (
+    <Community community={asRecord<CommunityRecord>(withoutSponsor)} {...lists} {...actions()} />
+  ),
 };
 
-export const Empty: StoryObj = { render: () => <Community community={community} /> };
+export const Empty: StoryObj = {
+  render: () => <Community community={community} {...actions()} />,
+};

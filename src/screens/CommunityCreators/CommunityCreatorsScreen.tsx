@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 
-import { CreatorFlatList, type CreatorCardCreator } from '@/components/CreatorCard';
+import type { CreatorCardCreator } from '@/components/CreatorCard';
+import { CreatorFlatList } from '@/components/CreatorFlatList';
 import { Main } from '@/components/Main';
-import { ScreenError } from '@/components/ScreenError';
-import { ScreenLoading } from '@/components/ScreenLoading';
+import { PagedListBody } from '@/components/PagedList';
 import type { BrowsingParamList } from '@/navigation/types';
 
 import { useCommunityCreators } from './useCommunityCreators';
@@ -22,23 +22,17 @@ export function CommunityCreatorsScreen({ navigation, route }: Props) {
     (creator: CreatorCardCreator) => navigation.navigate('Creator', { userId: creator.id }),
     [navigation],
   );
-  if (!creators && loading) return <ScreenLoading />;
-  if (!creators) {
-    return (
-      <ScreenError
-        isRefreshing={paging.isRefreshing}
-        refresh={paging.refresh}
-        screenTitle="Creators"
-      />
-    );
-  }
   return (
-    <Main
-      as={CreatorFlatList<CreatorCardCreator>}
-      data={creators}
-      onItemPress={openCreator}
-      testID="screen-CommunityCreators"
-      {...paging}
-    />
+    <PagedListBody data={creators} loading={loading} screenTitle="Creators" {...paging}>
+      {(loaded) => (
+        <Main
+          as={CreatorFlatList<CreatorCardCreator>}
+          data={loaded}
+          onItemPress={openCreator}
+          testID="screen-CommunityCreators"
+          {...paging}
+        />
+      )}
+    </PagedListBody>
   );
 }

@@ -1,8 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 
-import { PagedStoryList } from '@/components/PagedStoryList';
+import { Main } from '@/components/Main';
+import { PagedListBody } from '@/components/PagedList';
 import type { StoryCardStory } from '@/components/StoryCard';
+import { StoryFlatList } from '@/components/StoryFlatList';
 import type { BrowsingParamList } from '@/navigation/types';
 
 import { useCommunityLatestStories } from './useCommunityLatestStories';
@@ -11,7 +13,7 @@ type Props = NativeStackScreenProps<BrowsingParamList, 'CommunityLatestStories'>
 
 /** A community's published stories, newest first, page by page, as one endless list of cards. */
 export function CommunityLatestStoriesScreen({ navigation, route }: Props) {
-  const { count, ...list } = useCommunityLatestStories({
+  const { stories, count, loading, ...paging } = useCommunityLatestStories({
     siteId: route.params.communityId,
   });
   useEffect(() => {
@@ -23,11 +25,16 @@ export function CommunityLatestStoriesScreen({ navigation, route }: Props) {
     [navigation],
   );
   return (
-    <PagedStoryList
-      onStoryPress={openStory}
-      screenTitle="Community Stories"
-      testID="screen-CommunityLatestStories"
-      {...list}
-    />
+    <PagedListBody data={stories} loading={loading} screenTitle="Community Stories" {...paging}>
+      {(loaded) => (
+        <Main
+          as={StoryFlatList<StoryCardStory>}
+          data={loaded}
+          onItemPress={openStory}
+          testID="screen-CommunityLatestStories"
+          {...paging}
+        />
+      )}
+    </PagedListBody>
   );
 }

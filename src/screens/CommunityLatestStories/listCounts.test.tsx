@@ -4,6 +4,8 @@ import { CommunityCreatorsScreen } from '@/screens/CommunityCreators/CommunityCr
 import { CommunityTopStoriesScreen } from '@/screens/CommunityTopStories/CommunityTopStoriesScreen';
 import { CreatorAchievementsScreen } from '@/screens/CreatorAchievements/CreatorAchievementsScreen';
 import { CreatorLatestStoriesScreen } from '@/screens/CreatorLatestStories/CreatorLatestStoriesScreen';
+import { LibraryCreatorsScreen } from '@/screens/LibraryCreators/LibraryCreatorsScreen';
+import { LibraryLikedScreen } from '@/screens/LibraryLiked/LibraryLikedScreen';
 
 import { CommunityLatestStoriesScreen } from './CommunityLatestStoriesScreen';
 import { renderWithProviders } from '../../../jest/harness';
@@ -39,6 +41,16 @@ jest.mock('@/screens/CreatorAchievements/useCreatorAchievements', () => ({
     ...mockPaging,
   }),
 }));
+const mockRows = () => ({
+  rows: mockAnswer.items,
+  count: mockAnswer.count,
+  loading: false,
+  ...mockPaging,
+});
+jest.mock('@/screens/LibraryLiked/useLibraryLiked', () => ({ useLibraryLiked: () => mockRows() }));
+jest.mock('@/screens/LibraryCreators/useLibraryCreators', () => ({
+  useLibraryCreators: () => mockRows(),
+}));
 jest.mock('@/screens/CommunityCreators/useCommunityCreators', () => ({
   useCommunityCreators: () => ({ creators: mockAnswer.items, loading: false, ...mockPaging }),
 }));
@@ -49,6 +61,8 @@ const SCREENS: Record<string, ComponentType<never>> = {
   CommunityTopStories: CommunityTopStoriesScreen,
   CreatorAchievements: CreatorAchievementsScreen,
   CreatorLatestStories: CreatorLatestStoriesScreen,
+  LibraryCreators: LibraryCreatorsScreen,
+  LibraryLiked: LibraryLikedScreen,
 };
 
 const creator = (id: string) => ({
@@ -71,6 +85,10 @@ describe('the count a list screen writes into its title', () => {
     ['CreatorAchievements', [], 40, 40],
     ['CreatorAchievements', [], 0, 0],
     ['CreatorAchievements', [], undefined, null],
+    ['LibraryCreators', [], 45, 45],
+    ['LibraryCreators', [], 0, 0],
+    ['LibraryLiked', [], 65, 65],
+    ['LibraryLiked', [], 0, 0],
   ])('%s with %j and a count of %s writes %s', (route, items, count, written) => {
     mockAnswer.items = items;
     mockAnswer.count = count;

@@ -1,8 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 
-import { PagedStoryList } from '@/components/PagedStoryList';
+import { Main } from '@/components/Main';
+import { PagedListBody } from '@/components/PagedList';
 import type { StoryCardStory } from '@/components/StoryCard';
+import { StoryFlatList } from '@/components/StoryFlatList';
 import type { BrowsingParamList } from '@/navigation/types';
 
 import { useCommunityTopStories } from './useCommunityTopStories';
@@ -11,7 +13,7 @@ type Props = NativeStackScreenProps<BrowsingParamList, 'CommunityTopStories'>;
 
 /** A community's editors' picks, newest pick first, page by page, as one endless list of cards. */
 export function CommunityTopStoriesScreen({ navigation, route }: Props) {
-  const { count, ...list } = useCommunityTopStories({
+  const { stories, count, loading, ...paging } = useCommunityTopStories({
     siteId: route.params.communityId,
   });
   useEffect(() => {
@@ -23,11 +25,16 @@ export function CommunityTopStoriesScreen({ navigation, route }: Props) {
     [navigation],
   );
   return (
-    <PagedStoryList
-      onStoryPress={openStory}
-      screenTitle="Community Stories"
-      testID="screen-CommunityTopStories"
-      {...list}
-    />
+    <PagedListBody data={stories} loading={loading} screenTitle="Community Stories" {...paging}>
+      {(loaded) => (
+        <Main
+          as={StoryFlatList<StoryCardStory>}
+          data={loaded}
+          onItemPress={openStory}
+          testID="screen-CommunityTopStories"
+          {...paging}
+        />
+      )}
+    </PagedListBody>
   );
 }

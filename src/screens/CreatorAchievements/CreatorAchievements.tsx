@@ -1,13 +1,11 @@
-import { memo, useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, type ListRenderItemInfo } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, type ListRenderItemInfo } from 'react-native';
 
 import { AchievementCard } from '@/components/AchievementCard';
 import { CardSeparator } from '@/components/CardSeparator';
 import type { Paging } from '@/components/helpers';
-import { ListFooter } from '@/components/ListFooter';
-import { ListFooterLoading } from '@/components/ListFooterLoading';
 import { Main } from '@/components/Main';
-import { useEndReached } from '@/components/StoryFlatList';
+import { usePagedList } from '@/components/PagedList';
 
 import type { Achievement } from './useCreatorAchievements';
 
@@ -33,14 +31,11 @@ const Row = memo(function Row({
 
 const byId = (achievement: Achievement) => achievement.id;
 
-/** Every badge of a creator as one endless list of rows. */
+/** Every badge of a creator as one endless list of rows, paged as every list is. */
 export function CreatorAchievements({
   achievements,
   onAchievementPress,
-  loadMore,
-  isLoadingMore,
-  refresh,
-  isRefreshing,
+  ...paging
 }: CreatorAchievementsProps) {
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Achievement>) => (
@@ -48,22 +43,14 @@ export function CreatorAchievements({
     ),
     [onAchievementPress],
   );
-  const onEndReached = useEndReached(achievements, loadMore);
-  const refreshControl = useMemo(
-    () => <RefreshControl onRefresh={refresh} refreshing={isRefreshing} />,
-    [refresh, isRefreshing],
-  );
+  const paged = usePagedList(achievements, paging);
   return (
     <Main
       as={FlatList<Achievement>}
-      contentInsetAdjustmentBehavior="automatic"
+      {...paged}
       data={achievements}
       ItemSeparatorComponent={CardSeparator}
       keyExtractor={byId}
-      ListFooterComponent={isLoadingMore ? ListFooterLoading : ListFooter}
-      onEndReached={isLoadingMore ? undefined : onEndReached}
-      onEndReachedThreshold={3}
-      refreshControl={refreshControl}
       renderItem={renderItem}
       testID="screen-CreatorAchievements"
     />

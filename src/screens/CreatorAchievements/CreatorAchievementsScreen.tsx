@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 
-import { ScreenError } from '@/components/ScreenError';
-import { ScreenLoading } from '@/components/ScreenLoading';
+import { PagedListBody } from '@/components/PagedList';
 import type { BrowsingParamList } from '@/navigation/types';
 
 import { CreatorAchievements } from './CreatorAchievements';
@@ -22,17 +21,16 @@ export function CreatorAchievementsScreen({ navigation, route }: Props) {
     (storyId: string) => navigation.navigate('Story', { storyId }),
     [navigation],
   );
-  if (!achievements && loading) return <ScreenLoading />;
-  if (!achievements) {
-    return (
-      <ScreenError
-        isRefreshing={paging.isRefreshing}
-        refresh={paging.refresh}
-        screenTitle="Creator Achievements"
-      />
-    );
-  }
   return (
-    <CreatorAchievements achievements={achievements} onAchievementPress={openStory} {...paging} />
+    <PagedListBody
+      data={achievements}
+      loading={loading}
+      screenTitle="Creator Achievements"
+      {...paging}
+    >
+      {(loaded) => (
+        <CreatorAchievements achievements={loaded} onAchievementPress={openStory} {...paging} />
+      )}
+    </PagedListBody>
   );
 }

@@ -1,8 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 
-import { PagedStoryList } from '@/components/PagedStoryList';
+import { Main } from '@/components/Main';
+import { PagedListBody } from '@/components/PagedList';
 import type { StoryCardStory } from '@/components/StoryCard';
+import { StoryFlatList } from '@/components/StoryFlatList';
 import type { BrowsingParamList } from '@/navigation/types';
 
 import { useCreatorLatestStories } from './useCreatorLatestStories';
@@ -11,7 +13,7 @@ type Props = NativeStackScreenProps<BrowsingParamList, 'CreatorLatestStories'>;
 
 /** A creator's published stories, newest first, page by page, as one endless list of cards. */
 export function CreatorLatestStoriesScreen({ navigation, route }: Props) {
-  const { count, ...list } = useCreatorLatestStories({
+  const { stories, count, loading, ...paging } = useCreatorLatestStories({
     creatorId: route.params.creatorId,
   });
   useEffect(() => {
@@ -22,11 +24,16 @@ export function CreatorLatestStoriesScreen({ navigation, route }: Props) {
     [navigation],
   );
   return (
-    <PagedStoryList
-      onStoryPress={openStory}
-      screenTitle="Creator Stories"
-      testID="screen-CreatorLatestStories"
-      {...list}
-    />
+    <PagedListBody data={stories} loading={loading} screenTitle="Creator Stories" {...paging}>
+      {(loaded) => (
+        <Main
+          as={StoryFlatList<StoryCardStory>}
+          data={loaded}
+          onItemPress={openStory}
+          testID="screen-CreatorLatestStories"
+          {...paging}
+        />
+      )}
+    </PagedListBody>
   );
 }

@@ -1,31 +1,30 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
 
 import { Box } from '@/components/Box';
 import { CommunityCard } from '@/components/CommunityCard';
 import { Grid } from '@/components/Grid';
 import { SectionTitle } from '@/components/SectionTitle';
-import type { BrowsingParamList } from '@/navigation/types';
 
 import { communitiesSummary, type ExploreCommunity } from './exploreData';
 
 export type CommunityGridProps = {
   communities: readonly ExploreCommunity[];
   name: string;
+  /** A card's press, with its community's id. */
+  onCommunityPress: (communityId: string) => void;
 };
 
 const COLUMNS = [6];
 
-/** One titled two-column grid of community cards; a card opens its community's page. */
+/** One titled two-column grid of community cards; a card hands its community's id on. */
 export const CommunityGrid = memo(function CommunityGrid({
   communities,
   name,
+  onCommunityPress,
 }: CommunityGridProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<BrowsingParamList>>();
   const open = useCallback(
-    (community: { id: string }) => navigation.navigate('Community', { communityId: community.id }),
-    [navigation],
+    (community: { id: string }) => onCommunityPress(community.id),
+    [onCommunityPress],
   );
   return (
     <Box testID={`community-grid-${name}`}>

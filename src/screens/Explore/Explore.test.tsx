@@ -1,15 +1,12 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { threeCommunities } from './__fixtures__/communities';
 import { Explore } from './Explore';
-import { chipsOf, type ExploreCommunity } from './exploreData';
+import { chipsOf } from './exploreData';
 import { renderWithProviders } from '../../../jest/harness';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+const onCommunityPress = jest.fn();
 
 // Counts the draws of each chip (by label) and of each community card (by id).
 const mockDraws = new Map<string, number>();
@@ -35,17 +32,7 @@ jest.mock('@/components/CommunityCard', () => {
   };
 });
 
-const community = (id: string, isFeatured = false): ExploreCommunity => ({
-  id,
-  name: `Community ${id}`,
-  tagline: 'A tagline',
-  heroImage: null,
-  heroLogo: null,
-  storiesCount: 10,
-  creatorsCount: 2,
-  isFeatured,
-});
-const COMMUNITIES = [community('a', true), community('b'), community('c')];
+const COMMUNITIES = threeCommunities();
 const CHIPS = chipsOf([
   { name: 'Science', slug: 'science', sites: [{ id: 'c' }] },
   { name: 'Art', slug: 'art', sites: [{ id: 'a' }, { id: 'b' }] },
@@ -58,6 +45,7 @@ function Harness() {
       communities={COMMUNITIES}
       communitiesToFeature={COMMUNITIES.filter((c) => c.isFeatured)}
       interests={CHIPS}
+      onCommunityPress={onCommunityPress}
       onSelectInterest={setSlug}
       selectedSlug={slug}
     />
@@ -66,7 +54,7 @@ function Harness() {
 
 beforeEach(() => {
   mockDraws.clear();
-  mockNavigate.mockClear();
+  onCommunityPress.mockClear();
 });
 
 describe('Explore', () => {
@@ -90,10 +78,13 @@ describe('Explore', () => {
     expect(screen.getByTestId('community-grid-All Communities')).toBeTruthy();
   });
 
-  it('opens a community from a card of any grid', async () => {
+  it('hands on the community of a card of any grid', async () => {
     renderWithProviders(<Harness />);
-    await userEvent.setup().press(screen.getAllByTestId('community-card-b')[0]);
-    expect(mockNavigate).toHaveBeenCalledWith('Community', { communityId: 'b' });
+    const user = userEvent.setup();
+    await user.press(screen.getAllByTestId('community-card-b')[0]);
+    fireEvent.press(screen.getByLabelText('Science'));
+    await user.press(screen.getByTestId('community-card-c'));
+    expect(onCommunityPress.mock.calls).toEqual([['b'], ['c']]);
   });
 
   it('draws no chip row for an answer without interests and no featured grid when none is given', () => {
@@ -101,6 +92,7 @@ describe('Explore', () => {
       <Explore
         communities={COMMUNITIES}
         interests={[]}
+        onCommunityPress={jest.fn()}
         onSelectInterest={jest.fn()}
         selectedSlug="all"
       />,

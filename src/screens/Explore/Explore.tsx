@@ -18,6 +18,8 @@ export type ExploreProps = Omit<StackProps<typeof View>, 'children'> & {
   interests: readonly ChipEntry[];
   onSelectInterest: (slug: string) => void;
   selectedSlug: string;
+  /** A community card of any grid, with its community's id. */
+  onCommunityPress: (communityId: string) => void;
   ref?: Ref<View>;
 };
 
@@ -108,6 +110,7 @@ export function Explore({
   interests,
   onSelectInterest,
   selectedSlug,
+  onCommunityPress,
   ...rest
 }: ExploreProps) {
   const chips = useMemo(() => interests.map(({ name, slug }) => ({ name, slug })), [interests]);
@@ -117,7 +120,12 @@ export function Explore({
       <ChipRow chips={chips} onSelect={onSelectInterest} selectedSlug={selectedSlug} />
       <Stack separator={SECTION_SEPARATOR}>
         {grids.map((grid) => (
-          <CommunityGrid key={grid.name} communities={grid.communities} name={grid.name} />
+          <CommunityGrid
+            key={grid.name}
+            communities={grid.communities}
+            name={grid.name}
+            onCommunityPress={onCommunityPress}
+          />
         ))}
       </Stack>
     </Stack>

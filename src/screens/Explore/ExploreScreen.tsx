@@ -22,6 +22,10 @@ export function ExploreScreen({ navigation, route }: Props) {
     (interestSlug: string) => navigation.setParams({ interestSlug }),
     [navigation],
   );
+  const onCommunityPress = useCallback(
+    (communityId: string) => navigation.navigate('Community', { communityId }),
+    [navigation],
+  );
   const refreshControl = useMemo(
     () => <RefreshControl onRefresh={refresh} refreshing={isRefreshing} />,
     [refresh, isRefreshing],
@@ -41,6 +45,7 @@ export function ExploreScreen({ navigation, route }: Props) {
         communities={communities}
         communitiesToFeature={featured}
         interests={chips}
+        onCommunityPress={onCommunityPress}
         onSelectInterest={onSelectInterest}
         selectedSlug={selectedSlug}
       />

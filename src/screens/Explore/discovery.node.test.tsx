@@ -1,10 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { clearGraphQLStorage, initGraphQLClient } from '@/graphql/client';
 
 import { useExplore } from './useExplore';
+import { probe as probeWith, type Probe } from '../../../jest/probe';
 import { standInForTests } from '../../../jest/standIn';
 import { waitUntil } from '../../../jest/wait';
 import { CREATOR, PROLIFIC } from '../../../server/src/seed/accounts';
@@ -18,7 +18,7 @@ import { useCreatorAchievements } from '../CreatorAchievements/useCreatorAchieve
 
 const standIn = standInForTests();
 
-let view: ReturnType<typeof render> | undefined;
+const probes: Probe<unknown>[] = [];
 let client: ApolloClient;
 beforeEach(async () => {
   // Each test starts cold: an earlier test's client writes its cache back a second after its
@@ -27,23 +27,14 @@ beforeEach(async () => {
   client = await initGraphQLClient({ current: null });
 });
 afterEach(() => {
-  view?.unmount();
-  view = undefined;
+  for (const drawn of probes.splice(0)) drawn.unmount();
 });
 
 /** Runs a hook against the stand-in and keeps its latest value. */
-function probe<T>(useHook: () => T): { current: T } {
-  const box = {} as { current: T };
-  function Probe() {
-    box.current = useHook();
-    return null;
-  }
-  view = render(
-    <ApolloProvider client={client}>
-      <Probe />
-    </ApolloProvider>,
-  );
-  return box;
+function probe<T>(useHook: () => T): Probe<T> {
+  const drawn = probeWith(useHook, { client });
+  probes.push(drawn as Probe<unknown>);
+  return drawn;
 }
 
 /** The requests of one operation, a persisted-query miss's resend counted once. */
@@ -77,13 +68,13 @@ describe('the community page', () => {
     if (which === 'second') {
       const explore = probe(() => useExplore());
       await waitUntil(() => explore.current.communities !== undefined, 'the communities are in');
-      view?.unmount();
+      explore.unmount();
       const ids = explore.current.communities!.map((c) => c.id);
       // Find one the seed left without a sponsor.
       for (const id of ids) {
         const page = probe(() => useCommunity(id));
         await waitUntil(() => page.current.data !== undefined, 'the page is in');
-        view?.unmount();
+        page.unmount();
         if (page.current.community && !page.current.community.sponsor) {
           siteId = id;
           break;
@@ -188,8 +179,62 @@ describe('the creator profile and its lists', () => {
     const pages = ofOperation('CreatorAchievements');
     expect(pages.map((p) => p.variables)).toEqual([
       { first: 30, creatorId: PROLIFIC.id },
-      { first: 30, creatorId: PROLIFIC.id, skip: 30, queryDate: null },
+      // The badges carry no date to cut at: no cut-off is sent, not even a null one.
+      { first: 30, creatorId: PROLIFIC.id, skip: 30 },
     ]);
+  });
+});
+
+describe('a "See all" list opened from the page that showed its head', () => {
+  it.each([
+    [
+      'the latest stories',
+      'allPosts',
+      () => useCommunity(MAIN_COMMUNITY.id),
+      () => useCommunityLatestStories({ siteId: MAIN_COMMUNITY.id }),
+      (list: { stories?: readonly unknown[] }) => list.stories,
+    ],
+    [
+      'the achievements',
+      'CreatorAchievements',
+      () => useCreator(PROLIFIC.id),
+      () => useCreatorAchievements(PROLIFIC.id),
+      (list: { achievements?: readonly unknown[] }) => list.achievements,
+    ],
+  ] as const)(
+    '%s asks for its first page alone, though the head it draws at once reaches its end',
+    async (_, operation, usePage, useList, itemsOf) => {
+      const page = probe<{ data?: unknown }>(usePage);
+      await waitUntil(() => page.current.data !== undefined, 'the page is in');
+      const list = probe<Parameters<typeof itemsOf>[0] & { loading: boolean; loadMore(): void }>(
+        useList as never,
+      );
+      const head = itemsOf(list.current)?.length ?? 0;
+      expect(head).toBeGreaterThan(0);
+      expect(head).toBeLessThan(30);
+      // What the list's end-reached does when its few cached rows fill less than the screen.
+      act(() => list.current.loadMore());
+      await waitUntil(
+        () => !list.current.loading && (itemsOf(list.current)?.length ?? 0) >= 30,
+        'the first page is in',
+      );
+      expect(ofOperation(operation).map((request) => request.variables.skip)).toEqual([undefined]);
+      expect(itemsOf(list.current)).toHaveLength(30);
+    },
+  );
+
+  it('the community page under a list that has paged on still shows five stories', async () => {
+    const page = probe(() => useCommunity(MAIN_COMMUNITY.id));
+    await waitUntil(() => page.current.data !== undefined, 'the page is in');
+    const list = probe(() => useCommunityLatestStories({ siteId: MAIN_COMMUNITY.id }));
+    await waitUntil(() => list.current.stories?.length === 30, 'the first page is in');
+    act(() => list.current.loadMore());
+    await waitUntil(() => (list.current.stories?.length ?? 0) > 30, 'the next page is in');
+    // The page's field is the list's cached list, with every page in it.
+    await waitUntil(() => (page.current.data?.latestStories.length ?? 0) > 30, 'the page reads it');
+    expect(page.current.latestStories?.map((story) => story.id)).toEqual(
+      list.current.stories?.slice(0, 5).map((story) => story.id),
+    );
   });
 });
 

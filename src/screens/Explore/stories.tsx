@@ -1,5 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
+import { action } from 'storybook/actions';
 
 import {
   NavigationDecorator,
@@ -23,11 +24,13 @@ const featured = featuredCommunitySlugs.flatMap((slug) =>
 
 function ExploreStory({ first, toFeature }: { first: number; toFeature?: ExploreCommunity[] }) {
   const [selected, setSelected] = useState(chips[first]!);
+  const onCommunityPress = useMemo(() => action('community-press'), []);
   return (
     <Explore
       communities={records}
       communitiesToFeature={toFeature}
       interests={chips}
+      onCommunityPress={onCommunityPress}
       selectedSlug={selected.slug}
       onSelectInterest={(slug) => {
         const interest = chips.find((entry) => entry.slug === slug);

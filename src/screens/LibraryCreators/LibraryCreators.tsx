@@ -1,5 +1,5 @@
 import type { CreatorCardCreator } from '@/components/CreatorCard';
-import { CreatorFlatList } from '@/components/CreatorCard';
+import { CreatorFlatList } from '@/components/CreatorFlatList';
 import type { Paging } from '@/components/helpers';
 import { Main } from '@/components/Main';
 

@@ -2,8 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 
 import type { CreatorCardCreator } from '@/components/CreatorCard';
-import { ScreenError } from '@/components/ScreenError';
-import { ScreenLoading } from '@/components/ScreenLoading';
+import { PagedListBody } from '@/components/PagedList';
 import type { LibraryStackParamList } from '@/navigation/types';
 
 import { LibraryCreators } from './LibraryCreators';
@@ -21,15 +20,9 @@ export function LibraryCreatorsScreen({ navigation }: Props) {
     (creator: CreatorCardCreator) => navigation.navigate('Creator', { userId: creator.id }),
     [navigation],
   );
-  if (!rows && loading) return <ScreenLoading />;
-  if (!rows) {
-    return (
-      <ScreenError
-        isRefreshing={paging.isRefreshing}
-        refresh={paging.refresh}
-        screenTitle="Creators"
-      />
-    );
-  }
-  return <LibraryCreators onCreatorPress={openCreator} rows={rows} {...paging} />;
+  return (
+    <PagedListBody data={rows} loading={loading} screenTitle="Creators" {...paging}>
+      {(loaded) => <LibraryCreators onCreatorPress={openCreator} rows={loaded} {...paging} />}
+    </PagedListBody>
+  );
 }

@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { ScreenError } from '@/components/ScreenError';
-import { ScreenLoading } from '@/components/ScreenLoading';
+import { PagedListBody } from '@/components/PagedList';
 import type { StoryCardStory } from '@/components/StoryCard';
 import type { LibraryStackParamList } from '@/navigation/types';
 
@@ -18,15 +17,9 @@ export function LibraryFeedScreen({ navigation }: Props) {
     (story: StoryCardStory) => navigation.navigate('Story', { storyId: story.id }),
     [navigation],
   );
-  if (!stories && loading) return <ScreenLoading />;
-  if (!stories) {
-    return (
-      <ScreenError
-        isRefreshing={paging.isRefreshing}
-        refresh={paging.refresh}
-        screenTitle="Story Feed"
-      />
-    );
-  }
-  return <LibraryFeed onStoryPress={openStory} stories={stories} {...paging} />;
+  return (
+    <PagedListBody data={stories} loading={loading} screenTitle="Story Feed" {...paging}>
+      {(loaded) => <LibraryFeed onStoryPress={openStory} stories={loaded} {...paging} />}
+    </PagedListBody>
+  );
 }

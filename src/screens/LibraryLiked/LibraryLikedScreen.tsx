@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 
-import { ScreenError } from '@/components/ScreenError';
-import { ScreenLoading } from '@/components/ScreenLoading';
+import { PagedListBody } from '@/components/PagedList';
 import type { StoryCardStory } from '@/components/StoryCard';
 import type { LibraryStackParamList } from '@/navigation/types';
 
@@ -21,15 +20,9 @@ export function LibraryLikedScreen({ navigation }: Props) {
     (story: StoryCardStory) => navigation.navigate('Story', { storyId: story.id }),
     [navigation],
   );
-  if (!rows && loading) return <ScreenLoading />;
-  if (!rows) {
-    return (
-      <ScreenError
-        isRefreshing={paging.isRefreshing}
-        refresh={paging.refresh}
-        screenTitle="Liked Stories"
-      />
-    );
-  }
-  return <LibraryLiked onStoryPress={openStory} rows={rows} {...paging} />;
+  return (
+    <PagedListBody data={rows} loading={loading} screenTitle="Liked Stories" {...paging}>
+      {(loaded) => <LibraryLiked onStoryPress={openStory} rows={loaded} {...paging} />}
+    </PagedListBody>
+  );
 }

@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { cardRenders } from '@/components/StoryCard/__fixtures__/countedCard';
 import { makeStories } from '@/components/StoryCard/__fixtures__/stories';
+import { drawnRhythm } from '@/components/StoryFlatList/__fixtures__/drawnRhythm';
 
 import { TopStories, type TopStoriesProps } from './TopStories';
 import type { TopStory } from './useTopStories';
+import { waitUntil } from '../../../jest/wait';
 
 jest.mock('@/components/StoryCard/StoryCard', () =>
   require('@/components/StoryCard/__fixtures__/countedCard').countedStoryCardModule(),
@@ -24,7 +26,31 @@ const actions: Omit<TopStoriesProps, 'stories'> = {
   isRefreshing: false,
 };
 
+beforeEach(() => cardRenders.clear());
+
 describe('TopStories', () => {
+  it('features rows 0, 11 and 22 of the first page, each set off by section bands', async () => {
+    const stories = picks(30);
+    render(<TopStories {...actions} stories={stories} />);
+    // A screen far taller than what is drawn: the list draws batch after batch to fill it.
+    const list = screen.getByTestId('screen-TopStoriesIndex');
+    act(() => {
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 30 * 844 } },
+      });
+    });
+    await waitUntil(() => {
+      act(() => fireEvent(list, 'contentSizeChange', 390, cardRenders.size * 160));
+      return cardRenders.has(stories[29].id);
+    }, 'the whole page is drawn');
+    const sections = [1, 11, 12, 22, 23];
+    expect(drawnRhythm(stories.map((story) => story.id))).toEqual({
+      featured: [0, 11, 22],
+      sections,
+      cards: Array.from({ length: 29 }, (_, i) => i + 1).filter((i) => !sections.includes(i)),
+    });
+  });
+
   it('merging a page and scrolling through 60 cards draws no card twice', async () => {
     const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
     const first = picks(30);

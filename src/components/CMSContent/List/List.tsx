@@ -4,7 +4,7 @@ import type { View } from 'react-native';
 import { Box } from '@/components/Box';
 import { flattenChildren } from '@/components/helpers';
 import { Stack, type StackProps } from '@/components/Stack';
-import { Text } from '@/components/Text';
+import { Text, typefaceOf } from '@/components/Text';
 import { Track } from '@/components/Track';
 import type { Sx, TextColorToken, TypographyKey } from '@/theme';
 
@@ -29,9 +29,9 @@ export function List({ variant, children, ...rest }: ListProps) {
         };
         const marker =
           variant === 'ordered' ? (
-            <Text color={color} sx={ORDERED} typography={typography}>{`${index + 1}.`}</Text>
+            <Text color={color} sx={ORDERED} {...typefaceOf(typography)}>{`${index + 1}.`}</Text>
           ) : (
-            <Text color={color} fontWeight="bold" sx={UNORDERED} typography={typography}>
+            <Text color={color} sx={UNORDERED} {...typefaceOf(typography, 'bold')}>
               {'\u2022'}
             </Text>
           );

@@ -1,0 +1,1 @@
+export { CreatorFlatList, type CreatorFlatListProps } from './CreatorFlatList';

@@ -1,2 +1,0 @@
-export { PagedStoryList } from './PagedStoryList';
-export type { PagedStoryListProps } from './PagedStoryList';
