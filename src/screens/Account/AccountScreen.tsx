@@ -17,9 +17,7 @@ export function AccountScreen({ navigation }: Props) {
     return (
       <GuestAccount
         onSignIn={() =>
-          navigation.dispatch(
-            CommonActions.navigate({ name: 'Authentication', params: { screen: 'SignIn' } }),
-          )
+          navigation.dispatch(CommonActions.navigate('Authentication', { screen: 'SignIn' }))
         }
       />
     );
