@@ -1,4 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 import {
   BookLineMajor,
@@ -47,10 +50,36 @@ const TABS = [
 
 const icons = Object.fromEntries(TABS.map((tab) => [tab.name, makeTabIcon(tab.label, tab.glyph)]));
 
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/**
+ * On the web a tab that isn't shown stays in the page under the shown one, only hidden from
+ * assistive technology: without `inert` the keyboard would still move into it and open what it
+ * holds. The phones detach such a tab themselves.
+ */
+function TabScene({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  // react-native-web hands `inert` to the element; React Native's types don't know it.
+  const hidden = { inert: !focused } as ViewProps;
+  return (
+    <View style={styles.fill} {...hidden}>
+      {children}
+    </View>
+  );
+}
+
+const screenLayout =
+  Platform.OS === 'web'
+    ? ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>
+    : undefined;
+
 /** The four tabs; each tab's stack draws its own headers. */
 export function TabsNavigator() {
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false, tabBarShowLabel: false }}>
+    <Tab.Navigator
+      screenOptions={{ headerShown: false, tabBarShowLabel: false }}
+      screenLayout={screenLayout}
+    >
       {TABS.map((tab) => (
         <Tab.Screen
           key={tab.name}
