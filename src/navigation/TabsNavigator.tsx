@@ -1,4 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
@@ -13,6 +17,7 @@ import {
 } from '@/components/Icon';
 
 import { AccountNavigator } from './AccountNavigator';
+import { TAB_PATHS } from './browserHistory/placePath';
 import { ExploreNavigator } from './ExploreNavigator';
 import { LibraryNavigator } from './LibraryNavigator';
 import { TopStoriesNavigator } from './TopStoriesNavigator';
@@ -49,6 +54,17 @@ const TABS = [
 ] as const;
 
 const icons = Object.fromEntries(TABS.map((tab) => [tab.name, makeTabIcon(tab.label, tab.glyph)]));
+
+// A tab is a link on the web, opened in a new tab by a middle click: it names the tab's page on
+// the platform's site, which the app started there leads back to, not the navigators' own names.
+const tabButtons = Object.fromEntries(
+  TABS.map((tab) => {
+    function TabButton(props: BottomTabBarButtonProps) {
+      return <PlatformPressable {...props} href={TAB_PATHS[tab.name]} />;
+    }
+    return [tab.name, Platform.OS === 'web' ? TabButton : undefined];
+  }),
+);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
@@ -92,6 +108,7 @@ export function TabsNavigator() {
             tabBarAccessibilityLabel: tab.label,
             tabBarIcon: icons[tab.name],
             tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarButton: tabButtons[tab.name],
           }}
         />
       ))}
