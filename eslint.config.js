@@ -26,6 +26,75 @@ const layer = (target, from, message) => ({
   message,
 });
 
+/** What no file of `src` may import (types stay importable: a ref to the platform's input is typed by it). */
+const RESTRICTED_IMPORTS = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Text', 'TextInput', 'SafeAreaView'],
+      message: 'Use the primitives: @/components/Text, @/components/TextInput.',
+      allowTypeImports: true,
+    },
+    {
+      name: 'react-native',
+      importNames: ['usePressability'],
+      message: 'Press handling goes through usePress.',
+    },
+  ],
+  patterns: [
+    {
+      group: ['react-native-web/dist/*'],
+      message: 'The web build is reached through react-native; press handling through usePress.',
+    },
+  ],
+};
+
+/**
+ * The files of a screen that reach the app: the route shell, the data hooks, the documents and
+ * the folder's index. Every other file of a screen is its view and what it draws, which take
+ * plain props and call back.
+ */
+const SCREEN_FILES_THAT_REACH_OUT = [
+  'src/screens/**/*Screen.tsx',
+  'src/screens/**/use*.ts',
+  'src/screens/**/use*.tsx',
+  'src/screens/**/documents.ts',
+  'src/screens/**/index.ts',
+  // A catalogue story draws the view from mock data and acts for its route shell, as a test does.
+  'src/screens/**/stories.tsx',
+];
+
+/**
+ * Views that still reach navigation, the GraphQL client or a platform facility themselves, while
+ * their screens move into the one shape. Emptied once those moves are merged; nothing is added.
+ */
+const VIEWS_NOT_YET_PLAIN = [
+  'src/screens/Comments/Comments.tsx',
+  'src/screens/Story/Story.tsx',
+];
+
+const VIEW_RESTRICTIONS = [
+  {
+    group: ['@react-navigation/**'],
+    allowTypeImports: true,
+    message: 'A view navigates through a callback prop; the route shell holds the navigation.',
+  },
+  {
+    group: ['@apollo/client', '@apollo/client/**'],
+    message: 'A view draws the data it is given; the data hook runs the queries.',
+  },
+  {
+    // Route parameter types and link statuses are the names a view's props are typed by.
+    group: ['@/navigation', '@/navigation/**'],
+    allowTypeImports: true,
+    message: 'A view calls back; the route shell and the data hook reach navigation.',
+  },
+  {
+    group: ['@/platform', '@/platform/**'],
+    message: 'A view calls back; the route shell and the data hook reach the platform.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -104,6 +173,16 @@ module.exports = defineConfig([
               'Services sit under the screens and the components.',
             ),
             layer(
+              './src/services/**/!(seams).ts?(x)',
+              ['navigation'],
+              'Services reach navigation through src/services/seams.ts.',
+            ),
+            layer(
+              './src/navigation',
+              ['app'],
+              'The navigators sit under the app: the app draws them, never the other way round.',
+            ),
+            layer(
               './src/graphql',
               ['components', 'screens', 'app', 'navigation'],
               'The GraphQL layer sits under the screens and the components.',
@@ -116,33 +195,22 @@ module.exports = defineConfig([
           ],
         },
       ],
-      // Types stay importable: a ref to the platform's input is typed by it.
+      '@typescript-eslint/no-restricted-imports': ['error', RESTRICTED_IMPORTS],
+      'no-console': 'error',
+    },
+  },
+  {
+    // A screen's view: no navigation, GraphQL client or platform facility of its own.
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    ignores: [...SCREEN_FILES_THAT_REACH_OUT, ...VIEWS_NOT_YET_PLAIN],
+    rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput', 'SafeAreaView'],
-              message: 'Use the primitives: @/components/Text, @/components/TextInput.',
-              allowTypeImports: true,
-            },
-            {
-              name: 'react-native',
-              importNames: ['usePressability'],
-              message: 'Press handling goes through usePress.',
-            },
-          ],
-          patterns: [
-            {
-              group: ['react-native-web/dist/*'],
-              message:
-                'The web build is reached through react-native; press handling through usePress.',
-            },
-          ],
+          paths: RESTRICTED_IMPORTS.paths,
+          patterns: [...RESTRICTED_IMPORTS.patterns, ...VIEW_RESTRICTIONS],
         },
       ],
-      'no-console': 'error',
     },
   },
   {

@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { APP_URL, SERVER_URL, pagesPerTest } from './support/browser';
 import { GUEST_STORAGE, seedStorage, signedInStorage, signInOnServer } from './support/session';
 import { CREATOR, READER } from '../server/src/seed/accounts';
@@ -90,5 +92,152 @@ describe('links inside the app', () => {
     const browser = await opened;
     expect(browser.url()).toContain('/resources/community-guidelines');
     expect(app.errors().filter((e) => e.type === 'pageerror')).toEqual([]);
+  });
+});
+
+/** The path of the page's address. */
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** Opens the first story card of the Top Stories list; gives the story's id. */
+async function openFirstTopStory(page: Page): Promise<string> {
+  const card = page.locator('[data-testid^="story-card-"]').first();
+  const id = (await card.getAttribute('data-testid'))!.replace('story-card-', '');
+  await card.click();
+  await page.getByTestId(`story-${id}`).waitFor();
+  return id;
+}
+
+describe('the browser’s Back and address', () => {
+  it.each([
+    ['opened from a card', '/', 'screen-TopStoriesIndex', '/'],
+    ['opened by its link', STORY_PATH, 'screen-ExploreIndex', '/explore'],
+  ])('Back from a story %s pops it, as a phone’s back does', async (_how, start, below, path) => {
+    const { page } = await openAs(start, GUEST_STORAGE);
+    if (start === '/') {
+      await page.getByTestId('screen-TopStoriesIndex').waitFor();
+      await openFirstTopStory(page);
+    } else {
+      await page.getByTestId(`story-${MAIN_STORY.id}`).waitFor();
+      expect(pathOf(page)).toBe(STORY_PATH);
+    }
+    await page.goBack();
+    await page.getByTestId(below).waitFor();
+    expect(page.url().startsWith(APP_URL)).toBe(true);
+    await page.waitForURL((url) => url.pathname === path);
+  });
+
+  it('Back closes the comments modal and leaves the story’s address', async () => {
+    const { page } = await openAs(STORY_PATH, GUEST_STORAGE);
+    await page.getByTestId(`story-${MAIN_STORY.id}`).waitFor();
+    await page.getByRole('button', { name: 'Comments', exact: true }).click();
+    await page.getByTestId('screen-Comments').waitFor();
+    expect(pathOf(page)).toBe(STORY_PATH);
+    await page.goBack();
+    await page.getByTestId('screen-Comments').waitFor({ state: 'detached' });
+    await page.getByTestId(`story-${MAIN_STORY.id}`).waitFor();
+    expect(pathOf(page)).toBe(STORY_PATH);
+  });
+
+  it('Back closes the sign-in flow over onboarding', async () => {
+    const { page } = await openAs('/', {});
+    await page.getByTestId('screen-OnboardingIndex').waitFor();
+    await page.getByRole('button', { name: 'Sign In or Join Pemlo' }).click();
+    await page.getByTestId('screen-SignIn').waitFor();
+    await page.goBack();
+    await page.getByTestId('screen-SignIn').waitFor({ state: 'detached' });
+    await page.getByTestId('screen-OnboardingIndex').waitFor();
+  });
+
+  it('the address follows the reader to a story, and a reload opens that story again', async () => {
+    const { page } = await openAs('/', await signedIn());
+    await page.getByTestId('screen-TopStoriesIndex').waitFor();
+    const id = await openFirstTopStory(page);
+    await page.waitForURL((url) => url.pathname.split('/').length === 3);
+    await page.reload();
+    await page.getByTestId(`story-${id}`).waitFor();
+    // After the reload the story stands over a tab's index, so Back still stays in the app.
+    await page.goBack();
+    await page.getByTestId('screen-ExploreIndex').waitFor();
+  });
+
+  it('the tab bar links to the site’s pages, each of which opens its tab', async () => {
+    const app = await openAs('/', GUEST_STORAGE);
+    await app.page.getByTestId('screen-TopStoriesIndex').waitFor();
+    const hrefs = await Promise.all(
+      ['TopStories', 'Explore', 'Library', 'Account'].map((tab) =>
+        app.page.getByTestId(`tab-${tab}`).getAttribute('href'),
+      ),
+    );
+    expect(hrefs).toEqual(['/', '/explore', '/stories-you-liked', '/settings']);
+    const opened = await app.context.newPage();
+    await opened.goto(`${APP_URL}/explore`);
+    await opened.getByTestId('screen-ExploreIndex').waitFor();
+  });
+});
+
+describe('keyboard focus', () => {
+  /** Presses Tab through the page, and gives what it landed on inside a hidden subtree. */
+  async function hiddenStops(page: Page, presses = 80): Promise<string[]> {
+    const found: string[] = [];
+    for (let i = 0; i < presses; i += 1) {
+      await page.keyboard.press('Tab');
+      const stop = await page.evaluate(() => {
+        const element = document.activeElement as HTMLElement | null;
+        if (!element?.closest('[aria-hidden="true"]')) return null;
+        return `${element.tagName} ${element.getAttribute('aria-label') ?? element.innerText.slice(0, 40)}`;
+      });
+      if (stop) found.push(stop);
+    }
+    return found;
+  }
+
+  it('never lands in the tab that was left, once another is shown', async () => {
+    const { page } = await openAs('/', GUEST_STORAGE);
+    await page.locator('[data-testid^="story-card-"]').first().waitFor();
+    await page.getByTestId('tab-Explore').click();
+    await page.getByTestId('screen-ExploreIndex').waitFor();
+    expect(await hiddenStops(page)).toEqual([]);
+  });
+
+  it('never lands under a modal', async () => {
+    const { page } = await openAs(STORY_PATH, GUEST_STORAGE);
+    await page.getByTestId(`story-${MAIN_STORY.id}`).waitFor();
+    await page.getByRole('button', { name: 'Comments', exact: true }).click();
+    await page.getByTestId('screen-Comments').waitFor();
+    expect(await hiddenStops(page, 40)).toEqual([]);
+  });
+});
+
+describe('a reader’s session', () => {
+  // The embeds' own frame attributes draw this until their mend lands with the story page's.
+  const EMBED_FRAME_WARNING = "Allow attribute will take precedence over 'allowfullscreen'.";
+
+  it('logs no warning or error that the reader didn’t cause', async () => {
+    const app = await openAs('/', await signedIn());
+    const { page } = app;
+    await page.getByTestId('screen-TopStoriesIndex').waitFor();
+    await openFirstTopStory(page);
+    await page.getByRole('button', { name: 'Comments', exact: true }).click();
+    await page.getByTestId('screen-Comments').waitFor();
+    await page
+      .getByRole('button', { name: 'Back to Story' })
+      .or(page.getByRole('button', { name: 'Back to previous screen' }))
+      .first()
+      .click();
+    await page.getByTestId('screen-Comments').waitFor({ state: 'detached' });
+    for (const tab of ['Explore', 'Library', 'Account']) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await page.getByTestId(`screen-${tab}Index`).waitFor();
+    }
+    await page.reload();
+    await page.getByTestId('screen-AccountIndex').waitFor();
+    await page.getByText(READER.email).first().waitFor();
+    await page.waitForLoadState('networkidle');
+    const noise = app.console.filter(
+      (entry) =>
+        ['warning', 'error', 'pageerror'].includes(entry.type) &&
+        entry.text !== EMBED_FRAME_WARNING,
+    );
+    expect(noise).toEqual([]);
   });
 });

@@ -48,6 +48,10 @@ jest.mock('@/screens/PushNotificationOnboarding', () => ({
     require('react').createElement(require('react-native').Text, null, 'push prompt'),
 }));
 jest.mock('@/navigation/UniversalLinkManager', () => ({ UniversalLinkManager: () => null }));
+jest.mock('@/navigation/browserHistory', () => ({
+  BrowserHistory: () => null,
+  SiteBrowserHistory: () => null,
+}));
 jest.mock('@/services/activities', () => ({
   ActivitiesProvider: ({ children }: { children: React.ReactNode }) => children,
 }));

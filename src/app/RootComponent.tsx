@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { DevToolTrigger, useDevMode } from '@/devtools';
+import { BrowserHistory, SiteBrowserHistory } from '@/navigation/browserHistory';
 import { preloadScreens } from '@/navigation/laterScreen';
 import { documentTitle, navigationTheme } from '@/navigation/navigationTheme';
 import { OnboardingNavigator } from '@/navigation/OnboardingNavigator';
@@ -61,6 +62,7 @@ export function RootComponent() {
       >
         <OnboardingNavigator />
         <UniversalLinkManager isOnboarding />
+        <BrowserHistory />
         <DevToolTrigger onPress={devModeAction} />
       </TrackedNavigationContainer>
     );
@@ -78,6 +80,7 @@ export function RootComponent() {
       <ActivitiesProvider>
         <RootNavigator />
         <UniversalLinkManager isAuthenticated={isAuthenticated} />
+        <SiteBrowserHistory />
         <DevToolTrigger onPress={devModeAction} />
       </ActivitiesProvider>
     </TrackedNavigationContainer>

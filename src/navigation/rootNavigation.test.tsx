@@ -40,6 +40,8 @@ describe('resetToRoute on real navigators', () => {
     renderApp();
     act(() => navigate({ screen: 'Comments', params: { ...COMMENTS, storyId: '1' } }));
     expect(screen.getByText(/^Comments/)).toBeTruthy();
+    // Nothing warned, not even the navigation library about the form of the request.
+    expect(console.warn).not.toHaveBeenCalled();
 
     act(() => resetToRoute(story('9')));
 

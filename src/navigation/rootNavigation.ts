@@ -19,7 +19,7 @@ export function navigate({ screen, params }: AppLink): void {
     log.warn(NOT_READY);
     return;
   }
-  rootNavigationRef.dispatch(CommonActions.navigate({ name: screen, params }));
+  rootNavigationRef.dispatch(CommonActions.navigate(screen, params));
 }
 
 /** Replaces the whole navigation state so that the link's route is focused at every level. */

@@ -29,6 +29,8 @@ describe('useAuthedOnlyCallback', () => {
         }),
       }),
     );
+    // The navigation library warns about the form of a request it takes as deprecated.
+    expect(console.warn).not.toHaveBeenCalled();
   });
 
   it.each([[jest.fn()], [undefined]])('gives anybody else the action unchanged (%p)', (action) => {

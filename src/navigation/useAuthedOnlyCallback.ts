@@ -20,9 +20,7 @@ export function useAuthedOnlyCallback<Args extends unknown[], Result>(
   const navigation = useNavigation();
   const { isGuest } = useAuthentication();
   const toJoin = useCallback(() => {
-    navigation.dispatch(
-      CommonActions.navigate({ name: 'Authentication', params: { screen: 'JoinPemlo' } }),
-    );
+    navigation.dispatch(CommonActions.navigate('Authentication', { screen: 'JoinPemlo' }));
   }, [navigation]);
   return isGuest ? toJoin : action;
 }

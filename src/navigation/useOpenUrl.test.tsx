@@ -3,10 +3,14 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { createLookupClient, type LookupOptions } from '@/navigation/__fixtures__/lookupClient';
-import { picture } from '@/navigation/__fixtures__/navigationState';
-import { TestNavigation } from '@/navigation/__fixtures__/TestNavigation';
+import { picture, selectedTab } from '@/navigation/__fixtures__/navigationState';
+import {
+  openCommentsOverStory,
+  STORY_AND_VISITED_TABS,
+  TestNavigation,
+} from '@/navigation/__fixtures__/TestNavigation';
 import { exploreRoute, libraryRoute } from '@/navigation/linking/appLinks';
-import { navigate, resetToRoute, rootNavigationRef } from '@/navigation/rootNavigation';
+import { resetToRoute, rootNavigationRef } from '@/navigation/rootNavigation';
 import { useOpenUrl } from '@/navigation/useOpenUrl';
 import { openBrowser } from '@/platform/browser';
 import { openURL } from '@/platform/linking';
@@ -15,8 +19,6 @@ import {
   DEFAULT_AUTHENTICATION,
   type AuthenticationValue,
 } from '@/services/session/AuthContext';
-
-const COMMENTS = { author: { id: 'a-1' }, storyId: '1', postHasCommentsEnabled: true };
 
 jest.mock('@/services/env', () => ({ env: { APP_ENV: 'production' } }));
 jest.mock('@/platform/browser', () => ({
@@ -87,14 +89,22 @@ describe('useOpenUrl', () => {
     );
   });
 
-  it('opens a story from a modal in the tab below, closing the modal', async () => {
-    renderApp();
-    act(() => navigate({ screen: 'Comments', params: { ...COMMENTS, storyId: 's' } }));
-    await openFrom('Comments', STORY_1);
-    expect(rootPicture()).toBe(
-      '*RootIndex>[*TopStories>[TopStoriesIndex,*Story{"storyId":"p-1"}],Explore,Library,Account]',
-    );
-  });
+  it.each(STORY_AND_VISITED_TABS)(
+    'from the comments over a story in %s (%s shown since), opens a story above it, closing the modal',
+    async (storyTab, visitedTab) => {
+      renderApp();
+      openCommentsOverStory(rootNavigationRef, { storyTab, visitedTab, storyId: 's' });
+      await openFrom('Comments', STORY_1);
+      expect(selectedTab(rootNavigationRef.getRootState())).toBe(
+        `RootIndex | ${storyTab}>[${storyTab}Index,Story{"storyId":"s"},*Story{"storyId":"p-1"}]`,
+      );
+      expect(console.warn).not.toHaveBeenCalled();
+      act(() => rootNavigationRef.goBack());
+      expect(selectedTab(rootNavigationRef.getRootState())).toBe(
+        `RootIndex | ${storyTab}>[${storyTab}Index,*Story{"storyId":"s"}]`,
+      );
+    },
+  );
 
   it('switches to the Account tab for the settings link', async () => {
     renderApp();

@@ -1,9 +1,14 @@
-import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { TestNavigation } from '@/navigation/__fixtures__/TestNavigation';
-import type { RootStackParamList } from '@/navigation/types';
+import { selectedTab } from '@/navigation/__fixtures__/navigationState';
+import {
+  openCommentsOverStory,
+  STORY_AND_VISITED_TABS,
+  TestNavigation,
+} from '@/navigation/__fixtures__/TestNavigation';
+import type { RootStackParamList, TabName } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 
 import { Comment, nameSuffix } from './Comment';
@@ -92,7 +97,10 @@ const BASE = {
   timestamp: '2026-12-01T10:00:00.000Z',
 };
 
-function inComments(element: React.ReactNode) {
+function inComments(
+  element: React.ReactNode,
+  tabs: { storyTab: TabName; visitedTab: TabName } = { storyTab: 'Explore', visitedTab: 'Library' },
+) {
   const ref = createRef<NavigationContainerRef<RootStackParamList>>();
   render(
     <TestNavigation
@@ -100,39 +108,32 @@ function inComments(element: React.ReactNode) {
       screenContent={(route) => (route.name === 'Comments' ? element : null)}
     />,
   );
-  act(() => {
-    ref.current?.dispatch(
-      CommonActions.navigate('RootIndex', {
-        screen: 'Explore',
-        params: { screen: 'Story', params: { storyId: 'p1' } },
-      }),
-    );
-  });
-  act(() => {
-    ref.current?.dispatch(
-      CommonActions.navigate('Comments', {
-        author: { id: 'author' },
-        storyId: 'p1',
-        postHasCommentsEnabled: true,
-      }),
-    );
-  });
+  openCommentsOverStory(ref.current!, { ...tabs, storyId: 'p1' });
   return ref;
 }
 
 describe('Comment', () => {
-  it("the commenter's name opens their creator page above the story, closing the modal", async () => {
-    const ref = inComments(<Comment {...BASE} commenter={{ id: 'u9', name: 'Ada' }} userId="me" />);
-    await userEvent.setup().press(screen.getByText('Ada'));
-    const root = ref.current!.getRootState()!;
-    expect(root.routes.map((r) => r.name)).toEqual(['RootIndex']);
-    const tabs = root.routes[0].state!;
-    const explore = tabs.routes[tabs.index!].state!;
-    expect(explore.routes.slice(-2).map((r) => [r.name, r.params])).toEqual([
-      ['Story', { storyId: 'p1' }],
-      ['Creator', { userId: 'u9' }],
-    ]);
-  });
+  it.each(STORY_AND_VISITED_TABS)(
+    "the commenter's name opens their page above the story in %s (%s shown since), closing the modal",
+    async (storyTab, visitedTab) => {
+      const ref = inComments(
+        <Comment {...BASE} commenter={{ id: 'u9', name: 'Ada' }} userId="me" />,
+        {
+          storyTab,
+          visitedTab,
+        },
+      );
+      await userEvent.setup().press(screen.getByText('Ada'));
+      expect(selectedTab(ref.current!.getRootState())).toBe(
+        `RootIndex | ${storyTab}>[${storyTab}Index,Story{"storyId":"p1"},*Creator{"userId":"u9"}]`,
+      );
+      expect(console.warn).not.toHaveBeenCalled();
+      act(() => ref.current!.goBack());
+      expect(selectedTab(ref.current!.getRootState())).toBe(
+        `RootIndex | ${storyTab}>[${storyTab}Index,*Story{"storyId":"p1"}]`,
+      );
+    },
+  );
 
   it.each([
     [

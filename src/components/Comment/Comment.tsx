@@ -6,7 +6,7 @@ import { Avatar, type AvatarUser } from '@/components/Avatar';
 import { Box } from '@/components/Box';
 import { FlagLineMinor, TrashLineMinor } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
-import { useAuthedOnlyCallback } from '@/components/seams';
+import { navigateInSelectedTab, useAuthedOnlyCallback } from '@/components/seams';
 import { Stack, type StackProps } from '@/components/Stack';
 import { Text } from '@/components/Text';
 import { TextLink } from '@/components/TextLink';
@@ -92,20 +92,14 @@ export function Comment({
   const kind = isReply ? 'reply' : 'comment';
   const isOwn = Boolean(userId) && userId === commenter.id;
 
-  // The browsing route is served by the selected tab's stack; the navigators above it bring the
-  // tabs forward, which closes the comments modal and leaves the story under the creator.
+  // Above the story in the selected tab: the comments modal closes and Back returns to the story.
   const openCommenter = useCallback(() => {
-    navigation.dispatch(
-      CommonActions.navigate({ name: 'Creator', params: { userId: commenter.id } }),
-    );
+    navigateInSelectedTab(navigation, { screen: 'Creator', params: { userId: commenter.id } });
   }, [navigation, commenter.id]);
 
   const report = useAuthedOnlyCallback(() => {
     navigation.dispatch(
-      CommonActions.navigate({
-        name: 'ReportComment',
-        params: { commentId, content, isReply, postId, replyId },
-      }),
+      CommonActions.navigate('ReportComment', { commentId, content, isReply, postId, replyId }),
     );
   });
 

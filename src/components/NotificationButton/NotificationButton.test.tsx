@@ -39,5 +39,7 @@ describe('the header bell', () => {
     expect(mockDispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'NAVIGATE', payload: { name: 'Notifications' } }),
     );
+    // The navigation library warns about the form of a request it takes as deprecated.
+    expect(console.warn).not.toHaveBeenCalled();
   });
 });

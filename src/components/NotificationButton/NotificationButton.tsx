@@ -11,7 +11,7 @@ export function NotificationButton() {
   const hasUnread = (useActivities()?.unseenCount ?? 0) > 0;
   // The route is the root stack's; the request goes up from the tab's stack.
   const open = useCallback(
-    () => navigation.dispatch(CommonActions.navigate({ name: 'Notifications' })),
+    () => navigation.dispatch(CommonActions.navigate('Notifications')),
     [navigation],
   );
   return <NotificationButtonUI hasUnread={hasUnread} onPress={open} />;

@@ -32,7 +32,7 @@ const INTRO_SX: Sx = { paddingHorizontal: 'large', paddingVertical: 'xxlarge' };
 export function RelatedStories({ community, creator, stories, ...rest }: RelatedStoriesProps) {
   const navigation = useNavigation();
   const open = useCallback(
-    (name: string, params: object) => navigation.dispatch(CommonActions.navigate({ name, params })),
+    (name: string, params: object) => navigation.dispatch(CommonActions.navigate(name, params)),
     [navigation],
   );
   const openStory = useCallback(

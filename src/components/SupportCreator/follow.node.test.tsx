@@ -22,7 +22,9 @@ const mockNavigation = { dispatch: jest.fn() };
 const dispatch = mockNavigation.dispatch;
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
-  CommonActions: { navigate: (payload: unknown) => ({ type: 'NAVIGATE', payload }) },
+  CommonActions: {
+    navigate: (name: string, params?: object) => ({ type: 'NAVIGATE', payload: { name, params } }),
+  },
 }));
 
 const standIn = standInForTests();

@@ -34,6 +34,9 @@ type Documents = {
     "\n  fragment SponsorCard on Sponsor {\n    id\n    name\n    sponsorText\n    url\n    ...SponsorAvatar\n  }\n": typeof types.SponsorCardFragmentDoc,
     "\n  fragment StoryThumbnail on Post {\n    id\n    mediaType\n    heroImage {\n      id: publicUrl\n      url: publicUrlTransformed(\n        transformation: {\n          crop: \"fill\"\n          fetch_format: \"jpg\"\n          flags: \"progressive\"\n          height: \"260\"\n          quality: \"auto\"\n          width: \"390\"\n          page: \"1\"\n        }\n      )\n    }\n    heroUnsplashImage {\n      id\n      url: publicUrlTransformed(transformation: { w: \"390\", h: \"260\", fit: \"crop\" })\n    }\n    heroVideo {\n      id: originalUrl\n      ... on OEmbedVideo {\n        width\n        height\n        thumbnail {\n          url\n        }\n      }\n    }\n  }\n": typeof types.StoryThumbnailFragmentDoc,
     "\n  fragment StoryCard on Post {\n    id\n    name\n    subtitle\n    publishedAt\n    author {\n      id\n      ...Avatar\n    }\n    sponsor {\n      id\n      name\n      sponsorText\n      ...SponsorAvatar\n    }\n    pemloSite {\n      id\n      name\n    }\n    wordCount\n    ...StoryThumbnail\n  }\n": typeof types.StoryCardFragmentDoc,
+    "\n  fragment StoryAddress on Post {\n    id\n    slug\n    pemloSite {\n      id\n      slug\n    }\n  }\n": typeof types.StoryAddressFragmentDoc,
+    "\n  fragment CreatorAddress on User {\n    id\n    slug\n  }\n": typeof types.CreatorAddressFragmentDoc,
+    "\n  fragment CommunityAddress on Site {\n    id\n    slug\n  }\n": typeof types.CommunityAddressFragmentDoc,
     "\n  query GetPostRouteInfo($slug: String!) {\n    allPosts(where: { slug: $slug, publishStatus: published }, first: 1) {\n      id\n    }\n  }\n": typeof types.GetPostRouteInfoDocument,
     "\n  query GetUserRouteInfo($slug: String!) {\n    allUsers(where: { slug: $slug }, first: 1) {\n      id\n    }\n  }\n": typeof types.GetUserRouteInfoDocument,
     "\n  query GetSiteRouteInfo($slug: String!) {\n    allSites(where: { slug: $slug }, first: 1) {\n      id\n    }\n  }\n": typeof types.GetSiteRouteInfoDocument,
@@ -112,6 +115,9 @@ const documents: Documents = {
     "\n  fragment SponsorCard on Sponsor {\n    id\n    name\n    sponsorText\n    url\n    ...SponsorAvatar\n  }\n": types.SponsorCardFragmentDoc,
     "\n  fragment StoryThumbnail on Post {\n    id\n    mediaType\n    heroImage {\n      id: publicUrl\n      url: publicUrlTransformed(\n        transformation: {\n          crop: \"fill\"\n          fetch_format: \"jpg\"\n          flags: \"progressive\"\n          height: \"260\"\n          quality: \"auto\"\n          width: \"390\"\n          page: \"1\"\n        }\n      )\n    }\n    heroUnsplashImage {\n      id\n      url: publicUrlTransformed(transformation: { w: \"390\", h: \"260\", fit: \"crop\" })\n    }\n    heroVideo {\n      id: originalUrl\n      ... on OEmbedVideo {\n        width\n        height\n        thumbnail {\n          url\n        }\n      }\n    }\n  }\n": types.StoryThumbnailFragmentDoc,
     "\n  fragment StoryCard on Post {\n    id\n    name\n    subtitle\n    publishedAt\n    author {\n      id\n      ...Avatar\n    }\n    sponsor {\n      id\n      name\n      sponsorText\n      ...SponsorAvatar\n    }\n    pemloSite {\n      id\n      name\n    }\n    wordCount\n    ...StoryThumbnail\n  }\n": types.StoryCardFragmentDoc,
+    "\n  fragment StoryAddress on Post {\n    id\n    slug\n    pemloSite {\n      id\n      slug\n    }\n  }\n": types.StoryAddressFragmentDoc,
+    "\n  fragment CreatorAddress on User {\n    id\n    slug\n  }\n": types.CreatorAddressFragmentDoc,
+    "\n  fragment CommunityAddress on Site {\n    id\n    slug\n  }\n": types.CommunityAddressFragmentDoc,
     "\n  query GetPostRouteInfo($slug: String!) {\n    allPosts(where: { slug: $slug, publishStatus: published }, first: 1) {\n      id\n    }\n  }\n": types.GetPostRouteInfoDocument,
     "\n  query GetUserRouteInfo($slug: String!) {\n    allUsers(where: { slug: $slug }, first: 1) {\n      id\n    }\n  }\n": types.GetUserRouteInfoDocument,
     "\n  query GetSiteRouteInfo($slug: String!) {\n    allSites(where: { slug: $slug }, first: 1) {\n      id\n    }\n  }\n": types.GetSiteRouteInfoDocument,
@@ -264,6 +270,18 @@ export function graphql(source: "\n  fragment StoryThumbnail on Post {\n    id\n
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  fragment StoryCard on Post {\n    id\n    name\n    subtitle\n    publishedAt\n    author {\n      id\n      ...Avatar\n    }\n    sponsor {\n      id\n      name\n      sponsorText\n      ...SponsorAvatar\n    }\n    pemloSite {\n      id\n      name\n    }\n    wordCount\n    ...StoryThumbnail\n  }\n"): (typeof documents)["\n  fragment StoryCard on Post {\n    id\n    name\n    subtitle\n    publishedAt\n    author {\n      id\n      ...Avatar\n    }\n    sponsor {\n      id\n      name\n      sponsorText\n      ...SponsorAvatar\n    }\n    pemloSite {\n      id\n      name\n    }\n    wordCount\n    ...StoryThumbnail\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment StoryAddress on Post {\n    id\n    slug\n    pemloSite {\n      id\n      slug\n    }\n  }\n"): (typeof documents)["\n  fragment StoryAddress on Post {\n    id\n    slug\n    pemloSite {\n      id\n      slug\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment CreatorAddress on User {\n    id\n    slug\n  }\n"): (typeof documents)["\n  fragment CreatorAddress on User {\n    id\n    slug\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment CommunityAddress on Site {\n    id\n    slug\n  }\n"): (typeof documents)["\n  fragment CommunityAddress on Site {\n    id\n    slug\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -1,11 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
 import { createContext, useContext, type ReactNode, type Ref } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList, TabName } from '@/navigation/types';
 
 type ScreenRoute = { key: string; name: string; params?: object };
 
@@ -132,3 +133,33 @@ export function TestNavigation({
     </ScreenContent.Provider>
   );
 }
+
+/**
+ * A story open in `storyTab`, then `visitedTab` shown (so that its stack mounts after the
+ * story's), then back to the story with its comments modal over it: where a browsing route asked
+ * for from the modal opens shows whether the selected tab serves it.
+ */
+export function openCommentsOverStory(
+  ref: NavigationContainerRef<RootStackParamList>,
+  { storyTab, visitedTab, storyId }: { storyTab: TabName; visitedTab: TabName; storyId: string },
+) {
+  act(() =>
+    ref.navigate('RootIndex', {
+      screen: storyTab,
+      params: { screen: 'Story', params: { storyId }, initial: false },
+    }),
+  );
+  act(() => ref.navigate('RootIndex', { screen: visitedTab }));
+  act(() => ref.navigate('RootIndex', { screen: storyTab }));
+  act(() =>
+    ref.navigate('Comments', { author: { id: 'author' }, storyId, postHasCommentsEnabled: true }),
+  );
+}
+
+/** Where a story opened in `storyTab` and a modal over it were met, as (story's tab, other). */
+export const STORY_AND_VISITED_TABS: [TabName, TabName][] = [
+  ['Explore', 'Library'],
+  ['TopStories', 'Account'],
+  ['Library', 'Explore'],
+  ['Account', 'TopStories'],
+];

@@ -50,3 +50,14 @@ export function picture(state: AnyState | undefined): string {
     })
     .join(',');
 }
+
+/**
+ * The root stack's route names and the selected tab with its stack, pictured:
+ * `RootIndex | Explore>[ExploreIndex,*Story{…}]`.
+ */
+export function selectedTab(root: AnyState | undefined): string {
+  const names = (root?.routes ?? []).map((route) => route.name).join(',');
+  const tabs = (root?.routes as Route[] | undefined)?.find((r) => r.name === 'RootIndex')?.state;
+  const tab = tabs?.routes[tabs.index ?? 0] as Route | undefined;
+  return `${names} | ${tab?.name ?? ''}>[${picture(tab?.state)}]`;
+}

@@ -181,11 +181,14 @@ const urlShaped = fc
     ([scheme, host, port, segments, query, fragment]) =>
       `${scheme}${host}${port}/${segments.join('/')}${query === null ? '' : `?${query}`}${fragment === null ? '' : `#${fragment}`}`,
   );
+// Paths made of the route table's own words reach its patterns far more often than text does.
+const sitePath = fc.array(segment, { maxLength: 4 }).map((segments) => `/${segments.join('/')}`);
 const anyText = fc.oneof(
   fc.string(),
   fc.string({ unit: 'grapheme' }),
   urlShaped,
   fc.webUrl({ withQueryParameters: true, withFragments: true }),
+  sitePath,
 );
 const appEnv = fc.constantFrom('production', 'staging', 'testing', 'local', 'preview');
 
@@ -197,11 +200,52 @@ const KNOWN = {
 const working = createLookupClient(KNOWN).client;
 const failing = createLookupClient(KNOWN, { fail: true }).client;
 
+/**
+ * Each run draws its own cases from a seed named in the suite's title, so that a failure, even a
+ * timed-out one, says how to draw the same cases again: `FAST_CHECK_SEED=<seed>` (with the
+ * `path` that fast-check reports, as `FAST_CHECK_PATH`, for its shrunk case alone) and
+ * `-t '<the test>'`.
+ */
+const SEED = Number(process.env.FAST_CHECK_SEED ?? Math.floor(Math.random() * 2 ** 31));
+const replay = (runs: number): fc.Parameters<unknown> => ({
+  numRuns: runs,
+  seed: SEED,
+  ...(process.env.FAST_CHECK_PATH ? { path: process.env.FAST_CHECK_PATH } : {}),
+});
+
+/** One path of each kind that the route table tells apart, tried in every run before the drawn cases. */
+const TABLE_PATHS = [
+  '/',
+  '/authors/poetry',
+  '/authors/nobody',
+  '/communities',
+  '/explore',
+  '/top-stories',
+  '/challenges',
+  '/privacy-policy',
+  '/terms-of-use',
+  '/resources/tag/x',
+  '/resources/first',
+  '/signin',
+  '/signout',
+  '/wallet',
+  '/settings',
+  '/stories-you-liked',
+  '/subscriptions',
+  '/poetry',
+  '/poetry/top-stories',
+  '/poetry/latest-stories',
+  '/poetry/collections',
+  '/poetry/tag/x',
+  '/poetry/first',
+  '/a/b/c',
+];
+
 afterEach(() => {
   mockEnv.APP_ENV = 'production';
 });
 
-describe('links under arbitrary input', () => {
+describe(`links under arbitrary input (seed ${SEED})`, () => {
   it('parses, sanitises and resolves without throwing, to a real route or a status', async () => {
     // Unmatched paths warn on purpose; arbitrary paths handed straight in may hold anything.
     jest.mocked(console.warn).mockImplementation(() => undefined);
@@ -240,7 +284,13 @@ describe('links under arbitrary input', () => {
           }
         },
       ),
-      { numRuns: 10_000 },
+      {
+        ...replay(2_000),
+        examples: TABLE_PATHS.flatMap((path, i) => [
+          [`https://pemlo.com${path}`, 'production', i % 2 === 0, i % 3 === 0, false] as const,
+          [path, 'local', i % 2 === 1, i % 3 !== 0, i % 5 === 0] as const,
+        ]),
+      },
     );
   }, 120_000);
 
@@ -261,7 +311,10 @@ describe('links under arbitrary input', () => {
           for (const listener of mockListeners) listener(url);
         });
       }),
-      { numRuns: 10_000 },
+      {
+        ...replay(2_000),
+        examples: TABLE_PATHS.map((path) => [`https://pemlo.com${path}`, 'production'] as const),
+      },
     );
     expect(resetToRoute).toHaveBeenCalled();
     expect(navigate).toHaveBeenCalled();
@@ -287,7 +340,7 @@ describe('links under arbitrary input', () => {
         await act(async () => {});
         view.unmount();
       }),
-      { numRuns: 300 },
+      replay(300),
     );
   }, 120_000);
 });

@@ -1,5 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
+import type { CommunityAddressFragment } from '@/graphql/generated/graphql';
+import { CommunityAddress } from '@/navigation/browserHistory/addressRecords';
 import { POST_ID, SITE_ID, USER_ID } from '@/navigation/linking/documents';
 import type { BrowsingLink } from '@/navigation/types';
 
@@ -59,5 +61,14 @@ export async function getCommunityRoute(
   client: ApolloClient,
 ): Promise<BrowsingLink | undefined> {
   const communityId = await getSiteId(slug, client);
-  return communityId ? { screen, params: { communityId } } : undefined;
+  if (!communityId) return undefined;
+  // The community's own lists load their stories, not the community: the slug that found it is
+  // what the browser's address of those lists is made of.
+  client.cache.writeFragment({
+    fragment: CommunityAddress,
+    id: client.cache.identify({ __typename: 'Site', id: communityId }),
+    // The generated type leaves the type name out; the cache needs it to store the record.
+    data: { __typename: 'Site', id: communityId, slug } as CommunityAddressFragment,
+  });
+  return { screen, params: { communityId } };
 }

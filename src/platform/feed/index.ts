@@ -3,7 +3,12 @@ import { connect, type GetFeedOptions, type StreamClient } from 'getstream';
 
 import { describeError } from '@/platform/log';
 
-import { closeRealtime, watchSubscription, type RealtimeClient } from './realtime';
+import {
+  closeRealtime,
+  leaveUnloadToThePage,
+  watchSubscription,
+  type RealtimeClient,
+} from './realtime';
 
 /** An activity as the platform's server writes it: references to records by id. */
 export type FeedActivity = {
@@ -149,6 +154,7 @@ export function subscribeToNotificationFeed(
 
   try {
     const realtime = client.getFayeClient();
+    leaveUnloadToThePage(realtime);
     const subscription = feed.subscribe(() => {
       if (!ended) onMessage();
     });

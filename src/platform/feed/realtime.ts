@@ -11,6 +11,8 @@ export type RealtimeConnection = {
   bind(event: 'transport:down', listener: Listener): void;
   unbind(event: 'transport:down', listener: Listener): void;
   disconnect(): void;
+  /** Switches off one of the client's own behaviours, such as "autodisconnect". */
+  disable?(feature: 'autodisconnect'): void;
   /** The server's reconnection advice; "none" makes the client stop connecting. */
   _advice?: { reconnect?: string };
   /** Holds the transport; closing it stops the resending of messages that got no answer. */
@@ -63,4 +65,14 @@ export function closeRealtime(client: RealtimeClient): void {
   if (connection._advice) connection._advice.reconnect = 'none';
   connection.disconnect();
   connection._dispatcher?.close();
+}
+
+/**
+ * In a web page the realtime client says goodbye on its own as the page unloads: it sends its
+ * disconnect and closes the socket while the browser is closing it too, and the browser then
+ * reports "Close received after close" as a failed connection on every reload. The page's own
+ * closing of the socket is enough: the service drops a client that has gone quiet.
+ */
+export function leaveUnloadToThePage(realtime: unknown): void {
+  (realtime as RealtimeConnection).disable?.('autodisconnect');
 }

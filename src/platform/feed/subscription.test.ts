@@ -34,6 +34,7 @@ function fakeRealtime() {
     bind: (_event: string, listener: () => void) => down.add(listener),
     unbind: (_event: string, listener: () => void) => down.delete(listener),
     disconnect: jest.fn(),
+    disable: jest.fn(),
     addExtension: jest.fn(),
     subscribe: jest.fn((_channel: string, callback: (data: unknown) => void) => {
       subscription.callback = callback;
@@ -61,6 +62,9 @@ describe('the realtime subscription to the notification feed', () => {
       expect.stringMatching(/feed-notificationme$/),
       expect.any(Function),
     );
+    // A page's unload closes the socket itself; the client's own goodbye on top is logged as a
+    // failed connection.
+    expect(s.realtime.disable).toHaveBeenCalledWith('autodisconnect');
     s.subscription.settle.resolve(undefined);
     await settle();
     s.subscription.callback?.({ new: [] });

@@ -2,9 +2,9 @@ import { installFakeWindow } from '@/platform/__fixtures__/fakeWindow';
 import {
   addUrlListener,
   createURL,
-  getLaunchUrl,
   OPEN_URL_EVENT,
   openURL,
+  type getLaunchUrl,
 } from '@/platform/linking/index.web';
 
 let fakeWindow: ReturnType<typeof installFakeWindow>;
@@ -14,11 +14,17 @@ beforeEach(() => {
 afterEach(() => fakeWindow.restore());
 
 describe('the linking adapter in the web build', () => {
-  it('takes the page’s address as the launch URL', async () => {
-    await expect(getLaunchUrl()).resolves.toBe('http://localhost:8081/poetry/first');
+  it('takes the address the page was opened at as the launch URL, not the one shown since', async () => {
+    let opened: typeof getLaunchUrl | undefined;
+    jest.isolateModules(() => {
+      opened = (require('@/platform/linking/index.web') as { getLaunchUrl: typeof getLaunchUrl })
+        .getLaunchUrl;
+    });
+    fakeWindow.location.href = 'http://localhost:8081/explore';
+    await expect(opened!()).resolves.toBe('http://localhost:8081/poetry/first');
   });
 
-  it('hears URLs handed over by browser tests and the browser’s own moves, until removed', () => {
+  it('hears URLs handed over by browser tests until removed, and takes Back for no link', () => {
     const heard: string[] = [];
     const subscription = addUrlListener((url) => heard.push(url));
     window.dispatchEvent(
@@ -26,9 +32,10 @@ describe('the linking adapter in the web build', () => {
     );
     fakeWindow.location.href = 'http://localhost:8081/explore';
     window.dispatchEvent(new Event('popstate'));
+    window.dispatchEvent(new Event('hashchange'));
     subscription.remove();
     window.dispatchEvent(new CustomEvent(OPEN_URL_EVENT, { detail: 'http://localhost:8081/x' }));
-    expect(heard).toEqual(['http://localhost:8081/settings', 'http://localhost:8081/explore']);
+    expect(heard).toEqual(['http://localhost:8081/settings']);
   });
 
   it.each([

@@ -9,29 +9,27 @@ export type { CreateUrlOptions, UrlSubscription } from './types';
  */
 export const OPEN_URL_EVENT = 'pemlo:open-url';
 
-/** The page's own address is the launch URL. */
+// The address the page was opened at. The app's own moves change the page's address later (it
+// follows the reader), and those are not links that opened the app.
+const launchUrl = typeof window === 'undefined' ? null : (window.location?.href ?? null);
+
+/** The address the page was opened at is the launch URL. */
 export async function getLaunchUrl(): Promise<string | null> {
-  return typeof window === 'undefined' ? null : window.location.href;
+  return launchUrl;
 }
 
-/** The browser's own moves between addresses, and URLs handed over by `OPEN_URL_EVENT`. */
+/**
+ * URLs handed over by `OPEN_URL_EVENT`. The browser's Back and Forward are not links: they move
+ * through the app's own history (`@/platform/history`).
+ */
 export function addUrlListener(listener: (url: string) => void): UrlSubscription {
   if (typeof window === 'undefined') return { remove: () => undefined };
-  const onNavigation = () => listener(window.location.href);
   const onOpenUrl = (event: Event) => {
     const { detail } = event as CustomEvent<unknown>;
     if (typeof detail === 'string') listener(detail);
   };
-  window.addEventListener('popstate', onNavigation);
-  window.addEventListener('hashchange', onNavigation);
   window.addEventListener(OPEN_URL_EVENT, onOpenUrl);
-  return {
-    remove: () => {
-      window.removeEventListener('popstate', onNavigation);
-      window.removeEventListener('hashchange', onNavigation);
-      window.removeEventListener(OPEN_URL_EVENT, onOpenUrl);
-    },
-  };
+  return { remove: () => window.removeEventListener(OPEN_URL_EVENT, onOpenUrl) };
 }
 
 // Addresses from stories and comments are outside input: a "javascript:" or "data:" address

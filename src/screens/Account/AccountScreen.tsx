@@ -24,9 +24,7 @@ export function AccountScreen({ navigation }: Props) {
       <GuestAccount
         {...menus}
         onSignIn={() =>
-          navigation.dispatch(
-            CommonActions.navigate({ name: 'Authentication', params: { screen: 'SignIn' } }),
-          )
+          navigation.dispatch(CommonActions.navigate('Authentication', { screen: 'SignIn' }))
         }
       />
     );

@@ -7,8 +7,7 @@ import type { FlowRoute } from './signInRoutes';
 export function useFlowNavigate(): (route: FlowRoute) => void {
   const navigation = useNavigation();
   return useCallback(
-    (route: FlowRoute) =>
-      navigation.dispatch(CommonActions.navigate({ name: route.screen, params: route.params })),
+    (route: FlowRoute) => navigation.dispatch(CommonActions.navigate(route.screen, route.params)),
     [navigation],
   );
 }

@@ -4,7 +4,7 @@ import { EmptyStateCard } from '@/components/EmptyStateCard';
 import { AlertLineMinor, ComputerCheckLineMinor } from '@/components/Icon';
 import { Stack } from '@/components/Stack';
 import { Text } from '@/components/Text';
-import { STATUS, type UnresolvedStatus } from '@/navigation/linking/status';
+import type { UnresolvedStatus } from '@/navigation/linking/status';
 
 export type LinkNotFoundProps = {
   /** Why the app has no screen for the link; "NOT_FOUND" when absent. */
@@ -15,11 +15,11 @@ export type LinkNotFoundProps = {
 };
 
 /** Says why the app can't show a link of the platform's site, and offers the web page instead. */
-export function LinkNotFound({ status = STATUS.NOT_FOUND, url, onOpen }: LinkNotFoundProps) {
+export function LinkNotFound({ status = 'NOT_FOUND', url, onOpen }: LinkNotFoundProps) {
   return (
     <Box sx={{ height: '100%', justifyContent: 'space-between', paddingHorizontal: 'large' }}>
       <Stack>
-        {status === STATUS.NOT_SUPPORTED ? (
+        {status === 'NOT_SUPPORTED' ? (
           <EmptyStateCard
             tone="light"
             icon={<ComputerCheckLineMinor />}

@@ -167,7 +167,7 @@ export function Story({
   const toggleFollow = useAuthedOnlyCallback(follow.toggle);
 
   const go = useCallback(
-    (name: string, params: object) => navigation.dispatch(CommonActions.navigate({ name, params })),
+    (name: string, params: object) => navigation.dispatch(CommonActions.navigate(name, params)),
     [navigation],
   );
   const openComments = useCallback(

@@ -1,12 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 
-import { deriveAppLink } from '@/navigation/linking/deriveAppLink';
-import { parseAndValidateUrl } from '@/navigation/linking/url';
-import { useResetToRoute } from '@/navigation/rootNavigation';
 import { openURL } from '@/platform/linking';
 import { log } from '@/platform/log';
 import { addNotificationTapListener } from '@/platform/notifications';
+import { deriveAppLink, parseAndValidateUrl, useResetToRoute } from '@/services/seams';
 
 /**
  * Follows taps on notifications, the tap that launched the app among them: a link of the

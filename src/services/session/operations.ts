@@ -1,9 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { FRESH_DATA_HEADERS } from '@/graphql/headers';
-import { parseUrl } from '@/navigation/linking/url';
 import { openAuthSession } from '@/platform/browser';
 import { createURL } from '@/platform/linking';
+import { parseUrl } from '@/platform/linking/parseUrl';
 import { log } from '@/platform/log';
 import { env } from '@/services/env';
 

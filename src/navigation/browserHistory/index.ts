@@ -1,0 +1,7 @@
+export {
+  BrowserHistory,
+  SiteBrowserHistory,
+  useSiteAddress,
+  type PlaceAddress,
+} from './BrowserHistory';
+export { TAB_PATHS } from './placePath';
