@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AuthenticationParamList } from '@/navigation/types';
 
-import { openForgotPassword } from './openForgotPassword';
 import { SignInAccountExistsPassword } from './SignInAccountExistsPassword';
 import { useExistingUser } from './useExistingUser';
 import { usePasswordSignInForm } from './usePasswordSignInForm';
@@ -12,11 +11,5 @@ type Props = NativeStackScreenProps<AuthenticationParamList, 'SignInAccountExist
 export function SignInAccountExistsPasswordScreen({ route }: Props) {
   const { email } = route.params;
   const form = usePasswordSignInForm(email);
-  return (
-    <SignInAccountExistsPassword
-      user={useExistingUser(email)}
-      onForgotPassword={openForgotPassword}
-      {...form}
-    />
-  );
+  return <SignInAccountExistsPassword user={useExistingUser(email)} {...form} />;
 }

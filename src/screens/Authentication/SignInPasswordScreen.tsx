@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AuthenticationParamList } from '@/navigation/types';
 
-import { openForgotPassword } from './openForgotPassword';
 import { SignInPassword } from './SignInPassword';
 import { usePasswordSignInForm } from './usePasswordSignInForm';
 
@@ -11,5 +10,5 @@ type Props = NativeStackScreenProps<AuthenticationParamList, 'SignInPassword'>;
 export function SignInPasswordScreen({ route }: Props) {
   const { email } = route.params;
   const form = usePasswordSignInForm(email);
-  return <SignInPassword email={email} onForgotPassword={openForgotPassword} {...form} />;
+  return <SignInPassword email={email} {...form} />;
 }

@@ -2,6 +2,9 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 
 import { useSingleFlight } from '@/components/helpers';
+import { openURL } from '@/platform/linking';
+import { log } from '@/platform/log';
+import { env } from '@/services/env';
 import { isEmptyString, useAuthentication } from '@/services/session';
 
 import { failureMessage, PASSWORD_REQUIRED, UNABLE_TO_SIGN_IN, WRONG_PASSWORD } from './messages';
@@ -18,7 +21,15 @@ export type PasswordSignInForm = {
   passwordRef: RefObject<NativeTextInput | null>;
   /** Signs in with the address and the password as typed; never fails. */
   submit: () => Promise<void>;
+  /** Hands the platform's page for a forgotten password to the system; the flow stays. */
+  onForgotPassword: () => void;
 };
+
+function openForgotPassword(): void {
+  openURL(`${env.PEMLO_SITE_URI}/forgot`).catch((error: unknown) =>
+    log.error('Unable to open the forgotten-password page', error),
+  );
+}
 
 /**
  * The password step of sign-in, shared by the two password screens. The password lives only
@@ -70,5 +81,6 @@ export function usePasswordSignInForm(email: string): PasswordSignInForm {
     loading: isBusy || isSignedIn,
     passwordRef,
     submit: run,
+    onForgotPassword: openForgotPassword,
   };
 }
