@@ -68,10 +68,7 @@ const SCREEN_FILES_THAT_REACH_OUT = [
  * Views that still reach navigation, the GraphQL client or a platform facility themselves, while
  * their screens move into the one shape. Emptied once those moves are merged; nothing is added.
  */
-const VIEWS_NOT_YET_PLAIN = [
-  'src/screens/Comments/Comments.tsx',
-  'src/screens/Story/Story.tsx',
-];
+const VIEWS_NOT_YET_PLAIN = ['src/screens/Comments/Comments.tsx', 'src/screens/Story/Story.tsx'];
 
 const VIEW_RESTRICTIONS = [
   {
