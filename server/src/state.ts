@@ -19,9 +19,16 @@ export interface State {
   now(): Date;
 }
 
-/** Seed time plus the time since the clock was made, so run-time records follow the seed's. */
+/**
+ * The time records made while the server runs are stamped with: the real time, so a comment
+ * just posted reads "just now", but never earlier than the seed's moment plus the time since
+ * start, so they still sort after the seed's records when the seed's moment lies ahead.
+ */
 export function seedClock(seedTime: Date, started = Date.now()): () => Date {
-  return () => new Date(seedTime.getTime() + (Date.now() - started));
+  return () => {
+    const now = Date.now();
+    return new Date(Math.max(now, seedTime.getTime() + (now - started)));
+  };
 }
 
 export function freshState(seedTime: Date, now: () => Date = seedClock(seedTime)): State {

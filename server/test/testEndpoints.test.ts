@@ -127,21 +127,38 @@ describe('the test endpoints', () => {
 });
 
 describe('the clock of records made while the server runs', () => {
-  it('counts on from the seed’s moment, even one in the future', async () => {
-    const seedTime = new Date('2031-03-01T10:00:00.000Z');
-    const server = await startServer({ seedTime });
-    try {
-      const token = await server.signIn(READER);
-      const made = await server.gql<{ createComment: { createdAt: string } }>(
-        `mutation { createComment(data: {post: {connect: {id: "${MAIN_STORY.id}"}}, text: "Now"}) { createdAt } }`,
-        {},
-        token,
-      );
-      const at = Date.parse(made.data?.createComment.createdAt ?? '');
-      expect(at).toBeGreaterThanOrEqual(seedTime.getTime());
-      expect(at - seedTime.getTime()).toBeLessThan(60_000);
-    } finally {
-      await server.stop();
-    }
-  });
+  const HOUR = 3_600_000;
+  it.each([
+    // The default seed moment: the start time rounded down to the hour.
+    [
+      'up to an hour before the start',
+      () => new Date(Date.now() - HOUR + 60_000),
+      () => Date.now(),
+    ],
+    ['in the future', () => new Date('2031-03-01T10:00:00.000Z'), (seed: Date) => seed.getTime()],
+  ])(
+    'stamps a new comment as just made, after every seeded one, with the seed’s moment %s',
+    async (_, seedAt, reference) => {
+      const seedTime = seedAt();
+      const server = await startServer({ seedTime });
+      try {
+        const token = await server.signIn(READER);
+        const made = await server.gql<{ createComment: { createdAt: string } }>(
+          `mutation { createComment(data: {post: {connect: {id: "${MAIN_STORY.id}"}}, text: "Now"}) { createdAt } }`,
+          {},
+          token,
+        );
+        const at = Date.parse(made.data?.createComment.createdAt ?? '');
+        expect(Math.abs(at - reference(seedTime))).toBeLessThan(60_000);
+        const newest = await server.gql<{ allComments: { createdAt: string }[] }>(
+          '{ allComments(orderBy: "createdAt_DESC", first: 2) { createdAt } }',
+        );
+        const [first, second] = newest.data?.allComments ?? [];
+        expect(Date.parse(first.createdAt)).toBe(at);
+        expect(Date.parse(second.createdAt)).toBeLessThan(at);
+      } finally {
+        await server.stop();
+      }
+    },
+  );
 });
