@@ -33,6 +33,38 @@ export interface StandIn {
 
 const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
+/** A socket's peer on this machine's loopback, in either address family. */
+const isLoopbackPeer = (address: string | undefined): boolean =>
+  address !== undefined && (address === '::1' || /^(?:::ffff:)?127(?:\.\d{1,3}){3}$/.test(address));
+
+/** The loopback names a test process may reach the server by (a page of another name, by
+ * rebinding its name to this machine, would otherwise count as the server's own origin). */
+const LOOPBACK_HOST = /^(?:127(?:\.\d{1,3}){3}|localhost|\[::1\])(?::\d{1,5})?$/i;
+
+/**
+ * Why a request may not reach a test endpoint, or null when it may. The endpoints reset and
+ * read the whole server, so only a test process on this machine may call them: never another
+ * machine, never a web page (browsers name the page's origin, and send a form or text body
+ * without asking first), and only with a JSON body.
+ */
+function testRequestRefusal(req: IncomingMessage): [status: number, message: string] | null {
+  if (!isLoopbackPeer(req.socket.remoteAddress) || !LOOPBACK_HOST.test(req.headers.host ?? '')) {
+    return [403, 'The test endpoints answer this machine only, by its loopback address'];
+  }
+  const site = req.headers['sec-fetch-site'];
+  if (req.headers.origin !== undefined || (site !== undefined && site !== 'none')) {
+    return [403, 'The test endpoints answer test processes, not web pages'];
+  }
+  const hasBody =
+    Number(req.headers['content-length'] ?? '0') > 0 ||
+    req.headers['transfer-encoding'] !== undefined;
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (hasBody && type !== 'application/json') {
+    return [415, 'The test endpoints take JSON bodies only (content-type: application/json)'];
+  }
+  return null;
+}
+
 /**
  * The address the request came to, from its Host header, so pictures and links work for a
  * phone on the network; a malformed header falls back to the listening address.
@@ -77,6 +109,11 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     if (path === '/admin/api') return handleGraphQL(yoga, req, res, url, origin, state.faults);
     if (testPath && !settings.testMode) {
       sendOwnJson(res, 404, { error: 'The test endpoints are off; start with STANDIN_TEST=1' });
+      return null;
+    }
+    const refusal = testPath ? testRequestRefusal(req) : null;
+    if (refusal) {
+      sendOwnJson(res, refusal[0], { error: refusal[1] });
       return null;
     }
     if (await handleTestRoute(req, res, path, state)) return null;

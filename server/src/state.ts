@@ -46,7 +46,7 @@ export function freshState(seedTime: Date, now: () => Date = seedClock(seedTime)
 /** Holds the current state and the settings; request handlers read `current` each time. */
 export class StandInState {
   current: State;
-  /** Documents known by hash. They outlive a reset, as a real server's would outlive new data. */
+  /** Documents known by hash; a reset forgets them too, so every test starts from a miss. */
   readonly persistedQueries = boundedStore();
   /** Told of every activity added to any feed, across resets. */
   feedListener: ((userId: string, group: StreamGroup) => void) | null = null;
@@ -74,5 +74,6 @@ export class StandInState {
   reset(): void {
     this.current = this.fresh();
     this.faults.clear();
+    this.persistedQueries.clear();
   }
 }

@@ -1,5 +1,6 @@
 import { Kind, print, type DocumentNode } from 'graphql';
 import { readFileSync, readdirSync } from 'node:fs';
+import { request } from 'node:http';
 import { join } from 'node:path';
 
 import * as appDocuments from '../../src/graphql/generated/graphql';
@@ -29,7 +30,7 @@ export interface TestServer {
 /** An in-process server on a free port, in test mode, logging nowhere. */
 export async function startServer(settings: Partial<Settings> = {}): Promise<TestServer> {
   const standIn = createStandIn({ settings: { testMode: true, ...settings } });
-  const { url } = await standIn.listen(0, '127.0.0.1');
+  const { url } = await standIn.listen(0, settings.host ?? '127.0.0.1');
   const gql: TestServer['gql'] = async (query, variables = {}, token = '') => {
     const response = await fetch(`${url}/admin/api`, {
       method: 'POST',
@@ -57,6 +58,51 @@ export async function startServer(settings: Partial<Settings> = {}): Promise<Tes
     },
     stop: () => standIn.close(),
   };
+}
+
+export interface RawAnswer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+}
+
+/**
+ * A request over plain HTTP, for what `fetch` will not send: a `Host` header of one's choosing,
+ * or a connection from another loopback address (`localAddress`, such as 127.0.0.2), which
+ * the server sees as another client.
+ */
+export function rawRequest(
+  url: string,
+  options: {
+    method?: string;
+    headers?: Record<string, string>;
+    body?: string;
+    localAddress?: string;
+  } = {},
+): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const req = request(
+      url,
+      {
+        method: options.method ?? 'GET',
+        headers: options.headers,
+        localAddress: options.localAddress,
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: Buffer.concat(chunks).toString('utf8'),
+          }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(options.body);
+  });
 }
 
 const DOCUMENTS = join(__dirname, 'documents');

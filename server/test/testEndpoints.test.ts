@@ -1,4 +1,7 @@
-import { loadDocuments, startServer, type TestServer } from './helpers';
+import { createHash } from 'node:crypto';
+import { networkInterfaces } from 'node:os';
+
+import { loadDocuments, rawRequest, startServer, type TestServer } from './helpers';
 import { CREATOR, READER } from '../src/seed/accounts';
 import { MAIN_COMMUNITY, MAIN_STORY } from '../src/seed/landmarks';
 
@@ -123,6 +126,100 @@ describe('the test endpoints', () => {
     const seedTime = server.standIn.state.seedTime.getTime();
     for (const r of records.commentReports)
       expect(Date.parse(r.createdAt)).toBeGreaterThanOrEqual(seedTime);
+  });
+});
+
+/** An address of this machine other than loopback, when it has one. */
+const networkAddress = Object.values(networkInterfaces())
+  .flat()
+  .find((a) => a && a.family === 'IPv4' && !a.internal)?.address;
+
+describe('who may call the test endpoints', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startServer();
+  });
+  afterAll(() => server.stop());
+
+  const fault = JSON.stringify({ operationName: 'Flags', times: 1, error: 'Injected' });
+  const flagsFail = async () => {
+    const answer = await server.gql('query Flags { allFeatureFlags { name } }');
+    return answer.errors?.[0]?.message === 'Injected';
+  };
+
+  it.each([
+    ['a body that is not declared JSON', { 'content-type': 'text/plain' }, 415],
+    ['a form body', { 'content-type': 'application/x-www-form-urlencoded' }, 415],
+    [
+      'a request from a web page',
+      { 'content-type': 'application/json', origin: 'http://127.0.0.1:9' },
+      403,
+    ],
+    [
+      'a request a web page sent from its own origin',
+      { 'content-type': 'application/json', 'sec-fetch-site': 'same-origin' },
+      403,
+    ],
+    [
+      'a request to another host name',
+      { 'content-type': 'application/json', host: 'rebound.example' },
+      403,
+    ],
+  ])('refuses %s, and the fault is not armed', async (_, headers, status) => {
+    const response = await rawRequest(`${server.url}/__test/fault`, {
+      method: 'POST',
+      headers,
+      body: fault,
+    });
+    expect(response.status).toBe(status);
+    expect(response.headers['access-control-allow-origin']).toBeUndefined();
+    expect(await flagsFail()).toBe(false);
+  });
+
+  it('takes a JSON body, and a reset with no body, from a test process', async () => {
+    const armed = await fetch(`${server.url}/__test/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      body: fault,
+    });
+    expect(armed.status).toBe(200);
+    expect((await fetch(`${server.url}/__test/reset`, { method: 'POST' })).status).toBe(200);
+    expect(await flagsFail()).toBe(false);
+  });
+
+  (networkAddress ? it : it.skip)('answers only on this machine’s loopback', async () => {
+    const open = await startServer({ host: '0.0.0.0', streamApiSecret: 'a-secret-of-this-test' });
+    try {
+      const { port } = new URL(open.url);
+      const far = await fetch(`http://${networkAddress}:${port}/__test/records`);
+      expect(far.status).toBe(403);
+      expect(await far.text()).not.toContain('expoTokens');
+      expect((await fetch(`http://127.0.0.1:${port}/__test/records`)).status).toBe(200);
+    } finally {
+      await open.stop();
+    }
+  });
+
+  it('forgets every persisted document on reset', async () => {
+    const query = 'query Known { __typename }';
+    const hash = createHash('sha256').update(query).digest('hex');
+    const extensions = encodeURIComponent(
+      JSON.stringify({ persistedQuery: { version: 1, sha256Hash: hash } }),
+    );
+    const byHash = async () =>
+      (
+        await (
+          await fetch(`${server.url}/admin/api?operationName=Known&extensions=${extensions}`)
+        ).json()
+      ).errors?.[0]?.message;
+    await fetch(`${server.url}/admin/api`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query, extensions: JSON.parse(decodeURIComponent(extensions)) }),
+    });
+    expect(await byHash()).toBeUndefined();
+    await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+    expect(await byHash()).toBe('PersistedQueryNotFound');
   });
 });
 
