@@ -102,6 +102,20 @@ describe('transport', () => {
     expect(body.errors[0].message).toMatch(message);
   });
 
+  const SECRET = 'my-secret-password-123';
+  it.each([
+    ['cut short', `{"query":"mutation{ x(password:\\"${SECRET}\\") }","variables":{`],
+    ['a list', `[{"query":"{ __typename }","variables":{"p":"${SECRET}"}}]`],
+    ['a bare text', `"${SECRET}"`],
+    ['an unknown form', `{"query":"{ __typename }","variables":"${SECRET}"}`],
+  ])('names the fault of a body that is %s, never its content', async (_, body) => {
+    const response = await post(body);
+    expect(response.status).toBe(400);
+    const text = await response.text();
+    expect(JSON.parse(text).errors[0].message).toBeTruthy();
+    expect(text).not.toContain(SECRET);
+  });
+
   it('refuses a body over 1 MB and goes on serving', async () => {
     const big = JSON.stringify({
       query: '{ __typename }',
