@@ -85,6 +85,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   state.feedListener = (userId, group) => realtime.publish(userId, group);
   const log = options.log ?? (() => {});
   let fallbackHost = `${settings.host}:${settings.port}`;
+  let listeningPort = settings.port;
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<OperationFacts | null> {
     const origin = originOf(req, fallbackHost);
@@ -118,7 +119,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     }
     if (await handleTestRoute(req, res, path, state)) return null;
     if (handleStream(req, res, url, current.feeds, settings)) return null;
-    if (await handleSignIn(req, res, url, current, settings)) return null;
+    const self = { origin, port: listeningPort };
+    if (await handleSignIn(req, res, url, current, settings, self)) return null;
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       sendJson(res, 405, { error: 'Method not allowed' });
       return null;
@@ -174,6 +176,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
           const address = server.address() as AddressInfo;
           const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
           fallbackHost = `${shownHost}:${address.port}`;
+          listeningPort = address.port;
           resolve({ url: `http://${fallbackHost}`, port: address.port });
         });
       });
