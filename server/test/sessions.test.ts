@@ -1,5 +1,5 @@
 import { startServer, type TestServer } from './helpers';
-import { CREATOR, LEAVING, PATRON, READER, SOCIAL } from '../src/seed/accounts';
+import { CREATOR, LEAVING, PATRON, PUSHED, READER, SOCIAL } from '../src/seed/accounts';
 import { MAIN_STORY } from '../src/seed/landmarks';
 
 const SIGN_IN =
@@ -140,6 +140,45 @@ describe('sessions and access', () => {
       const answer = await server.gql(mutation, { id }, reader);
       expect(answer.errors?.[0].extensions?.code).toBe('FORBIDDEN');
       expect(Object.values(answer.data ?? {})[0]).toBeNull();
+    });
+
+    const SETTINGS =
+      'id enablePushNotifications isAdvertiserTrackingEnabled isAppInstalled isEmailVerified allowCommenting';
+    const HIDDEN = {
+      enablePushNotifications: null,
+      isAdvertiserTrackingEnabled: null,
+      isAppInstalled: null,
+      isEmailVerified: false,
+      allowCommenting: false,
+    };
+
+    it.each([
+      ['a guest', async () => ''],
+      ['another reader', async () => reader],
+    ])('shows %s none of the readers’ own settings', async (_, tokenOf) => {
+      const token = await tokenOf();
+      const pushed = await server.signIn(PUSHED);
+      await server.gql(
+        `mutation { updateUser(id: "${PUSHED.id}", data: {isAdvertiserTrackingEnabled: true, isAppInstalled: true}) { id } }`,
+        {},
+        pushed,
+      );
+      const answer = await server.gql<{ allUsers: Record<string, unknown>[]; one: unknown }>(
+        `{ allUsers { ${SETTINGS} } one: User(where: {id: "${PUSHED.id}"}) { ${SETTINGS} } }`,
+        {},
+        token,
+      );
+      const others = (answer.data?.allUsers ?? []).filter((u) => u.id !== READER.id || !token);
+      expect(others.length).toBeGreaterThan(10);
+      for (const user of [...others, answer.data?.one]) expect(user).toMatchObject(HIDDEN);
+      const own = await server.gql(`{ me: authenticatedUser { ${SETTINGS} } }`, {}, pushed);
+      expect(own.data?.me).toMatchObject({
+        enablePushNotifications: true,
+        isAdvertiserTrackingEnabled: true,
+        isAppInstalled: true,
+        isEmailVerified: true,
+        allowCommenting: true,
+      });
     });
 
     it('keeps private records and fields to their owner', async () => {
