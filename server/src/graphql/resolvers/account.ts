@@ -59,7 +59,10 @@ const updateUser: Field<unknown> = async (_, args, ctx) => {
   ] as const) {
     if (typeof data[flag] === 'boolean') patch[flag] = data[flag];
   }
-  return ctx.state.db.User.update(viewer.id, patch);
+  const updated = ctx.state.db.User.update(viewer.id, patch);
+  // Whoever held another session, a stolen one included, must sign in with the new password.
+  if (patch.passwordHash) ctx.state.sessions.revokeOthers(viewer.id, ctx.token);
+  return updated;
 };
 
 const createUser: Field<unknown> = async (_, args, ctx) => {
