@@ -110,6 +110,82 @@ describe('hardening', () => {
     });
   });
 
+  describe('text the platform would refuse', () => {
+    const SIGN_UP =
+      'mutation C($n: String, $e: String, $p: String) { createUser(data: {name: $n, email: $e, password: $p}) { id } }';
+    const signUp = (fields: { n?: string; e?: string; p?: string }) =>
+      server.gql(SIGN_UP, {
+        n: 'New Reader',
+        e: 'new-reader@pemlo.test',
+        p: 'long-enough-1',
+        ...fields,
+      });
+    const comment = async (text: string) =>
+      server.gql(
+        'mutation M($t: String) { createComment(data: {post: {connect: {id: "' +
+          MAIN_STORY.id +
+          '"}}, text: $t}) { id } }',
+        { t: text },
+        await server.signIn(READER),
+      );
+    const reply = async (text: string) => {
+      const token = await server.signIn(READER);
+      const thread = await server.gql<{ allComments: { id: string }[] }>(
+        `{ allComments(first: 1, where: {post: {id: "${MAIN_STORY.id}"}, isDeleted: false}) { id } }`,
+      );
+      return server.gql(
+        'mutation R($c: ID!, $t: String) { createCommentReply(data: {comment: {connect: {id: $c}}, text: $t}) { id } }',
+        { c: thread.data?.allComments[0].id, t: text },
+        token,
+      );
+    };
+    const report = async (details: string) =>
+      server.gql(
+        'mutation P($d: String) { reportPost(postId: "' +
+          MAIN_STORY.id +
+          '", reason: spam, details: $d) }',
+        { d: details },
+        await server.signIn(READER),
+      );
+    const changeEmail = async (email: string) =>
+      server.gql(
+        'mutation U($e: String) { updateUser(id: "' + READER.id + '", data: {email: $e}) { id } }',
+        { e: email },
+        await server.signIn(READER),
+      );
+
+    it.each([
+      ['an e-mail with a NUL', () => signUp({ e: 'a@b.c\u0000x' })],
+      ['a zero-width look-alike of a taken e-mail', () => signUp({ e: `${READER.email}\u200b` })],
+      ['an e-mail with a control character', () => signUp({ e: 'new\u0007one@pemlo.test' })],
+      ['an e-mail of 100,000 characters', () => signUp({ e: `${'a'.repeat(100_000)}@pemlo.test` })],
+      ['a password of eight NULs', () => signUp({ p: '\u0000'.repeat(8) })],
+      ['a name with a NUL', () => signUp({ n: 'New\u0000Reader' })],
+      ['a name of 900 characters', () => signUp({ n: 'n'.repeat(900) })],
+      ['a change to a look-alike e-mail', () => changeEmail(`${CREATOR.email}\u2060`)],
+      ['a comment of NULs', () => comment('\u0000\u0000\u0000')],
+      ['a comment of zero-width spaces only', () => comment('\u200b\u200b\u200b')],
+      ['a comment of invisible fillers only', () => comment('\u3164 \u2060\ufeff')],
+      ['a comment over 10,000 characters', () => comment('x'.repeat(10_001))],
+      ['a reply of zero-width spaces only', () => reply('\u200b\u200c\u200d')],
+      ['a report with a NUL', () => report('spam\u0000')],
+      ['report details over 10,000 characters', () => report('d'.repeat(10_001))],
+    ])('refuses %s', async (_, send) => {
+      const answer = await send();
+      expect(answer.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
+      expect(Object.values(answer.data ?? {})[0] ?? null).toBeNull();
+    });
+
+    it.each([
+      ['a password of eight blanks', () => signUp({ p: ' '.repeat(8) })],
+      ['a comment of one emoji made of joined characters', () => comment('👩\u200d👩\u200d👧')],
+      ['a comment with a zero-width space inside words', () => comment('well\u200bknown')],
+      ['a comment of 10,000 characters', () => comment('x'.repeat(10_000))],
+    ])('accepts %s', async (_, send) => {
+      expect((await send()).errors).toBeUndefined();
+    });
+  });
+
   describe('feed tokens', () => {
     const readFeed = (jwt: string) =>
       connect('local-stream-key', jwt, '100001', {

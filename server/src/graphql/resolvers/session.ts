@@ -4,6 +4,7 @@ import { DECOY_HASH, hashPasswordAsync, verifyPassword } from '../../auth/passwo
 import type { UserRow } from '../../store/records';
 import { requireViewer, str, type Ctx } from '../context';
 import type { Field, ResolverMap } from './types';
+import { badInput } from '../texts';
 
 export const normaliseEmail = (email: string): string => email.trim().toLowerCase();
 
@@ -20,6 +21,7 @@ export function servicesOf(user: UserRow): string[] {
 export const MIN_PASSWORD_LENGTH = 8;
 
 export async function checkNewPassword(password: string | null): Promise<string> {
+  if (password?.includes('\u0000')) throw badInput('A password cannot hold a NUL character.');
   if (password === null || password.length < MIN_PASSWORD_LENGTH) {
     throw new GraphQLError(`The password must have at least ${MIN_PASSWORD_LENGTH} characters.`, {
       extensions: { code: 'BAD_USER_INPUT' },
