@@ -63,11 +63,12 @@ describe('hardening', () => {
   });
 
   describe('queries that would freeze the server', () => {
+    // Compact, so the document stays within the length a document may have.
     const aliases = (n: number) =>
-      `{ ${Array.from({ length: n }, (_, i) => `a${i}: allPosts(first: 100) { id name }`).join(' ')} }`;
+      `{${Array.from({ length: n }, (_, i) => `a${i}:allPosts(first:100){id name}`).join(' ')}}`;
 
-    it('refuses 3,000 aliases before running them, and keeps answering others meanwhile', async () => {
-      const query = aliases(3000);
+    it('refuses 1,200 aliases before running them, and keeps answering others meanwhile', async () => {
+      const query = aliases(1200);
       const flood = () =>
         Promise.all(Array.from({ length: 4 }, () => server.gql(query))).then((answers) => {
           for (const a of answers) {

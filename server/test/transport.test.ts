@@ -2,6 +2,8 @@ import { createHash } from 'node:crypto';
 
 import { startServer, type TestServer } from './helpers';
 import { createStandIn } from '../src/app';
+import { MAX_DOCUMENT_LENGTH } from '../src/graphql/nesting';
+import { MAX_STORE_BYTES } from '../src/graphql/persistedStore';
 import { READER } from '../src/seed/accounts';
 
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
@@ -38,6 +40,34 @@ describe('transport', () => {
     const hit = await fetch(hashOnly);
     expect(hit.status).toBe(200);
     expect(await hit.json()).toEqual(fullAnswer);
+  });
+
+  const persisted = (query: string) =>
+    post(
+      JSON.stringify({
+        query,
+        extensions: { persistedQuery: { version: 1, sha256Hash: sha256(query) } },
+      }),
+    );
+  /** A valid document of about `length` characters, told apart by `n`. */
+  const padded = (n: number, length: number) =>
+    `query Q${n} { __typename }\n# ${'x'.repeat(Math.max(0, length - 30))}`;
+
+  it('refuses a document longer than any the app sends, and keeps none of it', async () => {
+    const query = padded(0, 950_000);
+    const response = await persisted(query);
+    expect(response.status).toBe(400);
+    expect((await response.json()).errors[0].message).toMatch(/longer/);
+    expect(server.standIn.state.persistedQueries.get(sha256(query))).toBeUndefined();
+  });
+
+  it('keeps the persisted documents within the store’s size under a flood, forgetting the oldest', async () => {
+    const documents = Array.from({ length: 140 }, (_, n) => padded(n, MAX_DOCUMENT_LENGTH - 100));
+    for (const query of documents) expect((await persisted(query)).status).toBe(200);
+    const store = server.standIn.state.persistedQueries;
+    expect(store.bytes).toBeLessThanOrEqual(MAX_STORE_BYTES);
+    expect(store.get(sha256(documents[0]))).toBeUndefined();
+    expect(store.get(sha256(documents[139]))).toBe(documents[139]);
   });
 
   it('refuses a document whose hash does not match it', async () => {
