@@ -1,4 +1,4 @@
-import { SignInLimits } from './auth/attempts';
+import { SignInLimits, SignUpLimits } from './auth/attempts';
 import { Sessions } from './auth/sessions';
 import { boundedStore } from './graphql/persistedStore';
 import { buildSeed } from './seed/build';
@@ -15,6 +15,7 @@ export interface State {
   feeds: Feeds;
   sessions: Sessions;
   signInLimits: SignInLimits;
+  signUpLimits: SignUpLimits;
   /** The seed's clock: records made while the server runs sort after the seed's own. */
   now(): Date;
 }
@@ -39,6 +40,7 @@ export function freshState(seedTime: Date, now: () => Date = seedClock(seedTime)
     feeds,
     sessions: new Sessions(),
     signInLimits: new SignInLimits(),
+    signUpLimits: new SignUpLimits(),
     now,
   };
 }

@@ -1,7 +1,9 @@
 import { connect } from 'getstream';
 
-import { startServer, type TestServer } from './helpers';
+import { rawRequest, startServer, type GraphQLAnswer, type TestServer } from './helpers';
+import { waitUntil } from '../../jest/wait';
 import { createStandIn } from '../src/app';
+import { SIGN_UPS_PER_CLIENT } from '../src/auth/attempts';
 import { signJwt } from '../src/auth/jwt';
 import { CREATOR, NEWCOMER, READER } from '../src/seed/accounts';
 import { MAIN_STORY } from '../src/seed/landmarks';
@@ -100,15 +102,75 @@ describe('hardening', () => {
       });
     });
 
-    it('limits failures per client across accounts', async () => {
-      const answers = [];
-      for (let i = 0; i < 70; i += 1) {
-        answers.push(await server.gql(SIGN_IN, { e: `probe-${i}@pemlo.test`, p: 'guess-1234' }));
-      }
-      expect(answers.at(-1)?.errors?.[0].message).toMatch(/Too many/);
-      const right = await server.gql(SIGN_IN, { e: NEWCOMER.email, p: NEWCOMER.password });
-      expect(right.errors?.[0].message).toMatch(/Too many/);
+    /** A sign-in from another loopback address, which the server counts as another client. */
+    const signInFrom = async (client: string, email: string, password: string) => {
+      const answer = await rawRequest(`${server.url}/admin/api`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query: SIGN_IN, variables: { e: email, p: password } }),
+        localAddress: client,
+      });
+      return JSON.parse(answer.body) as GraphQLAnswer<{ auth: { token: string } }>;
+    };
+
+    it('lets the owner in from a client that has not failed, after ten failures from another', async () => {
+      const guesses = await Promise.all(
+        Array.from({ length: 12 }, (_, i) => signInFrom('127.0.0.2', CREATOR.email, `guess-${i}`)),
+      );
+      expect(guesses.every((g) => g.errors?.[0].message.startsWith('[passwordAuth'))).toBe(true);
+      const guesser = await signInFrom('127.0.0.2', CREATOR.email, CREATOR.password);
+      expect(guesser.errors?.[0].extensions?.code).toBe('TOO_MANY_ATTEMPTS');
+      const owner = await signInFrom('127.0.0.3', CREATOR.email, CREATOR.password);
+      expect(owner.data?.auth.token).toEqual(expect.any(String));
     });
+
+    it('slows rather than refuses a client past fifty failures: a neighbour behind it still signs in', async () => {
+      await Promise.all(
+        Array.from({ length: 50 }, (_, i) =>
+          signInFrom('127.0.0.4', `probe-${i}@pemlo.test`, 'guess-1234'),
+        ),
+      );
+      const burst = await Promise.all(
+        Array.from({ length: 12 }, (_, i) =>
+          signInFrom('127.0.0.4', `more-${i}@pemlo.test`, 'guess-1234'),
+        ),
+      );
+      const refused = burst.filter((a) => a.errors?.[0].extensions?.code === 'TOO_MANY_ATTEMPTS');
+      expect(refused.length).toBeGreaterThan(0);
+      expect(refused.length).toBeLessThan(12);
+      await waitUntil(
+        async () =>
+          typeof (await signInFrom('127.0.0.4', NEWCOMER.email, NEWCOMER.password)).data?.auth
+            .token === 'string',
+        'the neighbour signs in',
+      );
+    });
+  });
+
+  it('makes at most a bounded number of accounts per client, however fast they come', async () => {
+    const signUpFrom = async (client: string, i: number) =>
+      JSON.parse(
+        (
+          await rawRequest(`${server.url}/admin/api`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify({
+              query:
+                'mutation C($e: String) { createUser(data: {name: "Flood", email: $e, password: "long-enough-1"}) { id } }',
+              variables: { e: `flood-${client}-${i}@pemlo.test` },
+            }),
+            localAddress: client,
+          })
+        ).body,
+      ) as GraphQLAnswer;
+    const flood = await Promise.all(
+      Array.from({ length: SIGN_UPS_PER_CLIENT + 5 }, (_, i) => signUpFrom('127.0.0.5', i)),
+    );
+    expect(flood.filter((a) => !a.errors)).toHaveLength(SIGN_UPS_PER_CLIENT);
+    expect(
+      flood.filter((a) => a.errors?.[0].extensions?.code === 'TOO_MANY_ATTEMPTS'),
+    ).toHaveLength(5);
+    expect((await signUpFrom('127.0.0.6', 0)).errors).toBeUndefined();
   });
 
   describe('text the platform would refuse', () => {

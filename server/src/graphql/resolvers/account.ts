@@ -71,8 +71,14 @@ const updateUser: Field<unknown> = async (_, args, ctx) => {
 const createUser: Field<unknown> = async (_, args, ctx) => {
   const data: Args = obj(args.data) ?? {};
   const email = checkEmail(ctx, str(data.email), null);
-  const passwordHash = await checkNewPassword(str(data.password));
   const name = nameOf(str(data.name) ?? '') || email.split('@')[0];
+  // Counted before the hashing awaits, so a burst sent at once is counted too.
+  if (!ctx.state.signUpLimits.admit(ctx.client)) {
+    throw new GraphQLError('Too many new accounts from here. Try again later.', {
+      extensions: { code: 'TOO_MANY_ATTEMPTS' },
+    });
+  }
+  const passwordHash = await checkNewPassword(str(data.password));
   const { db } = ctx.state;
   const id = db.nextId('user');
   return db.User.insert(

@@ -30,16 +30,26 @@ export async function checkNewPassword(password: string | null): Promise<string>
   return hashPasswordAsync(password);
 }
 
+function tooManyAttempts(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'TOO_MANY_ATTEMPTS' } });
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 const authenticate: Field<unknown> = async (_, args, ctx) => {
   const email = str(args.email) ?? '';
   const password = str(args.password) ?? '';
   const account = normaliseEmail(email);
   const limits = ctx.state.signInLimits;
-  if (limits.blocked(account, ctx.client)) {
-    throw new GraphQLError('Too many failed sign-ins. Try again in a few minutes.', {
-      extensions: { code: 'TOO_MANY_ATTEMPTS' },
-    });
+  const admission = limits.admit(account, ctx.client);
+  if ('refused' in admission) {
+    throw tooManyAttempts(
+      admission.refused === 'locked'
+        ? 'Too many failed sign-ins. Try again in a few minutes.'
+        : 'Too many sign-ins at once. Try again in a moment.',
+    );
   }
+  if (admission.wait > 0) await pause(admission.wait);
   const user = userByEmail(ctx, email);
   // The decoy keeps a wrong address as slow as a wrong password.
   const matches = await verifyPassword(password, user?.passwordHash ?? DECOY_HASH);
@@ -49,7 +59,7 @@ const authenticate: Field<unknown> = async (_, args, ctx) => {
       extensions: { code: 'UNAUTHENTICATED' },
     });
   }
-  limits.succeeded(account);
+  limits.succeeded(account, ctx.client);
   return { token: ctx.state.sessions.create(user.id), item: user };
 };
 
