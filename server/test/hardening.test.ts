@@ -81,6 +81,61 @@ describe('hardening', () => {
       expect(await latencyDuring(server, flood)).toBeLessThan(1000);
     });
 
+    /** `posts_some: {author: …}` nested `levels` times, as the filter of a list of users. */
+    const nestedUsers = (levels: number) => {
+      let where: Record<string, unknown> = { name: 'x' };
+      for (let i = 0; i < levels; i += 1) where = { posts_some: { author: where } };
+      return where;
+    };
+    const USERS = 'query($w: UserWhereInput) { allUsers(where: $w, first: 5) { id } }';
+    const refusedFast = async (query: string, variables: Record<string, unknown>) => {
+      const refused = async () => {
+        const response = await fetch(`${server.url}/admin/api`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ query, variables }),
+        });
+        expect(response.status).toBe(400);
+        const body = await response.json();
+        expect(body.data ?? null).toBeNull();
+        return body.errors[0].message as string;
+      };
+      let message = '';
+      expect(
+        await latencyDuring(server, async () => {
+          message = await refused();
+        }),
+      ).toBeLessThan(1000);
+      return message;
+    };
+
+    it.each([5, 8])(
+      'refuses relation filters nested %i levels before running them, and keeps answering others',
+      async (levels) => {
+        expect(await refusedFast(USERS, { w: nestedUsers(levels) })).toMatch(/relations/);
+      },
+    );
+
+    it('refuses a filter that would take too much work, however shallow', async () => {
+      const wide = { OR: Array.from({ length: 5000 }, () => nestedUsers(1)) };
+      expect(await refusedFast(USERS, { w: wide })).toMatch(/work/);
+    });
+
+    it('counts a filter once for every record of the list it stands under', async () => {
+      const query = `query($w: PostWhereInput) { allComments { post { author { posts(where: $w) { id } } } } }`;
+      const where = { OR: Array.from({ length: 2000 }, (_, i) => ({ author: { name: `n${i}` } })) };
+      expect(await refusedFast(query, { w: where })).toMatch(/work/);
+    });
+
+    it('still runs a filter that follows relations within the bound', async () => {
+      const answer = await server.gql<{ allUsers: { id: string }[] }>(
+        'query($w: UserWhereInput) { allUsers(where: $w) { id } }',
+        { w: { posts_some: { author: { posts_some: { id: MAIN_STORY.id } } } } },
+      );
+      expect(answer.errors).toBeUndefined();
+      expect(answer.data?.allUsers.length).toBe(1);
+    });
+
     it('bounds the size of an answer', async () => {
       // Within the alias and field limits, but with more records than any screen asks for.
       const query = `{ ${Array.from({ length: 30 }, (_, i) => `a${i}: allPosts { id }`).join(' ')} }`;
