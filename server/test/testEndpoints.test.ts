@@ -62,7 +62,7 @@ describe('the test endpoints', () => {
   });
 
   it('picks a story as an editor now, on top of the editors’ list', async () => {
-    const picks = documents.get('allPosts.topStories') ?? '';
+    const picks = documents.get('allPosts.CommunityTopStories') ?? '';
     const run = async () =>
       (
         await server.gql<{ stories: { id: string; editorPickAt: string }[] }>(picks, {
