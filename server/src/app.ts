@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { handleEmbedPlayer, handleIframely } from './embeds/route';
 import { handleGraphQL } from './graphql/route';
 import { createGraphQL } from './graphql/yoga';
-import { requestLine, type LogSink, type OperationFacts } from './http/log';
+import { requestLog, type LogMode, type LogSink, type OperationFacts } from './http/log';
 import { CORS_HEADERS, send, sendJson, sendOwnJson } from './http/respond';
 import { handlePicture, PictureCache } from './images/route';
 import { handleSignIn } from './pages/signIn';
@@ -18,8 +18,10 @@ import { handleTestRoute } from './testing/routes';
 export interface StandInOptions {
   /** Settings over those of the environment. */
   settings?: Partial<Settings>;
-  /** Receives one line per request; nothing is logged without it. */
+  /** Receives the log's lines; nothing is logged without it. */
   log?: LogSink;
+  /** Every request, or errors and a line a minute of totals; STANDIN_LOG by default. */
+  logMode?: LogMode;
 }
 
 export interface StandIn {
@@ -83,7 +85,9 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const pictures = new PictureCache();
   const realtime = createRealtime(settings);
   state.feedListener = (userId, group) => realtime.publish(userId, group);
-  const log = options.log ?? (() => {});
+  const log = requestLog(options.log ?? (() => {}), options.logMode ?? settings.log);
+  const totals = setInterval(() => log.flush(), 60_000);
+  totals.unref();
   let fallbackHost = `${settings.host}:${settings.port}`;
   let listeningPort = settings.port;
 
@@ -138,7 +142,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     res.on('finish', () => {
       const ms = Math.round(Number(process.hrtime.bigint() - started) / 1e6);
       const path = (req.url ?? '/').split('?')[0];
-      log(requestLine(req.method ?? '-', path, res.statusCode, ms, facts));
+      log.record(req.method ?? '-', path, res.statusCode, ms, facts);
     });
     route(req, res)
       .then((f) => {
@@ -151,7 +155,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
         else res.end();
       });
   });
-  realtime.attach(server, (path) => log(requestLine('GET', path, 101, 0, null)));
+  realtime.attach(server, (path) => log.record('GET', path, 101, 0, null));
   server.on('clientError', (_error, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
   });
@@ -183,6 +187,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     },
     close() {
       return new Promise((resolve, reject) => {
+        clearInterval(totals);
+        log.flush();
         realtime.close();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { startServer, type TestServer } from './helpers';
 import { createStandIn } from '../src/app';
+import { requestLog } from '../src/http/log';
 import { MAX_DOCUMENT_LENGTH } from '../src/graphql/nesting';
 import { MAX_STORE_BYTES } from '../src/graphql/persistedStore';
 import { READER } from '../src/seed/accounts';
@@ -219,5 +220,43 @@ describe('request log', () => {
     } finally {
       await standIn.close();
     }
+  });
+});
+
+describe('the summary log', () => {
+  it('writes only failed requests as they come, and a line of totals when flushed', () => {
+    const lines: string[] = [];
+    const log = requestLog((line) => lines.push(line), 'summary');
+    const graphql = { name: 'Flags', mode: 'full' as const };
+    log.record('POST', '/admin/api', 200, 12, graphql);
+    log.record('GET', '/images/v1/p1.png', 200, 3, null);
+    log.record('GET', '/api/iframely', 404, 2, null);
+    expect(lines).toEqual([]);
+    log.record('POST', '/admin/api', 500, 40, graphql);
+    expect(lines).toEqual([expect.stringMatching(/^POST \/admin\/api Flags full 500 40ms$/)]);
+    log.flush();
+    expect(lines[1]).toBe(
+      '4 requests in the last minute (2 GraphQL): 1 refused, 1 failed, slowest 40ms',
+    );
+    log.flush();
+    expect(lines).toHaveLength(2);
+  });
+
+  it('is what the server writes when asked for it', async () => {
+    const lines: string[] = [];
+    const standIn = createStandIn({ log: (line) => lines.push(line), logMode: 'summary' });
+    const { url } = await standIn.listen(0, '127.0.0.1');
+    try {
+      await fetch(`${url}/admin/api`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query: '{ __typename }' }),
+      });
+      await fetch(`${url}/forgot`);
+      expect(lines).toEqual([]);
+    } finally {
+      await standIn.close();
+    }
+    expect(lines).toEqual([expect.stringMatching(/^2 requests in the last minute/)]);
   });
 });
