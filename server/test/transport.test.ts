@@ -2,9 +2,9 @@ import { createHash } from 'node:crypto';
 
 import { startServer, type TestServer } from './helpers';
 import { createStandIn } from '../src/app';
-import { requestLog } from '../src/http/log';
 import { MAX_DOCUMENT_LENGTH } from '../src/graphql/nesting';
 import { MAX_STORE_BYTES } from '../src/graphql/persistedStore';
+import { requestLog } from '../src/http/log';
 import { READER } from '../src/seed/accounts';
 
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
