@@ -23,8 +23,8 @@ async function main() {
     },
   });
   console.log(
-    `\nBuilding the app for the web, pointed at ${server.url}. This takes a few minutes, and ` +
-      'longer on the first run, while the bundler fills its cache; its own progress follows.\n' +
+    `\nBuilding the app for the web, pointed at ${server.url}. This takes a few minutes, the ` +
+      "first run on a machine longest; the bundler's own progress follows.\n" +
       `The app will then be at ${appUrl}.\n`,
   );
   exportWeb();
