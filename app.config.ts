@@ -65,6 +65,10 @@ const extra = {
   // the feed (the local environment's stand-in is its platform host).
   ...(process.env.STREAM_HOST ? { STREAM_HOST: process.env.STREAM_HOST } : {}),
   HELP_CENTER_HOST: fromEnv('HELP_CENTER_HOST', 'https://help.pemlo.com'),
+  // Expo's command line looks for a file-based router's folder and, finding src/app (the
+  // entry and start-up chain here; the app has no such router), announces it at every export.
+  // Naming the folder it would find silences that; nothing in the app reads this entry.
+  router: { root: 'src/app' },
 };
 
 const config: ExpoConfig = {

@@ -198,7 +198,14 @@ describe('the comments of a story', () => {
     expect(fault.ok).toBe(true);
     const posts: string[] = [];
     page.on('request', (request) => {
-      if (request.method() === 'POST' && request.postData()?.includes('createComment')) {
+      // The app's own sends: a resend with the document after a persisted-query miss is the
+      // same send, made whether or not the server already knew the document.
+      const body = request.postData();
+      if (
+        request.method() === 'POST' &&
+        body?.includes('createComment') &&
+        !body.includes('"query"')
+      ) {
         posts.push(request.url());
       }
     });

@@ -65,6 +65,7 @@ describe('links from outside the app', () => {
     );
     await page.getByTestId('screen-Story').waitFor();
     await page.getByText('This page isn’t available').waitFor({ state: 'hidden' });
+    await page.getByTestId('story-body').waitFor();
   });
 
   it('draws the tab bar with its four glyphs', async () => {

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { handleEmbedPlayer, handleIframely } from './embeds/route';
 import { handleGraphQL } from './graphql/route';
 import { createGraphQL } from './graphql/yoga';
-import { requestLine, type LogSink, type OperationFacts } from './http/log';
+import { requestLog, type LogMode, type LogSink, type OperationFacts } from './http/log';
 import { CORS_HEADERS, send, sendJson, sendOwnJson } from './http/respond';
 import { handlePicture, PictureCache } from './images/route';
 import { handleSignIn } from './pages/signIn';
@@ -18,8 +18,10 @@ import { handleTestRoute } from './testing/routes';
 export interface StandInOptions {
   /** Settings over those of the environment. */
   settings?: Partial<Settings>;
-  /** Receives one line per request; nothing is logged without it. */
+  /** Receives the log's lines; nothing is logged without it. */
   log?: LogSink;
+  /** Every request, or errors and a line a minute of totals; STANDIN_LOG by default. */
+  logMode?: LogMode;
 }
 
 export interface StandIn {
@@ -32,6 +34,38 @@ export interface StandIn {
 }
 
 const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/** A socket's peer on this machine's loopback, in either address family. */
+const isLoopbackPeer = (address: string | undefined): boolean =>
+  address !== undefined && (address === '::1' || /^(?:::ffff:)?127(?:\.\d{1,3}){3}$/.test(address));
+
+/** The loopback names a test process may reach the server by (a page of another name, by
+ * rebinding its name to this machine, would otherwise count as the server's own origin). */
+const LOOPBACK_HOST = /^(?:127(?:\.\d{1,3}){3}|localhost|\[::1\])(?::\d{1,5})?$/i;
+
+/**
+ * Why a request may not reach a test endpoint, or null when it may. The endpoints reset and
+ * read the whole server, so only a test process on this machine may call them: never another
+ * machine, never a web page (browsers name the page's origin, and send a form or text body
+ * without asking first), and only with a JSON body.
+ */
+function testRequestRefusal(req: IncomingMessage): [status: number, message: string] | null {
+  if (!isLoopbackPeer(req.socket.remoteAddress) || !LOOPBACK_HOST.test(req.headers.host ?? '')) {
+    return [403, 'The test endpoints answer this machine only, by its loopback address'];
+  }
+  const site = req.headers['sec-fetch-site'];
+  if (req.headers.origin !== undefined || (site !== undefined && site !== 'none')) {
+    return [403, 'The test endpoints answer test processes, not web pages'];
+  }
+  const hasBody =
+    Number(req.headers['content-length'] ?? '0') > 0 ||
+    req.headers['transfer-encoding'] !== undefined;
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (hasBody && type !== 'application/json') {
+    return [415, 'The test endpoints take JSON bodies only (content-type: application/json)'];
+  }
+  return null;
+}
 
 /**
  * The address the request came to, from its Host header, so pictures and links work for a
@@ -51,8 +85,11 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const pictures = new PictureCache();
   const realtime = createRealtime(settings);
   state.feedListener = (userId, group) => realtime.publish(userId, group);
-  const log = options.log ?? (() => {});
+  const log = requestLog(options.log ?? (() => {}), options.logMode ?? settings.log);
+  const totals = setInterval(() => log.flush(), 60_000);
+  totals.unref();
   let fallbackHost = `${settings.host}:${settings.port}`;
+  let listeningPort = settings.port;
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<OperationFacts | null> {
     const origin = originOf(req, fallbackHost);
@@ -79,9 +116,15 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       sendOwnJson(res, 404, { error: 'The test endpoints are off; start with STANDIN_TEST=1' });
       return null;
     }
+    const refusal = testPath ? testRequestRefusal(req) : null;
+    if (refusal) {
+      sendOwnJson(res, refusal[0], { error: refusal[1] });
+      return null;
+    }
     if (await handleTestRoute(req, res, path, state)) return null;
     if (handleStream(req, res, url, current.feeds, settings)) return null;
-    if (await handleSignIn(req, res, url, current, settings)) return null;
+    const self = { origin, port: listeningPort };
+    if (await handleSignIn(req, res, url, current, settings, self)) return null;
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       sendJson(res, 405, { error: 'Method not allowed' });
       return null;
@@ -99,7 +142,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     res.on('finish', () => {
       const ms = Math.round(Number(process.hrtime.bigint() - started) / 1e6);
       const path = (req.url ?? '/').split('?')[0];
-      log(requestLine(req.method ?? '-', path, res.statusCode, ms, facts));
+      log.record(req.method ?? '-', path, res.statusCode, ms, facts);
     });
     route(req, res)
       .then((f) => {
@@ -112,7 +155,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
         else res.end();
       });
   });
-  realtime.attach(server, (path) => log(requestLine('GET', path, 101, 0, null)));
+  realtime.attach(server, (path) => log.record('GET', path, 101, 0, null));
   server.on('clientError', (_error, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
   });
@@ -137,12 +180,15 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
           const address = server.address() as AddressInfo;
           const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
           fallbackHost = `${shownHost}:${address.port}`;
+          listeningPort = address.port;
           resolve({ url: `http://${fallbackHost}`, port: address.port });
         });
       });
     },
     close() {
       return new Promise((resolve, reject) => {
+        clearInterval(totals);
+        log.flush();
         realtime.close();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();

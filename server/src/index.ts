@@ -1,6 +1,7 @@
 /**
  * `npm run server`: STANDIN_PORT or PORT (4000), HOST (127.0.0.1), STANDIN_TEST=1 for the test
- * endpoints.
+ * endpoints, STANDIN_LOG=summary for errors and a line a minute of totals in place of every
+ * request.
  *
  * graphql-js checks every type test twice over unless NODE_ENV says production, so the setting
  * is made before the server's modules load.

@@ -1,3 +1,5 @@
+import type { LogMode } from './http/log';
+
 /** Settings of the stand-in, read from the process environment with local defaults. */
 export interface Settings {
   port: number;
@@ -13,6 +15,8 @@ export interface Settings {
   allowedReturnOrigins: string[];
   /** The moment the seed's dates count back from; the start time when not set. */
   seedTime: Date | null;
+  /** What the server writes: every request, or errors and a line a minute of totals. */
+  log: LogMode;
 }
 
 type Env = Record<string, string | undefined>;
@@ -35,6 +39,10 @@ export function readSettings(env: Env = process.env): Settings {
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Bad PORT: ${env.PORT}`);
   const seed = env.STANDIN_SEED_TIME ? new Date(env.STANDIN_SEED_TIME) : null;
   if (seed && Number.isNaN(seed.getTime())) throw new Error('Bad STANDIN_SEED_TIME');
+  const log = value(env, 'STANDIN_LOG', 'requests');
+  if (log !== 'requests' && log !== 'summary') {
+    throw new Error('Bad STANDIN_LOG: "requests" or "summary"');
+  }
   return {
     port,
     host: value(env, 'HOST', '127.0.0.1'),
@@ -48,5 +56,6 @@ export function readSettings(env: Env = process.env): Settings {
       .map((s) => s.trim())
       .filter(Boolean),
     seedTime: seed,
+    log,
   };
 }

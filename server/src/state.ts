@@ -1,4 +1,4 @@
-import { SignInLimits } from './auth/attempts';
+import { SignInLimits, SignUpLimits } from './auth/attempts';
 import { Sessions } from './auth/sessions';
 import { boundedStore } from './graphql/persistedStore';
 import { buildSeed } from './seed/build';
@@ -15,13 +15,21 @@ export interface State {
   feeds: Feeds;
   sessions: Sessions;
   signInLimits: SignInLimits;
+  signUpLimits: SignUpLimits;
   /** The seed's clock: records made while the server runs sort after the seed's own. */
   now(): Date;
 }
 
-/** Seed time plus the time since the clock was made, so run-time records follow the seed's. */
+/**
+ * The time records made while the server runs are stamped with: the real time, so a comment
+ * just posted reads "just now", but never earlier than the seed's moment plus the time since
+ * start, so they still sort after the seed's records when the seed's moment lies ahead.
+ */
 export function seedClock(seedTime: Date, started = Date.now()): () => Date {
-  return () => new Date(seedTime.getTime() + (Date.now() - started));
+  return () => {
+    const now = Date.now();
+    return new Date(Math.max(now, seedTime.getTime() + (now - started)));
+  };
 }
 
 export function freshState(seedTime: Date, now: () => Date = seedClock(seedTime)): State {
@@ -32,6 +40,7 @@ export function freshState(seedTime: Date, now: () => Date = seedClock(seedTime)
     feeds,
     sessions: new Sessions(),
     signInLimits: new SignInLimits(),
+    signUpLimits: new SignUpLimits(),
     now,
   };
 }
@@ -39,7 +48,7 @@ export function freshState(seedTime: Date, now: () => Date = seedClock(seedTime)
 /** Holds the current state and the settings; request handlers read `current` each time. */
 export class StandInState {
   current: State;
-  /** Documents known by hash. They outlive a reset, as a real server's would outlive new data. */
+  /** Documents known by hash; a reset forgets them too, so every test starts from a miss. */
   readonly persistedQueries = boundedStore();
   /** Told of every activity added to any feed, across resets. */
   feedListener: ((userId: string, group: StreamGroup) => void) | null = null;
@@ -67,5 +76,6 @@ export class StandInState {
   reset(): void {
     this.current = this.fresh();
     this.faults.clear();
+    this.persistedQueries.clear();
   }
 }

@@ -2,31 +2,45 @@ import { loadDocuments, startServer, type TestServer } from './helpers';
 import { CREATOR, LEAVING, READER, SOCIAL } from '../src/seed/accounts';
 import { MAIN_COMMUNITY, MAIN_STORY } from '../src/seed/landmarks';
 
-/** Ids found while the documents run, for the documents that act on them. */
-interface World {
-  token: string;
-  leavingToken: string;
-  likeId?: string;
-  commentId?: string;
-  replyId?: string;
-  deleteRequestId?: string;
-}
+type Variables = Record<string, unknown>;
 
 interface Case {
   doc: string;
-  variables?: (w: World) => Record<string, unknown>;
+  /**
+   * The variables; a document that acts on a record of its own makes it first, through the
+   * server, with the reader's token.
+   */
+  variables?: (server: TestServer, token: string) => Variables | Promise<Variables>;
   /** The reader whose token goes along: the main reader unless named; "guest" for none. */
   as?: 'guest' | 'leaving';
-  capture?: (data: Record<string, unknown>, w: World) => void;
 }
-
-const first = (value: unknown): Record<string, unknown> =>
-  (Array.isArray(value) ? value[0] : value) as Record<string, unknown>;
 
 const page = { first: 30, skip: 0 };
 
-// Ordered: a document that acts on a record runs after the one that makes or finds it, and
-// signing out comes last.
+/** Runs a mutation for a case's set-up and gives the id it made. */
+async function made(server: TestServer, token: string, query: string, variables: Variables) {
+  const answer = await server.gql<Record<string, { id: string }>>(query, variables, token);
+  const id = Object.values(answer.data ?? {})[0]?.id;
+  if (!id) throw new Error(`The set-up made nothing: ${JSON.stringify(answer.errors)}`);
+  return id;
+}
+
+const aComment = (server: TestServer, token: string) =>
+  made(
+    server,
+    token,
+    'mutation($id: ID!) { createComment(data: {post: {connect: {id: $id}}, text: "Hello"}) { id } }',
+    { id: MAIN_STORY.id },
+  );
+
+const aReply = async (server: TestServer, token: string) =>
+  made(
+    server,
+    token,
+    'mutation($id: ID!) { createCommentReply(data: {comment: {connect: {id: $id}}, text: "Reply"}) { id } }',
+    { id: await aComment(server, token) },
+  );
+
 const CASES: Case[] = [
   { doc: 'AvailableAuthServices', variables: () => ({ email: SOCIAL.email }), as: 'guest' },
   { doc: 'existingUserByEmail', variables: () => ({ email: READER.email }), as: 'guest' },
@@ -88,10 +102,19 @@ const CASES: Case[] = [
   {
     doc: 'CreateSentiment',
     variables: () => ({ storyId: MAIN_STORY.id }),
-    capture: (d, w) => (w.likeId = first(d.createSentiment).id as string),
   },
   { doc: 'GetSentiment', variables: () => ({ userId: READER.id, storyId: MAIN_STORY.id }) },
-  { doc: 'DeleteSentiment', variables: (w) => ({ id: w.likeId }) },
+  {
+    doc: 'DeleteSentiment',
+    variables: async (server, token) => ({
+      id: await made(
+        server,
+        token,
+        'mutation($id: ID!) { createSentiment(data: {post: {connect: {id: $id}}}) { id } }',
+        { id: MAIN_STORY.id },
+      ),
+    }),
+  },
   { doc: 'ReportPost', variables: () => ({ postId: MAIN_STORY.id, reason: 'spam', details: 'x' }) },
   { doc: 'currentUser' },
   {
@@ -102,27 +125,36 @@ const CASES: Case[] = [
   {
     doc: 'createComment',
     variables: () => ({ data: { post: { connect: { id: MAIN_STORY.id } }, text: 'Hello' } }),
-    capture: (d, w) => (w.commentId = first(d.createComment).id as string),
   },
-  { doc: 'refreshComment', variables: (w) => ({ id: w.commentId }) },
+  {
+    doc: 'refreshComment',
+    variables: async (server, token) => ({ id: await aComment(server, token) }),
+  },
   {
     doc: 'createCommentReply',
-    variables: (w) => ({ data: { comment: { connect: { id: w.commentId } }, text: 'Reply' } }),
-    capture: (d, w) => (w.replyId = first(d.createCommentReply).id as string),
+    variables: async (server, token) => ({
+      data: { comment: { connect: { id: await aComment(server, token) } }, text: 'Reply' },
+    }),
   },
   {
     doc: 'ReportComment',
-    variables: (w) => ({
+    variables: async (server, token) => ({
       data: {
-        comment: { connect: { id: w.commentId } },
+        comment: { connect: { id: await aComment(server, token) } },
         originalText: 'Hello',
         post: { connect: { id: MAIN_STORY.id } },
         reason: 'spam',
       },
     }),
   },
-  { doc: 'deleteCommentReply', variables: (w) => ({ id: w.replyId }) },
-  { doc: 'deleteComment', variables: (w) => ({ id: w.commentId }) },
+  {
+    doc: 'deleteCommentReply',
+    variables: async (server, token) => ({ id: await aReply(server, token) }),
+  },
+  {
+    doc: 'deleteComment',
+    variables: async (server, token) => ({ id: await aComment(server, token) }),
+  },
   { doc: 'getTopPosts', variables: () => page, as: 'guest' },
   { doc: 'LibraryData', variables: () => ({ userId: READER.id }) },
   { doc: 'GetSubscriptionFeedCreators', variables: () => ({ ...page, userId: READER.id }) },
@@ -134,12 +166,12 @@ const CASES: Case[] = [
     as: 'guest',
   },
   {
-    doc: 'allPosts.latestStories',
+    doc: 'allPosts.CommunityLatestStories',
     variables: () => ({ ...page, siteId: MAIN_COMMUNITY.id }),
     as: 'guest',
   },
   {
-    doc: 'allPosts.topStories',
+    doc: 'allPosts.CommunityTopStories',
     variables: () => ({ ...page, siteId: MAIN_COMMUNITY.id }),
     as: 'guest',
   },
@@ -153,8 +185,8 @@ const CASES: Case[] = [
   { doc: 'exploreData', variables: () => ({ skip: 0 }), as: 'guest' },
   { doc: 'CommunityScreen', variables: () => ({ siteId: MAIN_COMMUNITY.id }), as: 'guest' },
   { doc: 'creatorDetails', variables: () => ({ userId: CREATOR.id, skip: 0 }), as: 'guest' },
-  { doc: 'currentUserDetails.account', variables: () => ({ userId: READER.id }) },
-  { doc: 'currentUserDetails.email' },
+  { doc: 'currentUserDetails.Account', variables: () => ({ userId: READER.id }) },
+  { doc: 'currentUserDetails.AccountEmail' },
   { doc: 'CreateVerifyEmailToken', variables: () => ({ userId: READER.id }) },
   { doc: 'UpdateUserEmail', variables: () => ({ userId: READER.id, email: 'riley@pemlo.test' }) },
   {
@@ -162,14 +194,20 @@ const CASES: Case[] = [
     variables: () => ({ userId: READER.id, password: 'another-pass-1' }),
   },
   {
-    doc: 'currentUserDetails.delete',
+    doc: 'currentUserDetails.AccountDelete',
     variables: () => ({ userId: LEAVING.id }),
     as: 'leaving',
-    capture: (d, w) => (w.deleteRequestId = first(d.allDeleteAccountRequests).id as string),
   },
   {
     doc: 'UndoDeleteAccount',
-    variables: (w) => ({ deleteRequestId: w.deleteRequestId }),
+    variables: async (server, token) => {
+      const pending = await server.gql<{ requests: { id: string }[] }>(
+        '{ requests: allDeleteAccountRequests(where: {status: pending}) { id } }',
+        {},
+        token,
+      );
+      return { deleteRequestId: pending.data?.requests[0]?.id };
+    },
     as: 'leaving',
   },
   { doc: 'DeleteAccount', as: 'leaving' },
@@ -178,26 +216,27 @@ const CASES: Case[] = [
 
 describe('every document of the app against the seed', () => {
   let server: TestServer;
-  const world = {} as World;
   const documents = loadDocuments();
 
   beforeAll(async () => {
     server = await startServer();
-    world.token = await server.signIn(READER);
-    world.leavingToken = await server.signIn(LEAVING);
   });
   afterAll(() => server.stop());
+  beforeEach(async () => {
+    await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+  });
 
-  it('covers every fixture document', () => {
+  it('covers every document of the app', () => {
     expect(CASES.map((c) => c.doc).sort()).toEqual([...documents.keys()].sort());
   });
 
   it.each(CASES.map((c) => [c.doc, c] as const))('%s answers without errors', async (_, c) => {
-    const token = c.as === 'guest' ? '' : c.as === 'leaving' ? world.leavingToken : world.token;
-    const answer = await server.gql(documents.get(c.doc) ?? '', c.variables?.(world) ?? {}, token);
+    const token =
+      c.as === 'guest' ? '' : await server.signIn(c.as === 'leaving' ? LEAVING : READER);
+    const variables = (await c.variables?.(server, token)) ?? {};
+    const answer = await server.gql(documents.get(c.doc) ?? '', variables, token);
     expect(answer.errors).toBeUndefined();
     expect(answer.status).toBe(200);
     expect(answer.data).toBeTruthy();
-    c.capture?.(answer.data ?? {}, world);
   });
 });

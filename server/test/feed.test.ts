@@ -39,6 +39,11 @@ describe('the notification feed, read by the feed service client', () => {
 
   beforeAll(async () => {
     server = await startServer();
+  });
+  afterAll(() => server.stop());
+  // Each test starts from the seed's feed, with a session of its own: a reset ends sessions.
+  beforeEach(async () => {
+    await fetch(`${server.url}/__test/reset`, { method: 'POST' });
     token = await server.signIn(READER);
     const answer = await server.gql<{ credentials: { userToken: string } }>(
       documents.get('streamCredentials') ?? '',
@@ -47,7 +52,6 @@ describe('the notification feed, read by the feed service client', () => {
     );
     userToken = answer.data?.credentials.userToken ?? '';
   });
-  afterAll(() => server.stop());
 
   it('pages more than 30 groups of every verb by id cursor', async () => {
     const first = await read({ limit: 30 });
@@ -97,6 +101,7 @@ describe('the notification feed, read by the feed service client', () => {
   });
 
   it('shows an activity added through the test endpoint on top, unseen', async () => {
+    const { unseen } = await read({ limit: 1 });
     const response = await fetch(`${server.url}/__test/activities`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -114,7 +119,7 @@ describe('the notification feed, read by the feed service client', () => {
       actor: CREATOR.id,
       story: MAIN_STORY.id,
     });
-    expect(page.unseen).toBe(1);
+    expect(page.unseen).toBe(unseen + 1);
   });
 
   it.each([

@@ -1,7 +1,9 @@
 import { connect } from 'getstream';
 
-import { startServer, type TestServer } from './helpers';
+import { rawRequest, startServer, type GraphQLAnswer, type TestServer } from './helpers';
+import { waitUntil } from '../../jest/wait';
 import { createStandIn } from '../src/app';
+import { SIGN_UPS_PER_CLIENT } from '../src/auth/attempts';
 import { signJwt } from '../src/auth/jwt';
 import { CREATOR, NEWCOMER, READER } from '../src/seed/accounts';
 import { MAIN_STORY } from '../src/seed/landmarks';
@@ -63,11 +65,12 @@ describe('hardening', () => {
   });
 
   describe('queries that would freeze the server', () => {
+    // Compact, so the document stays within the length a document may have.
     const aliases = (n: number) =>
-      `{ ${Array.from({ length: n }, (_, i) => `a${i}: allPosts(first: 100) { id name }`).join(' ')} }`;
+      `{${Array.from({ length: n }, (_, i) => `a${i}:allPosts(first:100){id name}`).join(' ')}}`;
 
-    it('refuses 3,000 aliases before running them, and keeps answering others meanwhile', async () => {
-      const query = aliases(3000);
+    it('refuses 1,200 aliases before running them, and keeps answering others meanwhile', async () => {
+      const query = aliases(1200);
       const flood = () =>
         Promise.all(Array.from({ length: 4 }, () => server.gql(query))).then((answers) => {
           for (const a of answers) {
@@ -76,6 +79,61 @@ describe('hardening', () => {
           }
         });
       expect(await latencyDuring(server, flood)).toBeLessThan(1000);
+    });
+
+    /** `posts_some: {author: …}` nested `levels` times, as the filter of a list of users. */
+    const nestedUsers = (levels: number) => {
+      let where: Record<string, unknown> = { name: 'x' };
+      for (let i = 0; i < levels; i += 1) where = { posts_some: { author: where } };
+      return where;
+    };
+    const USERS = 'query($w: UserWhereInput) { allUsers(where: $w, first: 5) { id } }';
+    const refusedFast = async (query: string, variables: Record<string, unknown>) => {
+      const refused = async () => {
+        const response = await fetch(`${server.url}/admin/api`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ query, variables }),
+        });
+        expect(response.status).toBe(400);
+        const body = await response.json();
+        expect(body.data ?? null).toBeNull();
+        return body.errors[0].message as string;
+      };
+      let message = '';
+      expect(
+        await latencyDuring(server, async () => {
+          message = await refused();
+        }),
+      ).toBeLessThan(1000);
+      return message;
+    };
+
+    it.each([5, 8])(
+      'refuses relation filters nested %i levels before running them, and keeps answering others',
+      async (levels) => {
+        expect(await refusedFast(USERS, { w: nestedUsers(levels) })).toMatch(/relations/);
+      },
+    );
+
+    it('refuses a filter that would take too much work, however shallow', async () => {
+      const wide = { OR: Array.from({ length: 5000 }, () => nestedUsers(1)) };
+      expect(await refusedFast(USERS, { w: wide })).toMatch(/work/);
+    });
+
+    it('counts a filter once for every record of the list it stands under', async () => {
+      const query = `query($w: PostWhereInput) { allComments { post { author { posts(where: $w) { id } } } } }`;
+      const where = { OR: Array.from({ length: 2000 }, (_, i) => ({ author: { name: `n${i}` } })) };
+      expect(await refusedFast(query, { w: where })).toMatch(/work/);
+    });
+
+    it('still runs a filter that follows relations within the bound', async () => {
+      const answer = await server.gql<{ allUsers: { id: string }[] }>(
+        'query($w: UserWhereInput) { allUsers(where: $w) { id } }',
+        { w: { posts_some: { author: { posts_some: { id: MAIN_STORY.id } } } } },
+      );
+      expect(answer.errors).toBeUndefined();
+      expect(answer.data?.allUsers.length).toBe(1);
     });
 
     it('bounds the size of an answer', async () => {
@@ -99,14 +157,150 @@ describe('hardening', () => {
       });
     });
 
-    it('limits failures per client across accounts', async () => {
-      const answers = [];
-      for (let i = 0; i < 70; i += 1) {
-        answers.push(await server.gql(SIGN_IN, { e: `probe-${i}@pemlo.test`, p: 'guess-1234' }));
-      }
-      expect(answers.at(-1)?.errors?.[0].message).toMatch(/Too many/);
-      const right = await server.gql(SIGN_IN, { e: NEWCOMER.email, p: NEWCOMER.password });
-      expect(right.errors?.[0].message).toMatch(/Too many/);
+    /** A sign-in from another loopback address, which the server counts as another client. */
+    const signInFrom = async (client: string, email: string, password: string) => {
+      const answer = await rawRequest(`${server.url}/admin/api`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query: SIGN_IN, variables: { e: email, p: password } }),
+        localAddress: client,
+      });
+      return JSON.parse(answer.body) as GraphQLAnswer<{ auth: { token: string } }>;
+    };
+
+    it('lets the owner in from a client that has not failed, after ten failures from another', async () => {
+      const guesses = await Promise.all(
+        Array.from({ length: 12 }, (_, i) => signInFrom('127.0.0.2', CREATOR.email, `guess-${i}`)),
+      );
+      expect(guesses.every((g) => g.errors?.[0].message.startsWith('[passwordAuth'))).toBe(true);
+      const guesser = await signInFrom('127.0.0.2', CREATOR.email, CREATOR.password);
+      expect(guesser.errors?.[0].extensions?.code).toBe('TOO_MANY_ATTEMPTS');
+      const owner = await signInFrom('127.0.0.3', CREATOR.email, CREATOR.password);
+      expect(owner.data?.auth.token).toEqual(expect.any(String));
+    });
+
+    it('slows rather than refuses a client past fifty failures: a neighbour behind it still signs in', async () => {
+      await Promise.all(
+        Array.from({ length: 50 }, (_, i) =>
+          signInFrom('127.0.0.4', `probe-${i}@pemlo.test`, 'guess-1234'),
+        ),
+      );
+      const burst = await Promise.all(
+        Array.from({ length: 12 }, (_, i) =>
+          signInFrom('127.0.0.4', `more-${i}@pemlo.test`, 'guess-1234'),
+        ),
+      );
+      const refused = burst.filter((a) => a.errors?.[0].extensions?.code === 'TOO_MANY_ATTEMPTS');
+      expect(refused.length).toBeGreaterThan(0);
+      expect(refused.length).toBeLessThan(12);
+      await waitUntil(
+        async () =>
+          typeof (await signInFrom('127.0.0.4', NEWCOMER.email, NEWCOMER.password)).data?.auth
+            .token === 'string',
+        'the neighbour signs in',
+      );
+    });
+  });
+
+  it('makes at most a bounded number of accounts per client, however fast they come', async () => {
+    const signUpFrom = async (client: string, i: number) =>
+      JSON.parse(
+        (
+          await rawRequest(`${server.url}/admin/api`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify({
+              query:
+                'mutation C($e: String) { createUser(data: {name: "Flood", email: $e, password: "long-enough-1"}) { id } }',
+              variables: { e: `flood-${client}-${i}@pemlo.test` },
+            }),
+            localAddress: client,
+          })
+        ).body,
+      ) as GraphQLAnswer;
+    const flood = await Promise.all(
+      Array.from({ length: SIGN_UPS_PER_CLIENT + 5 }, (_, i) => signUpFrom('127.0.0.5', i)),
+    );
+    expect(flood.filter((a) => !a.errors)).toHaveLength(SIGN_UPS_PER_CLIENT);
+    expect(
+      flood.filter((a) => a.errors?.[0].extensions?.code === 'TOO_MANY_ATTEMPTS'),
+    ).toHaveLength(5);
+    expect((await signUpFrom('127.0.0.6', 0)).errors).toBeUndefined();
+  });
+
+  describe('text the platform would refuse', () => {
+    const SIGN_UP =
+      'mutation C($n: String, $e: String, $p: String) { createUser(data: {name: $n, email: $e, password: $p}) { id } }';
+    const signUp = (fields: { n?: string; e?: string; p?: string }) =>
+      server.gql(SIGN_UP, {
+        n: 'New Reader',
+        e: 'new-reader@pemlo.test',
+        p: 'long-enough-1',
+        ...fields,
+      });
+    const comment = async (text: string) =>
+      server.gql(
+        'mutation M($t: String) { createComment(data: {post: {connect: {id: "' +
+          MAIN_STORY.id +
+          '"}}, text: $t}) { id } }',
+        { t: text },
+        await server.signIn(READER),
+      );
+    const reply = async (text: string) => {
+      const token = await server.signIn(READER);
+      const thread = await server.gql<{ allComments: { id: string }[] }>(
+        `{ allComments(first: 1, where: {post: {id: "${MAIN_STORY.id}"}, isDeleted: false}) { id } }`,
+      );
+      return server.gql(
+        'mutation R($c: ID!, $t: String) { createCommentReply(data: {comment: {connect: {id: $c}}, text: $t}) { id } }',
+        { c: thread.data?.allComments[0].id, t: text },
+        token,
+      );
+    };
+    const report = async (details: string) =>
+      server.gql(
+        'mutation P($d: String) { reportPost(postId: "' +
+          MAIN_STORY.id +
+          '", reason: spam, details: $d) }',
+        { d: details },
+        await server.signIn(READER),
+      );
+    const changeEmail = async (email: string) =>
+      server.gql(
+        'mutation U($e: String) { updateUser(id: "' + READER.id + '", data: {email: $e}) { id } }',
+        { e: email },
+        await server.signIn(READER),
+      );
+
+    it.each([
+      ['an e-mail with a NUL', () => signUp({ e: 'a@b.c\u0000x' })],
+      ['a zero-width look-alike of a taken e-mail', () => signUp({ e: `${READER.email}\u200b` })],
+      ['an e-mail with a control character', () => signUp({ e: 'new\u0007one@pemlo.test' })],
+      ['an e-mail of 100,000 characters', () => signUp({ e: `${'a'.repeat(100_000)}@pemlo.test` })],
+      ['a password of eight NULs', () => signUp({ p: '\u0000'.repeat(8) })],
+      ['a name with a NUL', () => signUp({ n: 'New\u0000Reader' })],
+      ['a name of 900 characters', () => signUp({ n: 'n'.repeat(900) })],
+      ['a change to a look-alike e-mail', () => changeEmail(`${CREATOR.email}\u2060`)],
+      ['a comment of NULs', () => comment('\u0000\u0000\u0000')],
+      ['a comment of zero-width spaces only', () => comment('\u200b\u200b\u200b')],
+      ['a comment of invisible fillers only', () => comment('\u3164 \u2060\ufeff')],
+      ['a comment over 10,000 characters', () => comment('x'.repeat(10_001))],
+      ['a reply of zero-width spaces only', () => reply('\u200b\u200c\u200d')],
+      ['a report with a NUL', () => report('spam\u0000')],
+      ['report details over 10,000 characters', () => report('d'.repeat(10_001))],
+    ])('refuses %s', async (_, send) => {
+      const answer = await send();
+      expect(answer.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
+      expect(Object.values(answer.data ?? {})[0] ?? null).toBeNull();
+    });
+
+    it.each([
+      ['a password of eight blanks', () => signUp({ p: ' '.repeat(8) })],
+      ['a comment of one emoji made of joined characters', () => comment('👩\u200d👩\u200d👧')],
+      ['a comment with a zero-width space inside words', () => comment('well\u200bknown')],
+      ['a comment of 10,000 characters', () => comment('x'.repeat(10_000))],
+    ])('accepts %s', async (_, send) => {
+      expect((await send()).errors).toBeUndefined();
     });
   });
 

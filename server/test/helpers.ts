@@ -1,6 +1,5 @@
 import { Kind, print, type DocumentNode } from 'graphql';
-import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { request } from 'node:http';
 
 import * as appDocuments from '../../src/graphql/generated/graphql';
 import { createStandIn, type StandIn } from '../src/app';
@@ -29,7 +28,7 @@ export interface TestServer {
 /** An in-process server on a free port, in test mode, logging nowhere. */
 export async function startServer(settings: Partial<Settings> = {}): Promise<TestServer> {
   const standIn = createStandIn({ settings: { testMode: true, ...settings } });
-  const { url } = await standIn.listen(0, '127.0.0.1');
+  const { url } = await standIn.listen(0, settings.host ?? '127.0.0.1');
   const gql: TestServer['gql'] = async (query, variables = {}, token = '') => {
     const response = await fetch(`${url}/admin/api`, {
       method: 'POST',
@@ -59,46 +58,76 @@ export async function startServer(settings: Partial<Settings> = {}): Promise<Tes
   };
 }
 
-const DOCUMENTS = join(__dirname, 'documents');
+export interface RawAnswer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+}
 
 /**
- * The documents to run, by operation name: the app's own (typed from this schema by its
- * generator) wherever the app has written one, and for the rest the texts of the fixture folder.
- * Each carries the definitions of the fragments it reaches, the app's where it defines them.
+ * A request over plain HTTP, for what `fetch` will not send: a `Host` header of one's choosing,
+ * or a connection from another loopback address (`localAddress`, such as 127.0.0.2), which
+ * the server sees as another client.
+ */
+export function rawRequest(
+  url: string,
+  options: {
+    method?: string;
+    headers?: Record<string, string>;
+    body?: string;
+    localAddress?: string;
+  } = {},
+): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const req = request(
+      url,
+      {
+        method: options.method ?? 'GET',
+        headers: options.headers,
+        localAddress: options.localAddress,
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: Buffer.concat(chunks).toString('utf8'),
+          }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(options.body);
+  });
+}
+
+/**
+ * The app's own documents (typed from this schema by its generator), by operation name, each
+ * with the definitions of the fragments it reaches. An operation name that several screens
+ * share is keyed by the name and what its typed export adds to it: `currentUserDetails` of
+ * `CurrentUserDetailsAccountEmailDocument` is `currentUserDetails.AccountEmail`.
  */
 export function loadDocuments(): Map<string, string> {
   const fragments = new Map<string, string>();
-  const fixtureFragments = readFileSync(join(DOCUMENTS, '_fragments.graphql'), 'utf8');
-  for (const part of fixtureFragments.split(/(?=^fragment )/m)) {
-    const name = /^fragment (\w+)/.exec(part)?.[1];
-    if (name) fragments.set(name, part.trim());
-  }
-  const fixtures = readdirSync(DOCUMENTS)
-    .filter((file) => !file.startsWith('_') && file.endsWith('.graphql'))
-    .map((file) => file.replace(/\.graphql$/, ''));
-  // An operation name several screens share has one fixture per variant (`name.variant`); the
-  // app's document takes the place of the variant its export name ends with.
-  const keyOf = (name: string, exportName: string): string => {
-    const variants = fixtures.filter((f) => f.startsWith(`${name}.`));
-    if (!variants.length) return name;
-    const lower = exportName.toLowerCase();
-    const variant = variants.find((f) =>
-      lower.endsWith(`${f.slice(name.length + 1).toLowerCase()}document`),
-    );
-    if (!variant) throw new Error(`No fixture variant of ${name} for ${exportName}`);
-    return variant;
-  };
-  const appOperations = new Map<string, string>();
+  const operations: { name: string; exportName: string; text: string }[] = [];
   for (const [exportName, document] of Object.entries(appDocuments)) {
     if (!isDocument(document)) continue;
     for (const definition of document.definitions) {
       if (definition.kind === Kind.FRAGMENT_DEFINITION) {
         fragments.set(definition.name.value, print(definition));
       } else if (definition.kind === Kind.OPERATION_DEFINITION && definition.name) {
-        appOperations.set(keyOf(definition.name.value, exportName), print(definition));
+        operations.push({ name: definition.name.value, exportName, text: print(definition) });
       }
     }
   }
+  const shared = (name: string) => operations.filter((o) => o.name === name).length > 1;
+  const keyOf = ({ name, exportName }: { name: string; exportName: string }) => {
+    if (!shared(name)) return name;
+    const typed = name[0].toUpperCase() + name.slice(1);
+    return `${name}.${exportName.slice(typed.length, -'Document'.length)}`;
+  };
   const withFragments = (text: string): string => {
     const needed = new Set<string>();
     const visit = (t: string) => {
@@ -110,15 +139,9 @@ export function loadDocuments(): Map<string, string> {
       }
     };
     visit(text);
-    return [text.trim(), ...[...needed].map((n) => fragments.get(n))].join('\n\n');
+    return [text, ...[...needed].map((n) => fragments.get(n))].join('\n\n');
   };
-  const out = new Map<string, string>();
-  for (const name of fixtures) {
-    out.set(name, readFileSync(join(DOCUMENTS, `${name}.graphql`), 'utf8'));
-  }
-  for (const [name, text] of appOperations) out.set(name, text);
-  for (const [name, text] of out) out.set(name, withFragments(text));
-  return out;
+  return new Map(operations.map((o) => [keyOf(o), withFragments(o.text)]));
 }
 
 function isDocument(value: unknown): value is DocumentNode {

@@ -1,5 +1,6 @@
 import { startServer, type TestServer } from './helpers';
-import { CREATOR, LEAVING, PATRON, READER, SOCIAL } from '../src/seed/accounts';
+import { MAX_SESSIONS_PER_USER } from '../src/auth/sessions';
+import { CREATOR, LEAVING, NEWCOMER, PATRON, PUSHED, READER, SOCIAL } from '../src/seed/accounts';
 import { MAIN_STORY } from '../src/seed/landmarks';
 
 const SIGN_IN =
@@ -68,6 +69,38 @@ describe('sessions and access', () => {
       token,
     );
     expect(like.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
+  });
+
+  it('ends the account’s other sessions when its password changes', async () => {
+    const [kept, other] = [await server.signIn(PATRON), await server.signIn(PATRON)];
+    const change = (token: string, password: string) =>
+      server.gql(
+        `mutation { updateUser(id: "${PATRON.id}", data: {password: "${password}"}) { id } }`,
+        {},
+        token,
+      );
+    expect((await change(kept, 'a-new-password-1')).errors).toBeUndefined();
+    expect((await server.gql(ME, {}, other)).data).toEqual({ user: null });
+    expect((await change(other, 'the-thief-wants-1')).errors?.[0].extensions?.code).toBe(
+      'UNAUTHENTICATED',
+    );
+    expect((await server.gql(ME, {}, kept)).data).toEqual({ user: { id: PATRON.id } });
+    expect((await change(kept, PATRON.password)).errors).toBeUndefined();
+  });
+
+  it('keeps a bounded number of sessions per reader, dropping the oldest', async () => {
+    const tokens = [];
+    for (let round = 0; round < 3; round += 1) {
+      tokens.push(
+        ...(await Promise.all(Array.from({ length: 20 }, () => server.signIn(NEWCOMER)))),
+      );
+    }
+    const live = await Promise.all(
+      tokens.map(async (t) => (await server.gql(ME, {}, t)).data?.user !== null),
+    );
+    expect(live.filter(Boolean).length).toBe(MAX_SESSIONS_PER_USER);
+    expect(live.slice(-20)).toEqual(Array(20).fill(true));
+    expect(live.slice(0, 10)).toEqual(Array(10).fill(false));
   });
 
   it('refuses a taken address at sign-up, whatever its letter case', async () => {
@@ -140,6 +173,45 @@ describe('sessions and access', () => {
       const answer = await server.gql(mutation, { id }, reader);
       expect(answer.errors?.[0].extensions?.code).toBe('FORBIDDEN');
       expect(Object.values(answer.data ?? {})[0]).toBeNull();
+    });
+
+    const SETTINGS =
+      'id enablePushNotifications isAdvertiserTrackingEnabled isAppInstalled isEmailVerified allowCommenting';
+    const HIDDEN = {
+      enablePushNotifications: null,
+      isAdvertiserTrackingEnabled: null,
+      isAppInstalled: null,
+      isEmailVerified: false,
+      allowCommenting: false,
+    };
+
+    it.each([
+      ['a guest', async () => ''],
+      ['another reader', async () => reader],
+    ])('shows %s none of the readers’ own settings', async (_, tokenOf) => {
+      const token = await tokenOf();
+      const pushed = await server.signIn(PUSHED);
+      await server.gql(
+        `mutation { updateUser(id: "${PUSHED.id}", data: {isAdvertiserTrackingEnabled: true, isAppInstalled: true}) { id } }`,
+        {},
+        pushed,
+      );
+      const answer = await server.gql<{ allUsers: Record<string, unknown>[]; one: unknown }>(
+        `{ allUsers { ${SETTINGS} } one: User(where: {id: "${PUSHED.id}"}) { ${SETTINGS} } }`,
+        {},
+        token,
+      );
+      const others = (answer.data?.allUsers ?? []).filter((u) => u.id !== READER.id || !token);
+      expect(others.length).toBeGreaterThan(10);
+      for (const user of [...others, answer.data?.one]) expect(user).toMatchObject(HIDDEN);
+      const own = await server.gql(`{ me: authenticatedUser { ${SETTINGS} } }`, {}, pushed);
+      expect(own.data?.me).toMatchObject({
+        enablePushNotifications: true,
+        isAdvertiserTrackingEnabled: true,
+        isAppInstalled: true,
+        isEmailVerified: true,
+        allowCommenting: true,
+      });
     });
 
     it('keeps private records and fields to their owner', async () => {

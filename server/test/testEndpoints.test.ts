@@ -1,4 +1,7 @@
-import { loadDocuments, startServer, type TestServer } from './helpers';
+import { createHash } from 'node:crypto';
+import { networkInterfaces } from 'node:os';
+
+import { loadDocuments, rawRequest, startServer, type TestServer } from './helpers';
 import { CREATOR, READER } from '../src/seed/accounts';
 import { MAIN_COMMUNITY, MAIN_STORY } from '../src/seed/landmarks';
 
@@ -59,7 +62,7 @@ describe('the test endpoints', () => {
   });
 
   it('picks a story as an editor now, on top of the editors’ list', async () => {
-    const picks = documents.get('allPosts.topStories') ?? '';
+    const picks = documents.get('allPosts.CommunityTopStories') ?? '';
     const run = async () =>
       (
         await server.gql<{ stories: { id: string; editorPickAt: string }[] }>(picks, {
@@ -126,22 +129,133 @@ describe('the test endpoints', () => {
   });
 });
 
-describe('the clock of records made while the server runs', () => {
-  it('counts on from the seed’s moment, even one in the future', async () => {
-    const seedTime = new Date('2031-03-01T10:00:00.000Z');
-    const server = await startServer({ seedTime });
+/** An address of this machine other than loopback, when it has one. */
+const networkAddress = Object.values(networkInterfaces())
+  .flat()
+  .find((a) => a && a.family === 'IPv4' && !a.internal)?.address;
+
+describe('who may call the test endpoints', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startServer();
+  });
+  afterAll(() => server.stop());
+
+  const fault = JSON.stringify({ operationName: 'Flags', times: 1, error: 'Injected' });
+  const flagsFail = async () => {
+    const answer = await server.gql('query Flags { allFeatureFlags { name } }');
+    return answer.errors?.[0]?.message === 'Injected';
+  };
+
+  it.each([
+    ['a body that is not declared JSON', { 'content-type': 'text/plain' }, 415],
+    ['a form body', { 'content-type': 'application/x-www-form-urlencoded' }, 415],
+    [
+      'a request from a web page',
+      { 'content-type': 'application/json', origin: 'http://127.0.0.1:9' },
+      403,
+    ],
+    [
+      'a request a web page sent from its own origin',
+      { 'content-type': 'application/json', 'sec-fetch-site': 'same-origin' },
+      403,
+    ],
+    [
+      'a request to another host name',
+      { 'content-type': 'application/json', host: 'rebound.example' },
+      403,
+    ],
+  ])('refuses %s, and the fault is not armed', async (_, headers, status) => {
+    const response = await rawRequest(`${server.url}/__test/fault`, {
+      method: 'POST',
+      headers,
+      body: fault,
+    });
+    expect(response.status).toBe(status);
+    expect(response.headers['access-control-allow-origin']).toBeUndefined();
+    expect(await flagsFail()).toBe(false);
+  });
+
+  it('takes a JSON body, and a reset with no body, from a test process', async () => {
+    const armed = await fetch(`${server.url}/__test/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      body: fault,
+    });
+    expect(armed.status).toBe(200);
+    expect((await fetch(`${server.url}/__test/reset`, { method: 'POST' })).status).toBe(200);
+    expect(await flagsFail()).toBe(false);
+  });
+
+  (networkAddress ? it : it.skip)('answers only on this machine’s loopback', async () => {
+    const open = await startServer({ host: '0.0.0.0', streamApiSecret: 'a-secret-of-this-test' });
     try {
-      const token = await server.signIn(READER);
-      const made = await server.gql<{ createComment: { createdAt: string } }>(
-        `mutation { createComment(data: {post: {connect: {id: "${MAIN_STORY.id}"}}, text: "Now"}) { createdAt } }`,
-        {},
-        token,
-      );
-      const at = Date.parse(made.data?.createComment.createdAt ?? '');
-      expect(at).toBeGreaterThanOrEqual(seedTime.getTime());
-      expect(at - seedTime.getTime()).toBeLessThan(60_000);
+      const { port } = new URL(open.url);
+      const far = await fetch(`http://${networkAddress}:${port}/__test/records`);
+      expect(far.status).toBe(403);
+      expect(await far.text()).not.toContain('expoTokens');
+      expect((await fetch(`http://127.0.0.1:${port}/__test/records`)).status).toBe(200);
     } finally {
-      await server.stop();
+      await open.stop();
     }
   });
+
+  it('forgets every persisted document on reset', async () => {
+    const query = 'query Known { __typename }';
+    const hash = createHash('sha256').update(query).digest('hex');
+    const extensions = encodeURIComponent(
+      JSON.stringify({ persistedQuery: { version: 1, sha256Hash: hash } }),
+    );
+    const byHash = async () =>
+      (
+        await (
+          await fetch(`${server.url}/admin/api?operationName=Known&extensions=${extensions}`)
+        ).json()
+      ).errors?.[0]?.message;
+    await fetch(`${server.url}/admin/api`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query, extensions: JSON.parse(decodeURIComponent(extensions)) }),
+    });
+    expect(await byHash()).toBeUndefined();
+    await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+    expect(await byHash()).toBe('PersistedQueryNotFound');
+  });
+});
+
+describe('the clock of records made while the server runs', () => {
+  const HOUR = 3_600_000;
+  it.each([
+    // The default seed moment: the start time rounded down to the hour.
+    [
+      'up to an hour before the start',
+      () => new Date(Date.now() - HOUR + 60_000),
+      () => Date.now(),
+    ],
+    ['in the future', () => new Date('2031-03-01T10:00:00.000Z'), (seed: Date) => seed.getTime()],
+  ])(
+    'stamps a new comment as just made, after every seeded one, with the seed’s moment %s',
+    async (_, seedAt, reference) => {
+      const seedTime = seedAt();
+      const server = await startServer({ seedTime });
+      try {
+        const token = await server.signIn(READER);
+        const made = await server.gql<{ createComment: { createdAt: string } }>(
+          `mutation { createComment(data: {post: {connect: {id: "${MAIN_STORY.id}"}}, text: "Now"}) { createdAt } }`,
+          {},
+          token,
+        );
+        const at = Date.parse(made.data?.createComment.createdAt ?? '');
+        expect(Math.abs(at - reference(seedTime))).toBeLessThan(60_000);
+        const newest = await server.gql<{ allComments: { createdAt: string }[] }>(
+          '{ allComments(orderBy: "createdAt_DESC", first: 2) { createdAt } }',
+        );
+        const [first, second] = newest.data?.allComments ?? [];
+        expect(Date.parse(first.createdAt)).toBe(at);
+        expect(Date.parse(second.createdAt)).toBeLessThan(at);
+      } finally {
+        await server.stop();
+      }
+    },
+  );
 });

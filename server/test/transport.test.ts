@@ -2,6 +2,9 @@ import { createHash } from 'node:crypto';
 
 import { startServer, type TestServer } from './helpers';
 import { createStandIn } from '../src/app';
+import { MAX_DOCUMENT_LENGTH } from '../src/graphql/nesting';
+import { MAX_STORE_BYTES } from '../src/graphql/persistedStore';
+import { requestLog } from '../src/http/log';
 import { READER } from '../src/seed/accounts';
 
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
@@ -38,6 +41,34 @@ describe('transport', () => {
     const hit = await fetch(hashOnly);
     expect(hit.status).toBe(200);
     expect(await hit.json()).toEqual(fullAnswer);
+  });
+
+  const persisted = (query: string) =>
+    post(
+      JSON.stringify({
+        query,
+        extensions: { persistedQuery: { version: 1, sha256Hash: sha256(query) } },
+      }),
+    );
+  /** A valid document of about `length` characters, told apart by `n`. */
+  const padded = (n: number, length: number) =>
+    `query Q${n} { __typename }\n# ${'x'.repeat(Math.max(0, length - 30))}`;
+
+  it('refuses a document longer than any the app sends, and keeps none of it', async () => {
+    const query = padded(0, 950_000);
+    const response = await persisted(query);
+    expect(response.status).toBe(400);
+    expect((await response.json()).errors[0].message).toMatch(/longer/);
+    expect(server.standIn.state.persistedQueries.get(sha256(query))).toBeUndefined();
+  });
+
+  it('keeps the persisted documents within the store’s size under a flood, forgetting the oldest', async () => {
+    const documents = Array.from({ length: 140 }, (_, n) => padded(n, MAX_DOCUMENT_LENGTH - 100));
+    for (const query of documents) expect((await persisted(query)).status).toBe(200);
+    const store = server.standIn.state.persistedQueries;
+    expect(store.bytes).toBeLessThanOrEqual(MAX_STORE_BYTES);
+    expect(store.get(sha256(documents[0]))).toBeUndefined();
+    expect(store.get(sha256(documents[139]))).toBe(documents[139]);
   });
 
   it('refuses a document whose hash does not match it', async () => {
@@ -100,6 +131,20 @@ describe('transport', () => {
     expect(response.status).toBe(status);
     const body = await response.json();
     expect(body.errors[0].message).toMatch(message);
+  });
+
+  const SECRET = 'my-secret-password-123';
+  it.each([
+    ['cut short', `{"query":"mutation{ x(password:\\"${SECRET}\\") }","variables":{`],
+    ['a list', `[{"query":"{ __typename }","variables":{"p":"${SECRET}"}}]`],
+    ['a bare text', `"${SECRET}"`],
+    ['an unknown form', `{"query":"{ __typename }","variables":"${SECRET}"}`],
+  ])('names the fault of a body that is %s, never its content', async (_, body) => {
+    const response = await post(body);
+    expect(response.status).toBe(400);
+    const text = await response.text();
+    expect(JSON.parse(text).errors[0].message).toBeTruthy();
+    expect(text).not.toContain(SECRET);
   });
 
   it('refuses a body over 1 MB and goes on serving', async () => {
@@ -175,5 +220,43 @@ describe('request log', () => {
     } finally {
       await standIn.close();
     }
+  });
+});
+
+describe('the summary log', () => {
+  it('writes only failed requests as they come, and a line of totals when flushed', () => {
+    const lines: string[] = [];
+    const log = requestLog((line) => lines.push(line), 'summary');
+    const graphql = { name: 'Flags', mode: 'full' as const };
+    log.record('POST', '/admin/api', 200, 12, graphql);
+    log.record('GET', '/images/v1/p1.png', 200, 3, null);
+    log.record('GET', '/api/iframely', 404, 2, null);
+    expect(lines).toEqual([]);
+    log.record('POST', '/admin/api', 500, 40, graphql);
+    expect(lines).toEqual([expect.stringMatching(/^POST \/admin\/api Flags full 500 40ms$/)]);
+    log.flush();
+    expect(lines[1]).toBe(
+      '4 requests in the last minute (2 GraphQL): 1 refused, 1 failed, slowest 40ms',
+    );
+    log.flush();
+    expect(lines).toHaveLength(2);
+  });
+
+  it('is what the server writes when asked for it', async () => {
+    const lines: string[] = [];
+    const standIn = createStandIn({ log: (line) => lines.push(line), logMode: 'summary' });
+    const { url } = await standIn.listen(0, '127.0.0.1');
+    try {
+      await fetch(`${url}/admin/api`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query: '{ __typename }' }),
+      });
+      await fetch(`${url}/forgot`);
+      expect(lines).toEqual([]);
+    } finally {
+      await standIn.close();
+    }
+    expect(lines).toEqual([expect.stringMatching(/^2 requests in the last minute/)]);
   });
 });

@@ -98,6 +98,35 @@ describe('the web side of the platform host', () => {
       },
     );
 
+    it.each([
+      ['its own address', (own: string) => `${own}/x`],
+      [
+        'its own port by another local name',
+        (own: string) => `http://localhost:${new URL(own).port}/x`,
+      ],
+    ])('returns no token to the stand-in, by %s', async (_, back) => {
+      for (const [path, field] of [
+        ['/app-support/sign-in', 'callbackPath'],
+        ['/auth/google', 'from'],
+      ]) {
+        const response = await choose(path, field, back(url), SOCIAL.key);
+        expect(response.status).toBe(400);
+        expect(response.headers.get('location')).toBeNull();
+      }
+    });
+
+    it('lets no other origin read the sign-in pages or their redirect', async () => {
+      const back = 'http://localhost:8081/web-session/sign-in';
+      const pages = [
+        await fetch(`${url}/app-support/sign-in?callbackPath=${encodeURIComponent(back)}`),
+        await choose('/app-support/sign-in', 'callbackPath', back, READER.key),
+        await choose('/auth/google', 'from', back, SOCIAL.key),
+        await choose('/app-support/sign-in', 'callbackPath', 'https://evil.example/', READER.key),
+      ];
+      expect(pages.map((p) => p.status)).toEqual([200, 302, 302, 400]);
+      for (const page of pages) expect(page.headers.get('access-control-allow-origin')).toBeNull();
+    });
+
     it('knows no other social service', async () => {
       const response = await fetch(`${url}/auth/myspace?from=${encodeURIComponent('pemlo:///x')}`);
       expect(response.status).toBe(404);

@@ -50,6 +50,8 @@ export function spawnStandIn(options: SpawnOptions = {}): Promise<SpawnedStandIn
         PORT: String(options.port ?? 0),
         HOST: '127.0.0.1',
         STANDIN_TEST: options.testMode ? '1' : '0',
+        // Every request, in the log file tests read, whatever the caller's shell asks for.
+        STANDIN_LOG: 'requests',
         ...options.env,
       },
       stdio: ['ignore', 'pipe', 'pipe'],

@@ -1,12 +1,26 @@
 import { randomBytes } from 'node:crypto';
 
+/** Sessions a reader holds at once, across their devices and sign-ins; past it the oldest ends. */
+export const MAX_SESSIONS_PER_USER = 50;
+
 /** Session tokens: 256 random bits as hex, which survives any URL encoding unchanged. */
 export class Sessions {
   private readonly byToken = new Map<string, string>();
+  /** Each reader's tokens, oldest first. */
+  private readonly byUser = new Map<string, Set<string>>();
+
+  constructor(private readonly perUser = MAX_SESSIONS_PER_USER) {}
 
   create(userId: string): string {
     const token = randomBytes(32).toString('hex');
     this.byToken.set(token, userId);
+    const tokens = this.byUser.get(userId) ?? new Set<string>();
+    tokens.add(token);
+    this.byUser.set(userId, tokens);
+    for (const oldest of tokens) {
+      if (tokens.size <= this.perUser) break;
+      this.revoke(oldest);
+    }
     return token;
   }
 
@@ -15,11 +29,25 @@ export class Sessions {
   }
 
   revoke(token: string): boolean {
-    return this.byToken.delete(token);
+    const userId = this.byToken.get(token);
+    if (userId === undefined) return false;
+    this.byToken.delete(token);
+    const tokens = this.byUser.get(userId);
+    tokens?.delete(token);
+    if (tokens?.size === 0) this.byUser.delete(userId);
+    return true;
+  }
+
+  /** Ends every session of the reader but the one named by `kept`. */
+  revokeOthers(userId: string, kept: string | null): void {
+    for (const token of [...(this.byUser.get(userId) ?? [])]) {
+      if (token !== kept) this.revoke(token);
+    }
   }
 
   clear(): void {
     this.byToken.clear();
+    this.byUser.clear();
   }
 }
 

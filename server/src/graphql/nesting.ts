@@ -1,3 +1,6 @@
+/** Far longer than any document of the app (the longest is under 4,000 characters). */
+export const MAX_DOCUMENT_LENGTH = 50_000;
+
 /** Far deeper than any document or variables of the app; deeper input would only recurse. */
 export const MAX_NESTING = 64;
 
@@ -50,7 +53,8 @@ const isObject = (value: unknown): boolean =>
 
 /**
  * Why the parameters cannot make a GraphQL request, or null when they can. Malformed GET
- * parameters and input nested past any use are refused here, before parsing recurses into them.
+ * parameters, documents longer than any client sends and input nested past any use are refused
+ * here, before parsing recurses into them (or the persisted-query store keeps them).
  */
 export function badInput(method: string, url: URL, params: unknown): string | null {
   if (method === 'GET') {
@@ -71,6 +75,9 @@ export function badInput(method: string, url: URL, params: unknown): string | nu
     return 'The variables are nested too deeply.';
   }
   const query = isObject(params) ? (params as { query?: unknown }).query : undefined;
+  if (typeof query === 'string' && query.length > MAX_DOCUMENT_LENGTH) {
+    return `The query is longer than ${MAX_DOCUMENT_LENGTH} characters.`;
+  }
   if (typeof query === 'string' && documentNesting(query) > MAX_NESTING) {
     return 'The query is nested too deeply.';
   }

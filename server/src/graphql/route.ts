@@ -29,6 +29,9 @@ function fetchHeaders(req: IncomingMessage): Headers {
   return headers;
 }
 
+/** A body that should hold JSON and doesn't. */
+const NOT_JSON = Symbol('not JSON');
+
 function paramsOf(method: string, url: URL, body: Buffer | undefined): unknown {
   if (method === 'GET') {
     let extensions: unknown = null;
@@ -46,7 +49,7 @@ function paramsOf(method: string, url: URL, body: Buffer | undefined): unknown {
   try {
     return JSON.parse(body?.toString('utf8') ?? '');
   } catch {
-    return null;
+    return NOT_JSON;
   }
 }
 
@@ -70,7 +73,18 @@ export async function handleGraphQL(
       return null;
     }
   }
-  const params = paramsOf(method, url, body);
+  const parsed = paramsOf(method, url, body);
+  const declaredJson = /json/i.test(req.headers['content-type'] ?? '');
+  if (parsed === NOT_JSON && declaredJson && body !== undefined && body.length > 0) {
+    // The parser's own message quotes the body, and a body carries passwords.
+    sendJson(res, 400, {
+      errors: [
+        { message: 'The request body is not valid JSON.', extensions: { code: 'BAD_REQUEST' } },
+      ],
+    });
+    return null;
+  }
+  const params = parsed === NOT_JSON ? null : parsed;
   const facts = operationFacts(params);
   const problem = badInput(method, url, params);
   if (problem) {

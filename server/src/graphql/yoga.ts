@@ -9,6 +9,7 @@ import type { StandInState } from '../state';
 import { createContext, type Ctx } from './context';
 import { costLimit } from './costLimit';
 import { depthLimit } from './depthLimit';
+import { filterCostPlugin } from './filterCost';
 import { allResolvers } from './resolvers';
 
 export const SCHEMA_PATH = join(__dirname, '..', '..', 'schema.graphql');
@@ -37,6 +38,7 @@ export function createGraphQL(app: StandInState) {
         responseConfig: { forceStatusCodeOk: true },
       }),
       limitsPlugin,
+      filterCostPlugin(() => app.current.db),
     ],
     cors: false,
     graphiql: false,

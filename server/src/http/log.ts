@@ -38,3 +38,45 @@ export function requestLine(
   const what = op ? ` ${op.name} ${op.mode}` : '';
   return `${method} ${cleanPath}${what} ${status} ${ms}ms`;
 }
+
+/** How much the server writes: every request, or errors and a line a minute of totals. */
+export type LogMode = 'requests' | 'summary';
+
+export interface RequestLog {
+  /** Takes one finished request. */
+  record(method: string, path: string, status: number, ms: number, op: OperationFacts | null): void;
+  /** Writes the totals since the last flush, if there were requests (summary mode). */
+  flush(): void;
+}
+
+/**
+ * The request log. In summary mode a request is written only when the server failed it (5xx),
+ * and `flush` writes one line of totals: how many requests, how many GraphQL operations, how
+ * many the server refused (4xx) or failed, and the slowest.
+ */
+export function requestLog(write: LogSink, mode: LogMode): RequestLog {
+  let totals = { requests: 0, graphql: 0, refused: 0, failed: 0, slowest: 0 };
+  return {
+    record(method, path, status, ms, op) {
+      if (mode === 'requests') {
+        write(requestLine(method, path, status, ms, op));
+        return;
+      }
+      if (status >= 500) write(requestLine(method, path, status, ms, op));
+      totals.requests += 1;
+      if (op) totals.graphql += 1;
+      if (status >= 400 && status < 500) totals.refused += 1;
+      if (status >= 500) totals.failed += 1;
+      totals.slowest = Math.max(totals.slowest, ms);
+    },
+    flush() {
+      const { requests, graphql, refused, failed, slowest } = totals;
+      if (requests === 0) return;
+      write(
+        `${requests} requests in the last minute (${graphql} GraphQL): ${refused} refused, ` +
+          `${failed} failed, slowest ${slowest}ms`,
+      );
+      totals = { requests: 0, graphql: 0, refused: 0, failed: 0, slowest: 0 };
+    },
+  };
+}

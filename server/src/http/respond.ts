@@ -64,15 +64,26 @@ export function sendOwnJson(res: ServerResponse, status: number, value: unknown)
   res.end(JSON.stringify(value));
 }
 
+const HTML_HEADERS = {
+  'Content-Type': 'text/html; charset=utf-8',
+  // The pages hold no script of their own; nothing else may run in them.
+  'Content-Security-Policy': "default-src 'self'; img-src 'self' data:; style-src 'unsafe-inline'",
+};
+
 export function sendHtml(res: ServerResponse, status: number, html: string): void {
-  send(res, status, html, {
-    'Content-Type': 'text/html; charset=utf-8',
-    // The pages hold no script of their own; nothing else may run in them.
-    'Content-Security-Policy':
-      "default-src 'self'; img-src 'self' data:; style-src 'unsafe-inline'",
-  });
+  send(res, status, html, HTML_HEADERS);
 }
 
-export function redirect(res: ServerResponse, location: string): void {
-  send(res, 302, '', { Location: location, 'Cache-Control': 'no-store' });
+/**
+ * A page, or a redirect, that no other origin may read: no CORS headers, not stored. For the
+ * sign-in pages, whose redirect carries a new session token.
+ */
+export function sendPrivateHtml(res: ServerResponse, status: number, html: string): void {
+  res.writeHead(status, { ...HTML_HEADERS, 'Cache-Control': 'no-store' });
+  res.end(html);
+}
+
+export function privateRedirect(res: ServerResponse, location: string): void {
+  res.writeHead(302, { Location: location, 'Cache-Control': 'no-store' });
+  res.end();
 }

@@ -1,11 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { BodyTooLarge, readBody, redirect, sendHtml } from '../http/respond';
+import { BodyTooLarge, privateRedirect, readBody, sendPrivateHtml } from '../http/respond';
 import { SEEDED_ACCOUNTS, type AuthService, type SeedAccount } from '../seed/accounts';
 import type { Settings } from '../settings';
 import type { State } from '../state';
 import { escapeHtml, page } from './html';
-import { acceptableReturnUrl, withParam } from './returnUrl';
+import { acceptableReturnUrl, withParam, type OwnAddress } from './returnUrl';
 
 const SERVICES: readonly AuthService[] = ['facebook', 'twitter', 'google', 'apple'];
 
@@ -35,7 +35,7 @@ function flowOf(path: string): Flow | null {
 }
 
 function refused(res: ServerResponse, message: string): void {
-  sendHtml(res, 400, page('Sign-in refused', `<p>${escapeHtml(message)}</p>`));
+  sendPrivateHtml(res, 400, page('Sign-in refused', `<p>${escapeHtml(message)}</p>`));
 }
 
 function chooser(flow: Flow, returnUrl: string): string {
@@ -59,7 +59,8 @@ function chooser(flow: Flow, returnUrl: string): string {
  * The platform's browser sign-in pages: "/app-support/sign-in?callbackPath=<return>" and
  * "/auth/<service>?from=<return>". GET lists the seeded accounts; choosing one (a POST, so no
  * link preview or prefetch mints a session) sends the browser to the return address with
- * `token`, or with `email` for an account that signs in another way.
+ * `token`, or with `email` for an account that signs in another way. No other origin may read
+ * these pages or follow their redirect: they carry no CORS headers.
  */
 export async function handleSignIn(
   req: IncomingMessage,
@@ -67,6 +68,7 @@ export async function handleSignIn(
   url: URL,
   state: State,
   settings: Settings,
+  self: OwnAddress,
 ): Promise<boolean> {
   const flow = flowOf(url.pathname);
   if (!flow) return false;
@@ -80,7 +82,11 @@ export async function handleSignIn(
       return true;
     }
   }
-  const returnUrl = acceptableReturnUrl(fields.get(flow.field), settings.allowedReturnOrigins);
+  const returnUrl = acceptableReturnUrl(
+    fields.get(flow.field),
+    settings.allowedReturnOrigins,
+    self,
+  );
   if (!returnUrl) {
     refused(
       res,
@@ -89,7 +95,7 @@ export async function handleSignIn(
     return true;
   }
   if (req.method !== 'POST') {
-    sendHtml(res, 200, chooser(flow, returnUrl.href));
+    sendPrivateHtml(res, 200, chooser(flow, returnUrl.href));
     return true;
   }
   const account = SEEDED_ACCOUNTS.find((a) => a.key === fields.get('account'));
@@ -98,7 +104,7 @@ export async function handleSignIn(
     refused(res, 'There is no such account.');
     return true;
   }
-  redirect(
+  privateRedirect(
     res,
     flow.signsIn(account)
       ? withParam(returnUrl, 'token', state.sessions.create(user.id))

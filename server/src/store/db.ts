@@ -21,6 +21,15 @@ import type {
 } from './records';
 import { Table } from './table';
 
+/** The most entries kept of each side-effect list: the newest, for tests to read back. */
+export const MAX_RECORDS = 10_000;
+
+/** Adds `item` to the list, dropping the oldest entries past `max`. */
+export function keepNewest<T>(list: T[], item: T, max = MAX_RECORDS): void {
+  list.push(item);
+  if (list.length > max) list.splice(0, list.length - max);
+}
+
 /** Side effects the app sends but never reads back; the test endpoints show them. */
 export interface Records {
   expoTokens: Map<string, string>;

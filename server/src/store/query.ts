@@ -29,6 +29,23 @@ interface Candidates {
   key: string | null;
 }
 
+/**
+ * The test of a related record, remembered per record for the life of one compiled filter: a
+ * filter that goes back and forth across relations (`posts_some: {author: {posts_some: …}}`)
+ * then costs each level once, not the product of the levels.
+ */
+function remembered(test: Predicate): Predicate {
+  const known = new Map<string, boolean>();
+  return (row) => {
+    let result = known.get(row.id);
+    if (result === undefined) {
+      result = test(row);
+      known.set(row.id, result);
+    }
+    return result;
+  };
+}
+
 /** Relation joins are planned through an index only while the joined side stays this small. */
 const JOIN_LIMIT = 500;
 
@@ -273,7 +290,7 @@ export class Lists {
     if (model.one[key]) {
       if (!isWhere(value)) throw userError(`"${key}" needs a filter`);
       const { target, fk } = model.one[key];
-      const test = this.compile(target, value, viewerId, true);
+      const test = remembered(this.compile(target, value, viewerId, true));
       const table = this.table(target);
       return (row) => {
         const id = readField(row, fk);
@@ -287,7 +304,7 @@ export class Lists {
       if (suffix === '_some' && model.many[base]) {
         if (!isWhere(value)) throw userError(`"${key}" needs a filter`);
         const relation = model.many[base];
-        const test = this.compile(relation.target, value, viewerId, true);
+        const test = remembered(this.compile(relation.target, value, viewerId, true));
         return (row) => this.relatedRows(relation, row).rows.some(test);
       }
       if (suffix !== '_some' && model.scalars[base]) {

@@ -152,9 +152,12 @@ describe('likes against the stand-in', () => {
     await act(async () => {
       await Promise.all([like.current.toggle(), like.current.toggle()]);
     });
-    expect(
-      standIn.operations.filter((o) => o.endsWith('Sentiment') && o !== 'GetSentiment'),
-    ).toEqual(['CreateSentiment']);
+    // The app's own sends: a resend with the document after a persisted-query miss is the
+    // same send, made whether or not the server already knew the document.
+    const sent = standIn.requests.filter((r) => !r.withText).map((r) => r.operation);
+    expect(sent.filter((o) => o?.endsWith('Sentiment') && o !== 'GetSentiment')).toEqual([
+      'CreateSentiment',
+    ]);
   });
 
   it('after a failed lookup a press asks again first, so an existing like is withdrawn, never doubled', async () => {

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { keepNewest } from '../../store/db';
 import type { DeleteRequestStatus, UserRow } from '../../store/records';
 import { createUserRow } from '../../store/userRow';
 import {
@@ -13,6 +14,7 @@ import {
   type Ctx,
 } from '../context';
 import { checkNewPassword, normaliseEmail, userByEmail } from './session';
+import { badInput, hasInvisibleCharacter, optionalText, storableText, TEXT_LIMITS } from '../texts';
 import type { Field, ResolverMap } from './types';
 
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -22,16 +24,17 @@ function emailInUse(): GraphQLError {
 }
 
 function checkEmail(ctx: Ctx, raw: string | null, self: UserRow | null): string {
-  const email = normaliseEmail(raw ?? '');
-  if (!EMAIL_SHAPE.test(email)) {
-    throw new GraphQLError('That is not an e-mail address.', {
-      extensions: { code: 'BAD_USER_INPUT' },
-    });
+  const email = storableText(normaliseEmail(raw ?? ''), 'An e-mail address', TEXT_LIMITS.email);
+  // An invisible character would make a second account look like the first.
+  if (!EMAIL_SHAPE.test(email) || hasInvisibleCharacter(email)) {
+    throw badInput('That is not an e-mail address.');
   }
   const owner = userByEmail(ctx, email);
   if (owner && owner.id !== self?.id) throw emailInUse();
   return email;
 }
+
+const nameOf = (raw: string): string => storableText(raw.trim(), 'A name', TEXT_LIMITS.name);
 
 /** The reader may change only their own account. */
 function ownAccount(ctx: Ctx, id: unknown): UserRow {
@@ -44,7 +47,7 @@ const updateUser: Field<unknown> = async (_, args, ctx) => {
   const viewer = ownAccount(ctx, args.id);
   const data: Args = obj(args.data) ?? {};
   const patch: Partial<UserRow> = {};
-  if (typeof data.name === 'string') patch.name = data.name.trim() || viewer.name;
+  if (typeof data.name === 'string') patch.name = nameOf(data.name) || viewer.name;
   if ('email' in data && data.email !== null) {
     const email = checkEmail(ctx, str(data.email), viewer);
     if (email !== viewer.email) Object.assign(patch, { email, isEmailVerified: false });
@@ -59,14 +62,23 @@ const updateUser: Field<unknown> = async (_, args, ctx) => {
   ] as const) {
     if (typeof data[flag] === 'boolean') patch[flag] = data[flag];
   }
-  return ctx.state.db.User.update(viewer.id, patch);
+  const updated = ctx.state.db.User.update(viewer.id, patch);
+  // Whoever held another session, a stolen one included, must sign in with the new password.
+  if (patch.passwordHash) ctx.state.sessions.revokeOthers(viewer.id, ctx.token);
+  return updated;
 };
 
 const createUser: Field<unknown> = async (_, args, ctx) => {
   const data: Args = obj(args.data) ?? {};
   const email = checkEmail(ctx, str(data.email), null);
+  const name = nameOf(str(data.name) ?? '') || email.split('@')[0];
+  // Counted before the hashing awaits, so a burst sent at once is counted too.
+  if (!ctx.state.signUpLimits.admit(ctx.client)) {
+    throw new GraphQLError('Too many new accounts from here. Try again later.', {
+      extensions: { code: 'TOO_MANY_ATTEMPTS' },
+    });
+  }
   const passwordHash = await checkNewPassword(str(data.password));
-  const name = (str(data.name) ?? '').trim() || email.split('@')[0];
   const { db } = ctx.state;
   const id = db.nextId('user');
   return db.User.insert(
@@ -90,6 +102,9 @@ function ownRequest(ctx: Ctx, id: unknown) {
   if (row.userId !== viewer.id) throw forbidden('You can only change your own deletion request.');
   return row;
 }
+
+/** Push tokens kept per reader, one per device they use. */
+export const MAX_PUSH_TOKENS_PER_USER = 20;
 
 const READER_STATUSES: readonly DeleteRequestStatus[] = ['pending', 'canceled'];
 
@@ -124,7 +139,7 @@ export const accountResolvers: ResolverMap = {
     createVerifyEmailToken: (_: unknown, args, ctx) => {
       ownAccount(ctx, connectId(obj(args.data)?.user));
       const token = { id: ctx.state.db.nextId('verify'), userId: requireViewer(ctx).id };
-      ctx.state.db.records.verifyEmailTokens.push(token);
+      keepNewest(ctx.state.db.records.verifyEmailTokens, token);
       return { id: token.id };
     },
     createDeleteAccountRequest: (_: unknown, __, ctx) => {
@@ -155,22 +170,31 @@ export const accountResolvers: ResolverMap = {
     trackApplicationInstallation: (_: unknown, args, ctx) => {
       const viewer = requireViewer(ctx);
       const data = obj(args.data) ?? {};
-      ctx.state.db.records.installations.push({
+      const fact = (name: string) =>
+        optionalText(str(data[name]), `The installation's ${name}`, TEXT_LIMITS.deviceFact);
+      keepNewest(ctx.state.db.records.installations, {
         userId: viewer.id,
-        build: str(data.build),
-        deviceModel: str(data.deviceModel),
-        platform: str(data.platform),
-        version: str(data.version),
+        build: fact('build'),
+        deviceModel: fact('deviceModel'),
+        platform: fact('platform'),
+        version: fact('version'),
       });
       return true;
     },
     registerExpoToken: (_: unknown, args, ctx) => {
       const viewer = requireViewer(ctx);
-      const token = str(args.id) ?? '';
-      const owner = ctx.state.db.records.expoTokens.get(token);
+      const token = storableText(str(args.id) ?? '', 'A push token', TEXT_LIMITS.pushToken);
+      const tokens = ctx.state.db.records.expoTokens;
+      const owner = tokens.get(token);
       if (owner && owner !== viewer.id)
         throw forbidden('This push token belongs to another reader.');
-      ctx.state.db.records.expoTokens.set(token, viewer.id);
+      tokens.delete(token);
+      tokens.set(token, viewer.id);
+      // A reader's devices: past the bound, the token registered longest ago is forgotten.
+      const own = [...tokens].filter(([, userId]) => userId === viewer.id);
+      for (const [stale] of own.slice(0, Math.max(0, own.length - MAX_PUSH_TOKENS_PER_USER))) {
+        tokens.delete(stale);
+      }
       return { id: token };
     },
     removeExpoToken: (_: unknown, args, ctx) => {

@@ -34,8 +34,21 @@ export function streamTokenFor(userId: string, ctx: Ctx): string {
 
 const isSelf = (user: UserRow, ctx: Ctx) => ctx.viewer?.id === user.id;
 
+/**
+ * A reader's own settings and standing: like the e-mail address, given to that reader alone.
+ * Anyone else reads nothing, or `false` where the schema wants a value.
+ */
+const ownOnly =
+  (field: keyof UserRow, otherwise: null | false) => (u: UserRow, _: unknown, ctx: Ctx) =>
+    isSelf(u, ctx) ? u[field] : otherwise;
+
 const User: FieldMap<UserRow> = {
-  email: (u, _, ctx) => (isSelf(u, ctx) ? u.email : null),
+  email: ownOnly('email', null),
+  enablePushNotifications: ownOnly('enablePushNotifications', null),
+  isAdvertiserTrackingEnabled: ownOnly('isAdvertiserTrackingEnabled', null),
+  isAppInstalled: ownOnly('isAppInstalled', null),
+  isEmailVerified: ownOnly('isEmailVerified', false),
+  allowCommenting: ownOnly('allowCommenting', false),
   dateJoined: (u) => monthAndYear(u.createdAt),
   image: (u) => u.picture,
   avatar: (u) => u.picture,

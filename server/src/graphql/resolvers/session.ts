@@ -4,6 +4,7 @@ import { DECOY_HASH, hashPasswordAsync, verifyPassword } from '../../auth/passwo
 import type { UserRow } from '../../store/records';
 import { requireViewer, str, type Ctx } from '../context';
 import type { Field, ResolverMap } from './types';
+import { badInput } from '../texts';
 
 export const normaliseEmail = (email: string): string => email.trim().toLowerCase();
 
@@ -20,6 +21,7 @@ export function servicesOf(user: UserRow): string[] {
 export const MIN_PASSWORD_LENGTH = 8;
 
 export async function checkNewPassword(password: string | null): Promise<string> {
+  if (password?.includes('\u0000')) throw badInput('A password cannot hold a NUL character.');
   if (password === null || password.length < MIN_PASSWORD_LENGTH) {
     throw new GraphQLError(`The password must have at least ${MIN_PASSWORD_LENGTH} characters.`, {
       extensions: { code: 'BAD_USER_INPUT' },
@@ -28,16 +30,26 @@ export async function checkNewPassword(password: string | null): Promise<string>
   return hashPasswordAsync(password);
 }
 
+function tooManyAttempts(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'TOO_MANY_ATTEMPTS' } });
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 const authenticate: Field<unknown> = async (_, args, ctx) => {
   const email = str(args.email) ?? '';
   const password = str(args.password) ?? '';
   const account = normaliseEmail(email);
   const limits = ctx.state.signInLimits;
-  if (limits.blocked(account, ctx.client)) {
-    throw new GraphQLError('Too many failed sign-ins. Try again in a few minutes.', {
-      extensions: { code: 'TOO_MANY_ATTEMPTS' },
-    });
+  const admission = limits.admit(account, ctx.client);
+  if ('refused' in admission) {
+    throw tooManyAttempts(
+      admission.refused === 'locked'
+        ? 'Too many failed sign-ins. Try again in a few minutes.'
+        : 'Too many sign-ins at once. Try again in a moment.',
+    );
   }
+  if (admission.wait > 0) await pause(admission.wait);
   const user = userByEmail(ctx, email);
   // The decoy keeps a wrong address as slow as a wrong password.
   const matches = await verifyPassword(password, user?.passwordHash ?? DECOY_HASH);
@@ -47,7 +59,7 @@ const authenticate: Field<unknown> = async (_, args, ctx) => {
       extensions: { code: 'UNAUTHENTICATED' },
     });
   }
-  limits.succeeded(account);
+  limits.succeeded(account, ctx.client);
   return { token: ctx.state.sessions.create(user.id), item: user };
 };
 

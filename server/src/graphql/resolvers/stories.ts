@@ -14,8 +14,8 @@ import {
   type Ctx,
 } from '../context';
 import type { Field, ResolverMap } from './types';
-
-const MAX_TEXT = 10_000;
+import { keepNewest } from '../../store/db';
+import { badInput, hasVisibleCharacter, optionalText, storableText, TEXT_LIMITS } from '../texts';
 
 function visiblePost(ctx: Ctx, id: unknown): PostRow {
   const post = ctx.state.lists.one('Post', str(id), viewerIdOf(ctx)) as PostRow | null;
@@ -25,14 +25,9 @@ function visiblePost(ctx: Ctx, id: unknown): PostRow {
 
 function commentText(value: unknown): string {
   const text = typeof value === 'string' ? value.trim() : '';
-  if (!text)
-    throw new GraphQLError('Write something first.', { extensions: { code: 'BAD_USER_INPUT' } });
-  if (text.length > MAX_TEXT) {
-    throw new GraphQLError(`A comment can have at most ${MAX_TEXT} characters.`, {
-      extensions: { code: 'BAD_USER_INPUT' },
-    });
-  }
-  return text;
+  // Blanks, zero-width spaces and fillers alone would post a comment nobody can see.
+  if (!hasVisibleCharacter(text)) throw badInput('Write something first.');
+  return storableText(text, 'A comment', TEXT_LIMITS.comment);
 }
 
 /** Who may write on a story: a reader allowed to comment, with a confirmed e-mail address. */
@@ -112,7 +107,7 @@ export const storyResolvers: ResolverMap = {
   Mutation: {
     readPost: (_: unknown, args, ctx) => {
       const post = visiblePost(ctx, args.post);
-      ctx.state.db.records.reads.push({
+      keepNewest(ctx.state.db.records.reads, {
         postId: post.id,
         userId: viewerIdOf(ctx),
         at: ctx.state.now().toISOString(),
@@ -122,10 +117,10 @@ export const storyResolvers: ResolverMap = {
     reportPost: (_: unknown, args, ctx) => {
       const viewer = requireViewer(ctx);
       const post = visiblePost(ctx, args.postId);
-      ctx.state.db.records.storyReports.push({
+      keepNewest(ctx.state.db.records.storyReports, {
         postId: post.id,
         reason: str(args.reason) ?? '',
-        details: str(args.details),
+        details: optionalText(str(args.details), "A report's details", TEXT_LIMITS.report),
         userId: viewer.id,
       });
       return true;
@@ -211,7 +206,11 @@ export const storyResolvers: ResolverMap = {
       return db.CommentReport.insert({
         id: db.nextId('report'),
         reason,
-        originalText: str(data?.originalText) ?? '',
+        originalText: storableText(
+          str(data?.originalText) ?? '',
+          "A reported comment's text",
+          TEXT_LIMITS.report,
+        ),
         createdAt: ctx.state.now().toISOString(),
         reporterId: viewer.id,
         commentId,
