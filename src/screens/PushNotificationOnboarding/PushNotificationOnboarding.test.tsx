@@ -22,6 +22,7 @@ beforeEach(() => {
   push.enablePushNotifications.mockReset();
   push.onOnboardingComplete.mockClear();
   jest.mocked(requestNotificationPermission).mockReset();
+  jest.mocked(showAlert).mockClear();
 });
 
 describe('the push prompt', () => {
