@@ -13,6 +13,8 @@ import {
 } from '@/theme';
 import { resolveStyle } from '@/theme/resolve';
 
+import { TEXT_WRAP } from './wrap';
+
 export interface TextOwnProps {
   /** A typography key ("body.1", "heading.4", "story.2"); none sets no face, size or line height. */
   typography?: TypographyKey;
@@ -49,7 +51,8 @@ const FaceContext = createContext<Face | null>(null);
  * The one text primitive. The typography pack's entry for the key, style and weight comes first,
  * then `px`, the colour, `sx` and `style`; every other property (`numberOfLines`, accessibility,
  * press handlers, `ref`) goes to the platform's text. A nested `Text` without typography or
- * colour inherits them from the text around it.
+ * colour inherits them from the text around it. On the web a word too long for its box (an
+ * address a reader wrote) breaks inside it rather than widening the layout.
  */
 export function Text({
   typography,
@@ -75,10 +78,11 @@ export function Text({
       fontWeight: fontWeight ?? outer.fontWeight,
     };
   }, [typography, fontStyle, fontWeight, outer]);
-  const resolved = useMemo(
-    () => resolveStyle(theme, packs, { ...face, px, color, sx, style }),
-    [theme, packs, face, px, color, sx, style],
-  );
+  const resolved = useMemo(() => {
+    const own = resolveStyle(theme, packs, { ...face, px, color, sx, style });
+    // First, so that any style of the caller's wins over it.
+    return TEXT_WRAP ? [TEXT_WRAP, ...own] : own;
+  }, [theme, packs, face, px, color, sx, style]);
   const text = <NativeText {...rest} style={resolved} />;
   // Plain words hold no text that could inherit the face: a long story body of such paragraphs
   // spares an element per block.
