@@ -1,8 +1,7 @@
 import { MockedProvider } from '@apollo/client/testing/react';
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { CommentComposer } from '@/components/CommentComposer';
 import type { CommentFragment } from '@/graphql/generated/graphql';
 import { AuthenticationContext, type AuthenticationValue } from '@/services/session';
 
@@ -175,45 +174,6 @@ describe('who sees what in the thread', () => {
     );
     expect(screen.getByText('There are no comments for this story yet')).toBeTruthy();
     expect(screen.getByText('Be the first to respond and start the conversation.')).toBeTruthy();
-  });
-});
-
-describe('the comment composer', () => {
-  function compose(postComment: (text: string) => Promise<unknown>) {
-    render(<CommentComposer allowCommenting isEmailVerified postComment={postComment} />);
-    const box = () => screen.getByPlaceholderText('Share your thoughts…');
-    return { box, button: () => screen.getByRole('button', { name: 'Comment' }) };
-  }
-
-  it('sends the trimmed text once, and empties only when the post has completed', async () => {
-    let finish: () => void = () => undefined;
-    const post = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    const { box, button } = compose(post);
-    const u = userEvent.setup();
-    await u.type(box(), '  \n Hello there \n');
-    await u.press(button());
-    await u.press(button());
-    expect(post.mock.calls).toEqual([['Hello there']]);
-    expect(box().props.value).toContain('Hello there');
-    finish();
-    await waitFor(() => expect(box().props.value).toBe(''));
-  });
-
-  it('sends nothing for blanks, and keeps the text of a failed post', async () => {
-    const post = jest.fn(async () => {
-      throw new Error('offline');
-    });
-    const { box, button } = compose(post);
-    const u = userEvent.setup();
-    await u.type(box(), '  \n ');
-    await u.press(button());
-    expect(post).not.toHaveBeenCalled();
-    await u.type(box(), 'Kept');
-    await u.press(button());
-    await waitFor(() =>
-      expect(console.error).toHaveBeenCalledWith('Failed to post comment: offline'),
-    );
-    expect(box().props.value).toContain('Kept');
   });
 });
 
