@@ -152,9 +152,12 @@ describe('likes against the stand-in', () => {
     await act(async () => {
       await Promise.all([like.current.toggle(), like.current.toggle()]);
     });
-    expect(
-      standIn.operations.filter((o) => o.endsWith('Sentiment') && o !== 'GetSentiment'),
-    ).toEqual(['CreateSentiment']);
+    const likes = standIn.requests.filter((r) => r.operation === 'CreateSentiment');
+    // One like, whether or not the server knew the document by its hash: a miss sends that same
+    // like again with its text, and a second press would send a hash of its own.
+    expect(likes.filter((r) => !r.withText)).toHaveLength(1);
+    expect(likes.filter((r) => r.withText).length).toBeLessThanOrEqual(1);
+    expect(standIn.operations).not.toContain('DeleteSentiment');
   });
 
   it('after a failed lookup a press asks again first, so an existing like is withdrawn, never doubled', async () => {
