@@ -69,13 +69,18 @@ async function mount<T>(useHook: () => T, session: AuthenticationValue, token: s
 }
 
 describe('the story page data against the stand-in', () => {
-  it('loads the story and then its related stories; a refresh runs only the story again', async () => {
+  it('loads the story, then its related stories and the pledge state; a refresh runs only the story again', async () => {
     const page = await mount(() => useStory(MAIN_STORY.id), GUEST, null);
     expect(page.current).toMatchObject({ hasAnswer: false, loading: true });
     await waitUntil(() => page.current.relatedStories !== undefined, 'the related stories');
     expect(page.current.story).toMatchObject({ id: MAIN_STORY.id, slug: MAIN_STORY.slug });
-    // A document the server does not know by its hash yet goes twice.
-    expect([...new Set(standIn.operations)]).toEqual(['storyById', 'RelatedStories']);
+    // A document the server does not know by its hash yet goes twice. A guest is asked no like
+    // or follow state, but the author's pledge settings.
+    expect([...new Set(standIn.operations)].sort()).toEqual([
+      'GetPledgeAndSubscription',
+      'RelatedStories',
+      'storyById',
+    ]);
     standIn.requests.length = 0;
     await act(() => page.current.refresh());
     expect([...new Set(standIn.operations)]).toEqual(['storyById']);
