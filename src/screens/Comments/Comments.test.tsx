@@ -1,22 +1,28 @@
+import { ApolloLink } from '@apollo/client';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { render, screen, userEvent } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { Text } from '@/components/Text';
 import type { CommentFragment } from '@/graphql/generated/graphql';
-import { AuthenticationContext, type AuthenticationValue } from '@/services/session';
+import type { RootStackParamList } from '@/navigation/types';
+import {
+  AuthenticationContext,
+  DEFAULT_AUTHENTICATION,
+  type AuthenticationValue,
+} from '@/services/session/AuthContext';
 
 import { commentCounts, shouldShowReplies } from './commentCounts';
-import { Comments } from './Comments';
-import { CommentsUI, type CurrentUser } from './CommentsUI';
+import { Comments, type CommentsProps, type CurrentUser } from './Comments';
+import { CommentsClosed } from './CommentsClosed';
+import { CommentsScreen } from './CommentsScreen';
 import { RefreshCommentListDocument } from './documents';
-
-const mockDispatch = jest.fn();
-const mockSetParams = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch, setParams: mockSetParams }),
-}));
-jest.mock('@/navigation/useOpenUrl', () => ({ useOpenUrl: () => async () => undefined }));
+import { renderWithProviders } from '../../../jest/harness';
 
 const person = (id: string, name: string) => ({ id, name, slug: id, avatar: null });
 const comment = (id: string, by: ReturnType<typeof person>, extra: Partial<CommentFragment> = {}) =>
@@ -48,25 +54,51 @@ const user = (id: string, allowCommenting: boolean, isEmailVerified: boolean): C
   avatar: null,
 });
 
-function draw(currentUser: CurrentUser | undefined, isGuest = false) {
-  const session = { ...({} as AuthenticationValue), isGuest } as AuthenticationValue;
-  const wrap = (children: ReactNode) => (
-    <MockedProvider>
-      <AuthenticationContext.Provider value={session}>{children}</AuthenticationContext.Provider>
-    </MockedProvider>
+const Stack = createNativeStackNavigator();
+
+/** Where a press led, with its parameters. */
+function Landing() {
+  const route = useRoute();
+  return <Text>{`landed on ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+/**
+ * The view with plain props, on a screen of a small stack whose other routes show where a press
+ * of a comment led; the comments' replies and links reach a client that answers nothing.
+ */
+function draw(props: Partial<CommentsProps> = {}, isGuest = false) {
+  const session = { ...DEFAULT_AUTHENTICATION, isGuest } as AuthenticationValue;
+  const calls = {
+    onDeleteComment: jest.fn(async () => undefined),
+    onPostComment: jest.fn(async () => undefined),
+    onRetry: jest.fn(),
+    onSignIn: jest.fn(),
+  };
+  const view = (
+    <Comments
+      authorId="author"
+      barStyle="dark-content"
+      comments={COMMENTS}
+      hasFailed={false}
+      isGuest={isGuest}
+      isLoading={false}
+      postId="p1"
+      {...calls}
+      {...props}
+    />
   );
-  render(
-    wrap(
-      <CommentsUI
-        authorId="author"
-        comments={COMMENTS}
-        currentUser={currentUser}
-        onDeleteComment={async () => undefined}
-        onPostComment={async () => undefined}
-        postId="p1"
-      />,
-    ),
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Thread">{() => view}</Stack.Screen>
+        {['ReportComment', 'Authentication'].map((name) => (
+          <Stack.Screen key={name} component={Landing} name={name} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { link: ApolloLink.empty(), session },
   );
+  return calls;
 }
 
 const GUIDELINES = /unable to comment on this post due to a violation/;
@@ -76,7 +108,7 @@ describe('who sees what in the thread', () => {
   it.each<
     [string, CurrentUser | undefined, boolean, { above: string; own: string; reply: boolean }]
   >([
-    ['a guest', undefined, true, { above: 'none', own: 'report', reply: false }],
+    ['a guest', undefined, true, { above: 'invitation', own: 'report', reply: false }],
     [
       'a barred reader',
       user('reader', false, true),
@@ -108,14 +140,16 @@ describe('who sees what in the thread', () => {
       { above: 'none', own: 'report', reply: false },
     ],
   ])('%s', (_name, currentUser, isGuest, expected) => {
-    draw(currentUser, isGuest);
+    draw({ currentUser }, isGuest);
     const above = screen.queryByPlaceholderText('Share your thoughts…')
       ? 'composer'
       : screen.queryByText(GUIDELINES)
         ? 'guidelines'
         : screen.queryByText(EMAIL)
           ? 'email'
-          : 'none';
+          : screen.queryByText('Join the Conversation')
+            ? 'invitation'
+            : 'none';
     expect(above).toBe(expected.above);
     // Whoever the reader is, the one comment that is theirs offers delete, every other report.
     const own = currentUser?.id;
@@ -128,36 +162,31 @@ describe('who sees what in the thread', () => {
     expect(screen.getByText(own === 'reader' ? 'Rita (You)' : 'Rita')).toBeTruthy();
   });
 
-  it("a guest's report opens the join screen, a reader's the report screen with the item", async () => {
-    draw(undefined, true);
-    await userEvent.setup().press(screen.getAllByRole('button', { name: 'Report comment' })[0]);
-    expect(mockDispatch).toHaveBeenLastCalledWith(
-      expect.objectContaining({
-        payload: { name: 'Authentication', params: { screen: 'JoinPemlo' } },
-      }),
-    );
-    draw(user('other', true, true));
-    await userEvent
-      .setup()
-      .press(screen.getAllByRole('button', { name: 'Report comment' }).at(-1)!);
-    expect(mockDispatch).toHaveBeenLastCalledWith(
-      expect.objectContaining({
-        payload: {
-          name: 'ReportComment',
-          params: {
-            commentId: 'c-author',
-            content: 'Text of c-author',
-            isReply: false,
-            postId: 'p1',
-            replyId: undefined,
-          },
-        },
-      }),
-    );
+  it("a guest's invitation calls back; a guest's report opens the join screen", async () => {
+    const calls = draw({}, true);
+    await userEvent.press(screen.getByRole('button', { name: 'Sign In or Join Pemlo' }));
+    expect(calls.onSignIn).toHaveBeenCalledTimes(1);
+    await userEvent.press(screen.getAllByRole('button', { name: 'Report comment' })[0]);
+    expect(screen.getByText('landed on Authentication {"screen":"JoinPemlo"}')).toBeTruthy();
+  });
+
+  it("a reader's report opens the report screen with the item", async () => {
+    draw({ currentUser: user('other', true, true) });
+    await userEvent.press(screen.getAllByRole('button', { name: 'Report comment' }).at(-1)!);
+    expect(
+      screen.getByText(
+        `landed on ReportComment ${JSON.stringify({
+          commentId: 'c-author',
+          content: 'Text of c-author',
+          isReply: false,
+          postId: 'p1',
+        })}`,
+      ),
+    ).toBeTruthy();
   });
 
   it('the reply toggle counts and opens; "Reply" on a comment without replies opens an empty thread', async () => {
-    draw(user('reader', true, true));
+    draw({ currentUser: user('reader', true, true) });
     const press = userEvent.setup().press;
     await press(screen.getByRole('button', { name: '1 reply' }));
     expect(screen.getByText('Otto')).toBeTruthy();
@@ -167,14 +196,44 @@ describe('who sees what in the thread', () => {
   });
 
   it('an empty thread says so', () => {
-    render(
-      <MockedProvider>
-        <CommentsUI authorId="a" comments={[]} postId="p" />
-      </MockedProvider>,
-    );
+    draw({ comments: [] });
     expect(screen.getByText('There are no comments for this story yet')).toBeTruthy();
     expect(screen.getByText('Be the first to respond and start the conversation.')).toBeTruthy();
   });
+
+  it('a spinner while the thread loads; its failure offers "Try again"', async () => {
+    draw({ comments: undefined, isLoading: true });
+    expect(screen.getByTestId('comments-loading')).toBeTruthy();
+    expect(screen.queryByText('There are no comments for this story yet')).toBeNull();
+    const calls = draw({ comments: undefined, hasFailed: true });
+    expect(screen.getByText('Unable to load Comments')).toBeTruthy();
+    await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(calls.onRetry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a story that takes no comments', () => {
+  it.each([
+    [true, 'You have disabled comments for this story', false],
+    [false, 'You have disabled comments', true],
+  ])(
+    'an author whose account takes comments: %p reads "%s"; "Manage Preferences": %p',
+    async (authorAcceptsComments, title, offered) => {
+      const onManagePreferences = jest.fn();
+      render(
+        <CommentsClosed
+          authorAcceptsComments={authorAcceptsComments}
+          barStyle="dark-content"
+          onManagePreferences={onManagePreferences}
+        />,
+      );
+      expect(screen.getByText(title)).toBeTruthy();
+      const button = screen.queryByRole('button', { name: 'Manage Preferences' });
+      expect(button !== null).toBe(offered);
+      if (button) await userEvent.press(button);
+      expect(onManagePreferences).toHaveBeenCalledTimes(offered ? 1 : 0);
+    },
+  );
 });
 
 describe('the thread counts', () => {
@@ -209,13 +268,15 @@ describe('the thread counts', () => {
   );
 });
 
-describe('the thread when its list fails', () => {
+describe('the comments screen', () => {
+  const root = createNativeStackNavigator<RootStackParamList>();
   it('shows the failure with "Try again" instead of a spinner, and recovers; the count is written', async () => {
     const request = {
       query: RefreshCommentListDocument,
       variables: { first: 25, postId: 'p1', skip: 0 },
     };
     const meta = { __typename: '_QueryMeta', count: 0 };
+    const navigation = createNavigationContainerRef<RootStackParamList>();
     render(
       <MockedProvider
         mocks={[
@@ -227,11 +288,23 @@ describe('the thread when its list fails', () => {
         ]}
       >
         <AuthenticationContext.Provider value={{ isGuest: true } as AuthenticationValue}>
-          <Comments authorId="a" postId="p1" />
+          <NavigationContainer ref={navigation}>
+            <root.Navigator>
+              <root.Screen
+                component={CommentsScreen}
+                initialParams={{
+                  author: { id: 'a', enableComments: true },
+                  postHasCommentsEnabled: true,
+                  storyId: 'p1',
+                }}
+                name="Comments"
+              />
+            </root.Navigator>
+          </NavigationContainer>
         </AuthenticationContext.Provider>
       </MockedProvider>,
     );
-    expect(mockSetParams).toHaveBeenCalledWith({ count: 0 });
+    await waitFor(() => expect(navigation.getCurrentRoute()?.params).toMatchObject({ count: 0 }));
     await userEvent.setup().press(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('There are no comments for this story yet')).toBeTruthy();
   });
