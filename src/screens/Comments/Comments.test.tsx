@@ -195,6 +195,19 @@ describe('who sees what in the thread', () => {
     expect(screen.getAllByPlaceholderText('Reply to thread')).toHaveLength(2);
   });
 
+  it('a deleted comment that keeps a reply shows its placeholder, its replies and "Reply"', async () => {
+    const gone = comment('c-gone', OTHER, {
+      isDeleted: true,
+      replies: [{ ...comment('r-live', READER), __typename: undefined } as never],
+    });
+    draw({ comments: [gone], currentUser: user('reader', true, true) });
+    expect(screen.getByText('This comment has been deleted')).toBeTruthy();
+    expect(screen.queryByText('Text of c-gone')).toBeNull();
+    await userEvent.press(screen.getByRole('button', { name: 'Reply' }));
+    expect(screen.getByText('Text of r-live')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Reply to thread')).toBeTruthy();
+  });
+
   it('an empty thread says so', () => {
     draw({ comments: [] });
     expect(screen.getByText('There are no comments for this story yet')).toBeTruthy();
