@@ -113,7 +113,8 @@ describe('rich content in the browser', () => {
     const { page } = app;
     const hostile = page.locator('iframe').nth(1);
     await hostile.scrollIntoViewIfNeeded();
-    const player = page.frameLocator('iframe').nth(1).frameLocator('iframe');
+    // The app's frame holds the embed's page in a frame of its own, which holds the player.
+    const player = page.frameLocator('iframe').nth(1).frameLocator('iframe').frameLocator('iframe');
     await player.getByText('A player that tries to leave').waitFor();
     for (const scheme of ['javascript', 'data', 'intent']) {
       await player
