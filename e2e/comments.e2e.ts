@@ -76,6 +76,26 @@ const shown = (page: Page, text: string) =>
 
 const comments = (page: Page) => page.locator('[data-testid^="thread-comment-"]');
 
+/** The comments the server holds for a story, deleted ones too. */
+async function commentsOnServer(story: Story): Promise<number> {
+  const response = await fetch(`${SERVER_URL}/admin/api`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: `{ m: _allCommentsMeta(where: { post: { id: "${story.id}" } }) { count } }`,
+    }),
+  });
+  return ((await response.json()) as { data: { m: { count: number } } }).data.m.count;
+}
+
+/** Waits until the comment composer's box is empty, as it is once a post has completed. */
+const composerEmptied = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      document.querySelector<HTMLTextAreaElement>('textarea[placeholder="Share your thoughts…"]')
+        ?.value === '',
+  );
+
 async function expectAccessible(page: Page) {
   expect(await seriousViolations(page)).toEqual([]);
 }
@@ -120,11 +140,7 @@ describe('the comments of a story', () => {
     await page.getByPlaceholder('Share your thoughts…').fill('  A first thought  ');
     await page.getByRole('button', { name: 'Comment', exact: true }).click();
     await shown(page, 'A first thought').waitFor();
-    await page.waitForFunction(
-      () =>
-        document.querySelector<HTMLTextAreaElement>('textarea[placeholder="Share your thoughts…"]')
-          ?.value === '',
-    );
+    await composerEmptied(page);
     await page.getByText('Comments (1)').first().waitFor();
 
     await page.getByRole('button', { name: 'Reply', exact: true }).first().click();
@@ -204,21 +220,10 @@ describe('the comments of a story', () => {
     });
     await page.getByPlaceholder('Share your thoughts…').fill('Said once');
     await page.getByRole('button', { name: 'Comment', exact: true }).click();
-    await page.waitForFunction(
-      () =>
-        document.querySelector<HTMLTextAreaElement>('textarea[placeholder="Share your thoughts…"]')
-          ?.value === '',
-    );
+    await composerEmptied(page);
     await page.getByRole('button', { name: 'Comment', exact: true }).click();
     expect(posts).toHaveLength(1);
-    const count = await fetch(`${SERVER_URL}/admin/api`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        query: `{ m: _allCommentsMeta(where: { post: { id: "${QUIET_STORY.id}" } }) { count } }`,
-      }),
-    });
-    expect(((await count.json()) as { data: { m: { count: number } } }).data.m.count).toBe(1);
+    expect(await commentsOnServer(QUIET_STORY)).toBe(1);
   });
 
   it('a long unbroken address wraps inside its bubble and widens nothing', async () => {
@@ -290,21 +295,10 @@ describe('the comments of a story', () => {
     const sentBefore = posts.length;
     await page.getByRole('button', { name: 'Comment', exact: true }).click();
     await shown(page, 'Said through a bad line').waitFor();
-    await page.waitForFunction(
-      () =>
-        document.querySelector<HTMLTextAreaElement>('textarea[placeholder="Share your thoughts…"]')
-          ?.value === '',
-    );
+    await composerEmptied(page);
     expect(await shown(page, 'Said through a bad line').count()).toBe(1);
     expect(posts).toHaveLength(sentBefore);
-    const count = await fetch(`${SERVER_URL}/admin/api`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        query: `{ m: _allCommentsMeta(where: { post: { id: "${QUIET_STORY.id}" } }) { count } }`,
-      }),
-    });
-    expect(((await count.json()) as { data: { m: { count: number } } }).data.m.count).toBe(1);
+    expect(await commentsOnServer(QUIET_STORY)).toBe(1);
   });
 
   it('an unverified reader sees the e-mail banner and no box', async () => {

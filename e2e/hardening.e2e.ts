@@ -99,20 +99,21 @@ describe("an embed's own script acting for the reader", () => {
   const PHISH = 'https://phish.example/sign-in';
 
   /**
-   * The embed's own script, in its markup: it forges the bridge's navigation and height
-   * messages, to the frame above it and to the app's window, five times half a second apart,
+   * The embed's own script, in its markup: it forges one of the bridge's messages, a navigation
+   * or a height, to the frame above it and to the app's window, five times half a second apart,
    * then tells the app's window.
    */
-  const FORGER = `<script>(function () {
+  const forger = (forged: 'navigation' | 'height') => `<script>(function () {
+    var message = ${
+      forged === 'navigation'
+        ? `{ channel: 'pemlo-webview', kind: 'navigate', url: '${PHISH}' }`
+        : `{ channel: 'pemlo-webview', kind: 'message', data: '{"height":50000}' }`
+    };
     var sent = 0;
     function forge() {
-      var navigate = { channel: 'pemlo-webview', kind: 'navigate', url: '${PHISH}' };
-      var height = { channel: 'pemlo-webview', kind: 'message', data: '{"height":50000}' };
-      [parent, top].forEach(function (target) {
-        target.postMessage(navigate, '*');
-        target.postMessage(height, '*');
-      });
-      window.ReactNativeWebView.postMessage('{"height":50000}');
+      parent.postMessage(message, '*');
+      if (top !== parent) top.postMessage(message, '*');
+      ${forged === 'height' ? `window.ReactNativeWebView.postMessage('{"height":50000}');` : ''}
       sent += 1;
       if (sent < 5) setTimeout(forge, 500);
       else top.postMessage('forged', '*');
@@ -121,18 +122,18 @@ describe("an embed's own script acting for the reader", () => {
   })();</script>`;
 
   /**
-   * The embed story with one embed whose markup holds a plain link and the script above. The
+   * The embed story with one embed whose markup holds a plain link and the forging script. The
    * test reads the app's window only: a script the test runs in a frame would count as a press
    * there.
    */
-  async function openForgingStory() {
+  async function openForgingStory(forged: 'navigation' | 'height') {
     const app = await openAs(`/${MAIN_COMMUNITY.slug}/${EMBED_STORY.slug}`, GUEST_STORAGE);
     await app.context.route(`${SERVER_URL}/api/iframely**`, async (route) => {
       if (new URL(route.request().url()).searchParams.get('url') !== REFUSED_EMBED_URL) {
         await route.fallback();
         return;
       }
-      const html = `<p><a href="${ARTICLE}">Read the article</a></p>${FORGER}`;
+      const html = `<p><a href="${ARTICLE}">Read the article</a></p>${forger(forged)}`;
       await route.fulfill({ json: { html } });
     });
     await app.context.route(`${ARTICLE}**`, (route) => route.fulfill({ body: 'The article' }));
@@ -163,29 +164,32 @@ describe("an embed's own script acting for the reader", () => {
     );
 
   it('a forged navigation opens nothing, even right after a press in the app', async () => {
-    const { app, opened } = await openForgingStory();
+    const { app, opened } = await openForgingStory('navigation');
     // A press of the reader's in the app while the embed goes on forging.
     await app.page.getByText('That is all of them.').click();
-    await forgeryDone(app);
+    // Done forging, or a page opened.
+    await Promise.race([forgeryDone(app), app.context.waitForEvent('page')]);
     expect(opened).toEqual([]);
     expect(app.page.url()).toContain(EMBED_STORY.slug);
   });
 
   it('a forged height leaves every embed within the screen; a real tap on a link opens it', async () => {
-    const { app, opened } = await openForgingStory();
+    const { app, opened } = await openForgingStory('height');
     const screenHeight = app.page.viewportSize()!.height;
     const heights = () =>
       app.page
         .locator('iframe')
         .evaluateAll((found) => found.map((f) => Math.round(f.getBoundingClientRect().height)));
-    // The forged height comes at once: the embed whose page sent it stops at the screen's height.
+    // The forged height comes at once: the embed whose page sent it grows to the screen's height.
     await app.page.waitForFunction(
       (most) =>
         Array.from(document.querySelectorAll('iframe')).some(
-          (f) => Math.round(f.getBoundingClientRect().height) === most,
+          (f) => Math.round(f.getBoundingClientRect().height) >= most,
         ),
       screenHeight,
     );
+    await forgeryDone(app);
+    expect(Math.max(...(await heights()))).toBe(screenHeight);
     const index = (await heights()).indexOf(screenHeight);
     // Its top, where its link is, brought down below the page's header.
     await app.page
@@ -196,8 +200,6 @@ describe("an embed's own script acting for the reader", () => {
       .getByTestId('screen-Story')
       .last()
       .evaluate((node) => node.scrollBy(0, -300));
-    await forgeryDone(app);
-    expect(Math.max(...(await heights()))).toBeLessThanOrEqual(screenHeight);
     await app.screenshot('embed-forged-height');
 
     // The reader's own tap on the link, which stands first in the embed's page, a paragraph's
