@@ -95,6 +95,8 @@ describe('rich content in the browser', () => {
     expect(await height()).toBe(250);
     await shot(app, 'embed-pixel-height');
     expect(await appViolations(page)).toEqual([]);
+    // The frames grant fullscreen one way only, so the browser has nothing to warn about.
+    expect(app.console.filter((entry) => /Allow attribute/.test(entry.text))).toEqual([]);
   });
 
   it('opens the platform’s own story when its embed is tapped', async () => {
