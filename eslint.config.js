@@ -64,12 +64,6 @@ const SCREEN_FILES_THAT_REACH_OUT = [
   'src/screens/**/stories.tsx',
 ];
 
-/**
- * Views that still reach navigation, the GraphQL client or a platform facility themselves, while
- * their screens move into the one shape. Emptied once those moves are merged; nothing is added.
- */
-const VIEWS_NOT_YET_PLAIN = ['src/screens/Comments/Comments.tsx', 'src/screens/Story/Story.tsx'];
-
 const VIEW_RESTRICTIONS = [
   {
     group: ['@react-navigation/**'],
@@ -199,7 +193,7 @@ module.exports = defineConfig([
   {
     // A screen's view: no navigation, GraphQL client or platform facility of its own.
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
-    ignores: [...SCREEN_FILES_THAT_REACH_OUT, ...VIEWS_NOT_YET_PLAIN],
+    ignores: SCREEN_FILES_THAT_REACH_OUT,
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

@@ -76,6 +76,26 @@ const shown = (page: Page, text: string) =>
 
 const comments = (page: Page) => page.locator('[data-testid^="thread-comment-"]');
 
+/** The comments the server holds for a story, deleted ones too. */
+async function commentsOnServer(story: Story): Promise<number> {
+  const response = await fetch(`${SERVER_URL}/admin/api`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: `{ m: _allCommentsMeta(where: { post: { id: "${story.id}" } }) { count } }`,
+    }),
+  });
+  return ((await response.json()) as { data: { m: { count: number } } }).data.m.count;
+}
+
+/** Waits until the comment composer's box is empty, as it is once a post has completed. */
+const composerEmptied = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      document.querySelector<HTMLTextAreaElement>('textarea[placeholder="Share your thoughts…"]')
+        ?.value === '',
+  );
+
 async function expectAccessible(page: Page) {
   expect(await seriousViolations(page)).toEqual([]);
 }
@@ -120,11 +140,7 @@ describe('the comments of a story', () => {
     await page.getByPlaceholder('Share your thoughts…').fill('  A first thought  ');
     await page.getByRole('button', { name: 'Comment', exact: true }).click();
     await shown(page, 'A first thought').waitFor();
-    await page.waitForFunction(
-      () =>
-        document.querySelector<HTMLTextAreaElement>('textarea[placeholder="Share your thoughts…"]')
-          ?.value === '',
-    );
+    await composerEmptied(page);
     await page.getByText('Comments (1)').first().waitFor();
 
     await page.getByRole('button', { name: 'Reply', exact: true }).first().click();
@@ -211,21 +227,85 @@ describe('the comments of a story', () => {
     });
     await page.getByPlaceholder('Share your thoughts…').fill('Said once');
     await page.getByRole('button', { name: 'Comment', exact: true }).click();
-    await page.waitForFunction(
-      () =>
-        document.querySelector<HTMLTextAreaElement>('textarea[placeholder="Share your thoughts…"]')
-          ?.value === '',
-    );
+    await composerEmptied(page);
     await page.getByRole('button', { name: 'Comment', exact: true }).click();
     expect(posts).toHaveLength(1);
-    const count = await fetch(`${SERVER_URL}/admin/api`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        query: `{ m: _allCommentsMeta(where: { post: { id: "${QUIET_STORY.id}" } }) { count } }`,
-      }),
+    expect(await commentsOnServer(QUIET_STORY)).toBe(1);
+  });
+
+  it('a long unbroken address wraps inside its bubble and widens nothing', async () => {
+    const app = await openComments(await asReader(READER), QUIET_STORY);
+    const { page } = app;
+    await page.getByText('There are no comments for this story yet').waitFor();
+    await page
+      .getByPlaceholder('Share your thoughts…')
+      .fill(
+        'My notes: https://docs.example.com/document/d/1AbCdEfGhIjKlMnOpQrStUvWxYz0123456789AbCdEfGh/edit?usp=sharing see you.',
+      );
+    await page.getByRole('button', { name: 'Comment', exact: true }).click();
+    const text = shown(page, 'My notes:');
+    await text.waitFor();
+    await shot(app, 'long-address');
+    const viewport = page.viewportSize()!.width;
+    const widest = await page.evaluate(() =>
+      Math.max(
+        ...Array.from(document.querySelectorAll('body *'), (e) => e.getBoundingClientRect().right),
+      ),
+    );
+    expect(widest).toBeLessThanOrEqual(viewport);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(viewport);
+    // The text stays inside the light box drawn around it.
+    const bubble = text.locator('xpath=ancestor::div[3]');
+    const [inner, outer] = await Promise.all([text.boundingBox(), bubble.boundingBox()]);
+    expect(inner!.x + inner!.width).toBeLessThanOrEqual(outer!.x + outer!.width);
+  });
+
+  it('a comment whose answer was lost, posted again, is there once', async () => {
+    const app = await openComments(await asReader(READER), QUIET_STORY);
+    const { page } = app;
+    await page.getByText('There are no comments for this story yet').waitFor();
+    const posts: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.postData()?.includes('createComment')) {
+        posts.push(request.url());
+      }
     });
-    expect(((await count.json()) as { data: { m: { count: number } } }).data.m.count).toBe(1);
+    let lost = false;
+    // The server takes the comment; its answer never reaches the app.
+    await page.route(`${SERVER_URL}/admin/api**`, async (route) => {
+      const request = route.request();
+      if (lost || request.method() !== 'POST' || !request.postData()?.includes('createComment')) {
+        await route.fallback();
+        return;
+      }
+      const response = await route.fetch();
+      const body = await response.text();
+      // A document the server does not know by its hash yet is sent again with its text.
+      if (body.includes('PersistedQueryNotFound')) {
+        await route.fulfill({ response, body });
+        return;
+      }
+      lost = true;
+      await route.abort('connectionreset');
+    });
+    await page.getByPlaceholder('Share your thoughts…').fill('Said through a bad line');
+    const failed = page.waitForEvent('console', (message) =>
+      /Failed to post comment/.test(message.text()),
+    );
+    await page.getByRole('button', { name: 'Comment', exact: true }).click();
+    await failed;
+    expect(await page.getByPlaceholder('Share your thoughts…').inputValue()).toBe(
+      'Said through a bad line',
+    );
+
+    // Pressed again, the app finds the comment on the server and sends nothing more.
+    const sentBefore = posts.length;
+    await page.getByRole('button', { name: 'Comment', exact: true }).click();
+    await shown(page, 'Said through a bad line').waitFor();
+    await composerEmptied(page);
+    expect(await shown(page, 'Said through a bad line').count()).toBe(1);
+    expect(posts).toHaveLength(sentBefore);
+    expect(await commentsOnServer(QUIET_STORY)).toBe(1);
   });
 
   it('an unverified reader sees the e-mail banner and no box', async () => {

@@ -1,8 +1,9 @@
 import { seriousViolations } from './support/axe';
 import { APP_URL, SERVER_URL, pagesPerTest, type AppPage } from './support/browser';
 import { GUEST_STORAGE, seedStorage, signedInStorage, signInOnServer } from './support/session';
+import { REFUSED_EMBED_URL } from '../server/src/embeds/registry';
 import { READER } from '../server/src/seed/accounts';
-import { MAIN_COMMUNITY, MAIN_STORY } from '../server/src/seed/landmarks';
+import { EMBED_STORY, MAIN_COMMUNITY, MAIN_STORY } from '../server/src/seed/landmarks';
 
 const open = pagesPerTest();
 
@@ -90,6 +91,126 @@ describe('a link that arrives while the server is unreachable', () => {
       `${APP_URL}/${MAIN_COMMUNITY.slug}/${'a'.repeat(50_000)}`,
     );
     await app.page.getByText('This page isn’t available').waitFor();
+  });
+});
+
+describe("an embed's own script acting for the reader", () => {
+  const ARTICLE = 'https://news.example/article';
+  const PHISH = 'https://phish.example/sign-in';
+
+  /**
+   * The embed's own script, in its markup: it forges one of the bridge's messages, a navigation
+   * or a height, to the frame above it and to the app's window, five times half a second apart,
+   * then tells the app's window.
+   */
+  const forger = (forged: 'navigation' | 'height') => `<script>(function () {
+    var message = ${
+      forged === 'navigation'
+        ? `{ channel: 'pemlo-webview', kind: 'navigate', url: '${PHISH}' }`
+        : `{ channel: 'pemlo-webview', kind: 'message', data: '{"height":50000}' }`
+    };
+    var sent = 0;
+    function forge() {
+      parent.postMessage(message, '*');
+      if (top !== parent) top.postMessage(message, '*');
+      ${forged === 'height' ? `window.ReactNativeWebView.postMessage('{"height":50000}');` : ''}
+      sent += 1;
+      if (sent < 5) setTimeout(forge, 500);
+      else top.postMessage('forged', '*');
+    }
+    forge();
+  })();</script>`;
+
+  /**
+   * The embed story with one embed whose markup holds a plain link and the forging script. The
+   * test reads the app's window only: a script the test runs in a frame would count as a press
+   * there.
+   */
+  async function openForgingStory(forged: 'navigation' | 'height') {
+    const app = await openAs(`/${MAIN_COMMUNITY.slug}/${EMBED_STORY.slug}`, GUEST_STORAGE);
+    await app.context.route(`${SERVER_URL}/api/iframely**`, async (route) => {
+      if (new URL(route.request().url()).searchParams.get('url') !== REFUSED_EMBED_URL) {
+        await route.fallback();
+        return;
+      }
+      const html = `<p><a href="${ARTICLE}">Read the article</a></p>${forger(forged)}`;
+      await route.fulfill({ json: { html } });
+    });
+    await app.context.route(`${ARTICLE}**`, (route) => route.fulfill({ body: 'The article' }));
+    await app.page.addInitScript(`(() => {
+      if (window !== top) return;
+      window.__forgeries = 0;
+      addEventListener('message', (event) => {
+        if (event.data === 'forged') window.__forgeries += 1;
+      });
+    })();`);
+    const opened: string[] = [];
+    app.context.on('page', (page) => opened.push(page.url()));
+    await app.start();
+    await app.page.getByTestId('story-body').waitFor();
+    // Down the page, so that every embed is drawn.
+    await app.page
+      .getByTestId('screen-Story')
+      .last()
+      .evaluate((node) => node.scrollBy(0, 100_000));
+    return { app, opened };
+  }
+
+  const forgeryDone = (app: AppPage) =>
+    app.page.waitForFunction(
+      () => (window as unknown as { __forgeries: number }).__forgeries > 0,
+      undefined,
+      { timeout: 30_000 },
+    );
+
+  it('a forged navigation opens nothing, even right after a press in the app', async () => {
+    const { app, opened } = await openForgingStory('navigation');
+    // A press of the reader's in the app while the embed goes on forging.
+    await app.page.getByText('That is all of them.').click();
+    // Done forging, or a page opened.
+    await Promise.race([forgeryDone(app), app.context.waitForEvent('page')]);
+    expect(opened).toEqual([]);
+    expect(app.page.url()).toContain(EMBED_STORY.slug);
+  });
+
+  it('a forged height leaves every embed within the screen; a real tap on a link opens it', async () => {
+    const { app, opened } = await openForgingStory('height');
+    const screenHeight = app.page.viewportSize()!.height;
+    const heights = () =>
+      app.page
+        .locator('iframe')
+        .evaluateAll((found) => found.map((f) => Math.round(f.getBoundingClientRect().height)));
+    // The forged height comes at once: the embed whose page sent it grows to the screen's height.
+    await app.page.waitForFunction(
+      (most) =>
+        Array.from(document.querySelectorAll('iframe')).some(
+          (f) => Math.round(f.getBoundingClientRect().height) >= most,
+        ),
+      screenHeight,
+    );
+    await forgeryDone(app);
+    expect(Math.max(...(await heights()))).toBe(screenHeight);
+    const index = (await heights()).indexOf(screenHeight);
+    // Its top, where its link is, brought down below the page's header.
+    await app.page
+      .locator('iframe')
+      .nth(index)
+      .evaluate((frame) => frame.scrollIntoView());
+    await app.page
+      .getByTestId('screen-Story')
+      .last()
+      .evaluate((node) => node.scrollBy(0, -300));
+    await app.screenshot('embed-forged-height');
+
+    // The reader's own tap on the link, which stands first in the embed's page, a paragraph's
+    // margin down. Nothing of the test runs inside the frame, where it would count as a press.
+    const frame = await app.page.locator('iframe').nth(index).boundingBox();
+    const popup = app.context.waitForEvent('page');
+    await app.page.mouse.click(frame!.x + 24, frame!.y + 24);
+    const page = await popup;
+    await page.waitForLoadState();
+    expect(page.url()).toBe(ARTICLE);
+    expect(opened).toHaveLength(1);
   });
 });
 

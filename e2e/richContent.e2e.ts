@@ -95,6 +95,8 @@ describe('rich content in the browser', () => {
     expect(await height()).toBe(250);
     await shot(app, 'embed-pixel-height');
     expect(await appViolations(page)).toEqual([]);
+    // The frames grant fullscreen one way only, so the browser has nothing to warn about.
+    expect(app.console.filter((entry) => /Allow attribute/.test(entry.text))).toEqual([]);
   });
 
   it('opens the platform’s own story when its embed is tapped', async () => {
@@ -113,7 +115,8 @@ describe('rich content in the browser', () => {
     const { page } = app;
     const hostile = page.locator('iframe').nth(1);
     await hostile.scrollIntoViewIfNeeded();
-    const player = page.frameLocator('iframe').nth(1).frameLocator('iframe');
+    // The app's frame holds the embed's page in a frame of its own, which holds the player.
+    const player = page.frameLocator('iframe').nth(1).frameLocator('iframe').frameLocator('iframe');
     await player.getByText('A player that tries to leave').waitFor();
     for (const scheme of ['javascript', 'data', 'intent']) {
       await player

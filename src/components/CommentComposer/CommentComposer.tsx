@@ -10,6 +10,7 @@ import { TextArea } from '@/components/TextInput';
 
 import { communityGuidelinesUrl, HELP_CENTRE_URL } from './links';
 import { useSendAction } from './useSendAction';
+import { COMMENT_MAX_LENGTH } from './visibleText';
 
 export type CommentComposerProps = Omit<BoxProps<typeof View>, 'children'> & {
   /** The reader's account may comment. */
@@ -65,6 +66,7 @@ function CommentForm({ postComment }: { postComment?: (text: string) => Promise<
     <Stack gap="small">
       <TextArea
         accessibilityLabel="Write a comment"
+        maxLength={COMMENT_MAX_LENGTH}
         onChangeText={setText}
         placeholder="Share your thoughts…"
         value={text}

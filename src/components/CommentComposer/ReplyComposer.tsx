@@ -6,6 +6,7 @@ import { Stack, type StackProps } from '@/components/Stack';
 import { TextArea } from '@/components/TextInput';
 
 import { useSendAction } from './useSendAction';
+import { COMMENT_MAX_LENGTH } from './visibleText';
 
 /** What the replies block can ask of its composer. */
 export type ReplyComposerHandle = { focus: () => void };
@@ -25,6 +26,7 @@ export function ReplyComposer({ postReply, ref, ...rest }: ReplyComposerProps) {
     <Stack gap="small" {...rest}>
       <TextArea
         accessibilityLabel="Write a reply"
+        maxLength={COMMENT_MAX_LENGTH}
         onChangeText={setText}
         placeholder="Reply to thread"
         ref={input}

@@ -63,11 +63,11 @@ export function RelatedStories({ community, creator, stories, ...rest }: Related
       <StoryCard isFeatured onPress={openStory} story={first} />
       {others.length > 0 ? (
         <>
-          <SectionSeparator />
+          <SectionSeparator testID="related-section-separator" />
           <Stack>
             {others.map((story, index) => (
               <Fragment key={story.id}>
-                {index > 0 ? <CardSeparator /> : null}
+                {index > 0 ? <CardSeparator testID="related-card-separator" /> : null}
                 <StoryCard onPress={openStory} story={story} />
               </Fragment>
             ))}

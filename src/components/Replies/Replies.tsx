@@ -15,7 +15,10 @@ export type RepliesProps = Omit<BoxProps<typeof View>, 'children'> & {
 
 /** The replies block of one comment, connected to the server. */
 export function Replies({ authorId, comment, currentUser, postId, ...rest }: RepliesProps) {
-  const { createReply, deleteReply, replies, repliesCount } = useReplies({ comment });
+  const { createReply, deleteReply, replies, repliesCount } = useReplies({
+    comment,
+    readerId: currentUser?.id,
+  });
   return (
     <RepliesUI
       authorId={authorId}

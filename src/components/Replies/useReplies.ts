@@ -1,6 +1,7 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import { usePostOnce } from '@/components/Comment/usePostOnce';
 import type { CommentFragment } from '@/graphql/generated/graphql';
 import { log } from '@/platform/log';
 
@@ -31,24 +32,38 @@ export type UseRepliesResult = {
  * The replies of one comment and the two changes to them. Each change completes after the
  * comment has been fetched again, whose answer replaces the cached comment the thread shows.
  * Once the server has taken the change, a failing refetch is only logged: the change is made,
- * and failing it would invite the reader to post the same reply again.
+ * and failing it would invite the reader to post the same reply again. With the reader's id, a
+ * reply posted again after a lost answer is looked for before it is sent.
  */
-export function useReplies({ comment }: { comment?: CommentFragment | null }): UseRepliesResult {
+export function useReplies({
+  comment,
+  readerId,
+}: {
+  comment?: CommentFragment | null;
+  /** The reader's own id, which recognises their replies after a lost answer. */
+  readerId?: string | null;
+}): UseRepliesResult {
   if (!comment) throw new Error('useReplies: missing param "comment"');
   const client = useApolloClient();
   const [createMutation] = useMutation(CreateCommentReplyDocument);
   const [deleteMutation] = useMutation(DeleteCommentReplyDocument);
   const commentId = comment.id;
 
+  /** The comment's live replies from the server, written over the cached comment. */
+  const queryReplies = useCallback(async () => {
+    const result = await client.query(getUncachedCommentQuery(commentId));
+    return result.data?.comment?.replies ?? [];
+  }, [client, commentId]);
+
   const refetchComment = useCallback(async () => {
     try {
-      await client.query(getUncachedCommentQuery(commentId));
+      await queryReplies();
     } catch (error) {
       log.error('Failed to refresh the comment', error);
     }
-  }, [client, commentId]);
+  }, [queryReplies]);
 
-  const createReply = useCallback(
+  const sendReply = useCallback(
     async (text: string) => {
       await createMutation({
         variables: { data: { comment: { connect: { id: commentId } }, text } },
@@ -57,6 +72,13 @@ export function useReplies({ comment }: { comment?: CommentFragment | null }): U
     },
     [commentId, createMutation, refetchComment],
   );
+  const replies = comment.replies ?? [];
+  const createReply = usePostOnce({
+    readerId,
+    items: replies,
+    send: sendReply,
+    lookUp: queryReplies,
+  });
 
   const deleteReply = useCallback(
     async (id: string) => {
@@ -66,6 +88,5 @@ export function useReplies({ comment }: { comment?: CommentFragment | null }): U
     [deleteMutation, refetchComment],
   );
 
-  const replies = comment.replies ?? [];
   return { createReply, deleteReply, replies, repliesCount: replies.length };
 }

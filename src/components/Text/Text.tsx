@@ -14,6 +14,8 @@ import {
 } from '@/theme';
 import { resolveStyle } from '@/theme/resolve';
 
+import { TEXT_WRAP } from './wrap';
+
 export interface TextOwnProps {
   /**
    * "normal" when not given. Without `typography` it picks the face of the key of the text
@@ -72,7 +74,8 @@ const FaceContext = createContext<Face | null>(null);
  * The one text primitive. The typography pack's entry for the key, style and weight comes first,
  * then `px`, the colour, `sx` and `style`; every other property (`numberOfLines`, accessibility,
  * press handlers, `ref`) goes to the platform's text. A nested `Text` without typography or
- * colour inherits them from the text around it.
+ * colour inherits them from the text around it. On the web a word too long for its box (an
+ * address a reader wrote) breaks inside it rather than widening the layout.
  */
 export function Text({
   typography,
@@ -98,10 +101,11 @@ export function Text({
       fontWeight: fontWeight ?? outer.fontWeight,
     };
   }, [typography, fontStyle, fontWeight, outer]);
-  const resolved = useMemo(
-    () => resolveStyle(theme, packs, { ...face, px, color, sx, style }),
-    [theme, packs, face, px, color, sx, style],
-  );
+  const resolved = useMemo(() => {
+    const own = resolveStyle(theme, packs, { ...face, px, color, sx, style });
+    // First, so that any style of the caller's wins over it.
+    return TEXT_WRAP ? [TEXT_WRAP, ...own] : own;
+  }, [theme, packs, face, px, color, sx, style]);
   const text = <NativeText {...rest} style={resolved} />;
   // Plain words hold no text that could inherit the face: a long story body of such paragraphs
   // spares an element per block.

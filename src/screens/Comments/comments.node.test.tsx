@@ -66,15 +66,26 @@ type Sent = { operationName: string; variables: Record<string, unknown> };
 
 /**
  * A thread mounted on a real client against the stand-in. `failNext(name)` makes the next
- * request of that operation fail before it leaves, as a dropped connection would.
+ * request of that operation fail before it leaves, as a dropped connection would;
+ * `loseNext(name)` lets it reach the server and loses the answer on its way back.
  */
 async function mountThread(postId: string) {
   const sent: Sent[] = [];
   const failing = new Set<string>();
+  const losing = new Set<string>();
   const spy = new ApolloLink((operation, forward) => {
     sent.push({ operationName: operation.operationName ?? '', variables: operation.variables });
     if (failing.delete(operation.operationName ?? '')) {
       return new Observable((observer) => observer.error(new Error('Network request failed')));
+    }
+    if (losing.delete(operation.operationName ?? '')) {
+      return new Observable((observer) => {
+        const answer = forward(operation).subscribe({
+          error: (error: unknown) => observer.error(error),
+          complete: () => observer.error(new Error('Network request failed')),
+        });
+        return () => answer.unsubscribe();
+      });
     }
     return forward(operation);
   });
@@ -89,11 +100,11 @@ async function mountThread(postId: string) {
   // The replies of the newest comment, drawn in the same tree so they follow its record.
   const replies = {} as { current: UseRepliesResult };
   function RepliesProbe({ comment }: { comment: CommentFragment }) {
-    replies.current = useReplies({ comment });
+    replies.current = useReplies({ comment, readerId: READER.id });
     return null;
   }
   function Probe() {
-    thread.current = useComments({ postId });
+    thread.current = useComments({ postId, readerId: READER.id });
     const newest = thread.current.comments?.[0];
     return newest ? <RepliesProbe comment={newest} /> : null;
   }
@@ -105,7 +116,24 @@ async function mountThread(postId: string) {
     );
   });
   await waitUntil(() => Boolean(thread.current.comments));
-  return { thread, replies, sent, failNext: (name: string) => failing.add(name) };
+  return {
+    thread,
+    replies,
+    sent,
+    failNext: (name: string) => failing.add(name),
+    loseNext: (name: string) => losing.add(name),
+  };
+}
+
+/** What an action fails with, run inside `act`; nothing when it succeeds. */
+async function failureOf(action: () => Promise<unknown>): Promise<string | undefined> {
+  let failure: string | undefined;
+  await act(async () => {
+    await action().catch((error: unknown) => {
+      failure = String(error);
+    });
+  });
+  return failure;
 }
 
 async function waitUntil(condition: () => boolean) {
@@ -233,10 +261,66 @@ describe('the comment thread against the stand-in', () => {
     },
   );
 
+  it.each([
+    ['a comment whose answer was lost', 'createComment', 'lost', 0],
+    ['a comment that never reached the server', 'createComment', 'failed', 1],
+    ['a reply whose answer was lost', 'createCommentReply', 'lost', 0],
+    ['a reply that never reached the server', 'createCommentReply', 'failed', 1],
+  ])(
+    '%s, posted again, is looked for first and exists once',
+    async (_what, operation, how, sentAgain) => {
+      const { thread, replies, sent, failNext, loseNext } = await mountThread(QUIET_STORY.id);
+      await act(() => thread.current.createComment('Opening line'));
+      await waitUntil(() => thread.current.comments?.length === 1);
+      const isReply = operation === 'createCommentReply';
+      const text = `Once only (${how})`;
+      const post = () =>
+        isReply ? replies.current.createReply(text) : thread.current.createComment(text);
+
+      (how === 'lost' ? loseNext : failNext)(operation);
+      expect(await failureOf(post)).toMatch('Network request failed');
+      sent.length = 0;
+      await act(() => post());
+
+      const lookUp = isReply ? 'refreshComment' : 'refreshCommentList';
+      expect(sent[0].operationName).toBe(lookUp);
+      expect(sent.filter((s) => s.operationName === operation)).toHaveLength(sentAgain);
+      if (isReply) {
+        expect(await repliesTo(thread.current.comments![0].id)).toBe(1);
+        await waitUntil(() => replies.current.repliesCount === 1);
+        expect(replies.current.replies.map((r) => r.text)).toEqual([text]);
+      } else {
+        expect(await commentsOn(QUIET_STORY.id)).toBe(2);
+        await waitUntil(() => thread.current.comments?.length === 2);
+        expect(thread.current.comments?.map((c) => c.text)).toEqual([text, 'Opening line']);
+      }
+    },
+  );
+
+  it('a post the server refused goes again as it is, and a changed text is not looked for', async () => {
+    const { thread, sent, loseNext } = await mountThread(QUIET_STORY.id);
+    await fetch(`${standIn.url}/__test/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ operationName: 'createComment', times: 1, error: 'Refused.' }),
+    });
+    expect(await failureOf(() => thread.current.createComment('Refused once'))).toMatch('Refused.');
+    sent.length = 0;
+    await act(() => thread.current.createComment('Refused once'));
+    expect(sent.map((s) => s.operationName)).toEqual(['createComment', 'refreshCommentList']);
+
+    loseNext('createComment');
+    expect(await failureOf(() => thread.current.createComment('First try'))).toMatch('failed');
+    sent.length = 0;
+    await act(() => thread.current.createComment('Second thoughts'));
+    expect(sent.map((s) => s.operationName)).toEqual(['createComment', 'refreshCommentList']);
+    expect(await commentsOn(QUIET_STORY.id)).toBe(3);
+  });
+
   it('a failing post fails, so the composer keeps its text', async () => {
     const { thread, failNext } = await mountThread(QUIET_STORY.id);
     failNext('createComment');
-    await expect(act(() => thread.current.createComment('Lost?'))).rejects.toThrow();
+    expect(await failureOf(() => thread.current.createComment('Lost?'))).toMatch('failed');
     expect(thread.current.comments).toEqual([]);
   });
 });

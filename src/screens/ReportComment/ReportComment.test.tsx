@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
@@ -86,6 +86,18 @@ describe('ReportCommentScreen', () => {
     ]);
     buttons![0].onPress?.();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('two presses in the same moment send one report', async () => {
+    const sent = jest.fn(() => ({ data: { createCommentReport: { id: 'rep' } } }));
+    open([{ ...mock(undefined), result: sent, maxUsageCount: 2 }]);
+    await userEvent.setup().press(screen.getByRole('radio', { name: 'Harassment' }));
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Submit Report' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Submit Report' }));
+    });
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    expect(sent).toHaveBeenCalledTimes(1);
   });
 
   it('a failure offers Cancel, which goes back, and Retry, which sends again', async () => {

@@ -1,45 +1,27 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 
-import { Button } from '@/components/Button';
-import { BackButton, HeaderLeft, HeaderRight } from '@/components/HeaderControls';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { systemName } from '@/platform/system';
 
 import { STORY_REPORT_REASONS, type StoryReportReasonKey } from './reasons';
+import { reportHeaderOptions } from './reportScreens';
 import { ReportStory } from './ReportStory';
 
 const IS_IOS = systemName === 'ios';
-const renderNothing = () => null;
 
 /** The first step of reporting a story: the reason. */
 export function ReportStoryScreen({ navigation, route }: RootStackScreenProps<'ReportStory'>) {
   const { storyId } = route.params;
   const [reason, setReason] = useState<StoryReportReasonKey>();
 
+  // Either control goes back one screen, which closes the report.
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: IS_IOS
-        ? renderNothing
-        : () => (
-            <HeaderLeft>
-              <BackButton />
-            </HeaderLeft>
-          ),
-      headerRight: IS_IOS
-        ? () => (
-            <HeaderRight>
-              <Button
-                accessibilityLabel="Cancel report"
-                label="Cancel"
-                onPress={() => navigation.goBack()}
-                size="medium"
-                tone="brand"
-                variant="plain"
-              />
-            </HeaderRight>
-          )
-        : renderNothing,
-    });
+    const goBack = () => navigation.goBack();
+    navigation.setOptions(
+      reportHeaderOptions(
+        IS_IOS ? { back: false, cancel: { onPress: goBack, tone: 'brand' } } : { back: true },
+      ),
+    );
   }, [navigation]);
 
   const next = useCallback(() => {

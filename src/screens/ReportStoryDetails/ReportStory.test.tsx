@@ -1,7 +1,8 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import { ReportStoryScreen } from '@/screens/ReportStory/ReportStoryScreen';
@@ -9,6 +10,7 @@ import { ThemeProvider } from '@/theme/ThemeContext';
 
 import { REPORT_POST } from './documents';
 import { ReportStoryDetailsScreen } from './ReportStoryDetailsScreen';
+import { renderWithProviders } from '../../../jest/harness';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -104,6 +106,58 @@ describe('ReportStoryDetailsScreen', () => {
     shown.press[0].onPress?.();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
+
+  it('two presses in the same moment send one report', async () => {
+    const sent = jest.fn(() => SUCCESS);
+    open([{ request: request(), result: sent, maxUsageCount: 2 }]);
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Submit Report' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Submit Report' }));
+    });
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, number]>([
+    ['Top Stories', 0],
+    ['Library', 2],
+  ])(
+    'the header has the back button and "Cancel", which shows the story again in %s',
+    async (_, tab) => {
+      navigation.getState.mockReturnValue({
+        routes: [
+          {
+            name: 'RootIndex',
+            state: {
+              index: tab,
+              routes: [{ name: 'TopStories' }, { name: 'Explore' }, { name: 'Library' }],
+            },
+          },
+          { name: 'ReportStory' },
+          { name: 'ReportStoryDetails' },
+        ],
+      });
+      open([]);
+      const options = navigation.setOptions.mock.calls.at(-1)![0] as {
+        headerLeft: () => ReactElement;
+        headerRight: () => ReactElement;
+      };
+      renderWithProviders(
+        <>
+          {options.headerLeft()}
+          {options.headerRight()}
+        </>,
+        { navigation: true },
+      );
+      expect(screen.getByRole('button', { name: 'Back to previous screen' })).toBeTruthy();
+      await userEvent.press(screen.getByRole('button', { name: 'Cancel report' }));
+      expect(navigation.navigate).toHaveBeenCalledWith('RootIndex', {
+        screen: ['TopStories', 'Explore', 'Library'][tab],
+        params: { screen: 'Story', params: { storyId: 's1' } },
+      });
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    },
+  );
 
   it('a failure offers Cancel, which keeps the screen, and Retry, which sends the same again', async () => {
     open([

@@ -1,16 +1,11 @@
-import { useMutation } from '@apollo/client/react';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 
-import { Button } from '@/components/Button';
-import { BackButton, HeaderLeft, HeaderRight } from '@/components/HeaderControls';
-import type { ReportReasonType } from '@/graphql/generated/graphql';
 import type { RootStackScreenProps, TabName } from '@/navigation/types';
-import { showAlert } from '@/platform/alert';
 import { systemName } from '@/platform/system';
-import { isStoryReportReason } from '@/screens/ReportStory/reasons';
+import { reportHeaderOptions } from '@/screens/ReportStory/reportScreens';
 
-import { REPORT_POST } from './documents';
 import { ReportStoryDetails } from './ReportStoryDetails';
+import { useReportStory } from './useReportStory';
 
 const IS_IOS = systemName === 'ios';
 
@@ -28,9 +23,8 @@ export function ReportStoryDetailsScreen({ navigation, route }: Props) {
   const { reason, reasonKey, storyId } = route.params;
   // None until the reader types: an untouched field sends no details at all.
   const [details, setDetails] = useState<string>();
-  const [send, { loading }] = useMutation(REPORT_POST);
-  // One report per press: a second press in the same moment sees this before the busy look.
-  const sending = useRef(false);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const { submit, isSubmitting } = useReportStory(storyId, reasonKey, goBack);
 
   useLayoutEffect(() => {
     // The report screens close and the story page shows again, in the tab it was opened from.
@@ -39,63 +33,18 @@ export function ReportStoryDetailsScreen({ navigation, route }: Props) {
         screen: currentTab(navigation),
         params: { screen: 'Story', params: { storyId } },
       });
-    navigation.setOptions({
-      headerLeft: () => (
-        <HeaderLeft>
-          <BackButton />
-        </HeaderLeft>
-      ),
-      headerRight: () => (
-        <HeaderRight>
-          <Button
-            accessibilityLabel="Cancel report"
-            label="Cancel"
-            onPress={backToStory}
-            size="medium"
-            tone={IS_IOS ? 'brand' : 'neutral'}
-            variant="plain"
-          />
-        </HeaderRight>
-      ),
-    });
+    navigation.setOptions(
+      reportHeaderOptions({
+        back: true,
+        cancel: { onPress: backToStory, tone: IS_IOS ? 'brand' : 'neutral' },
+      }),
+    );
   }, [navigation, storyId]);
-
-  const submit = useCallback(
-    (typed: string | undefined) => {
-      if (!reasonKey || !isStoryReportReason(reasonKey)) return;
-      const variables = {
-        postId: storyId,
-        reason: reasonKey as ReportReasonType,
-        ...(typed === undefined ? {} : { details: typed }),
-      };
-      const attempt = async () => {
-        if (sending.current) return;
-        sending.current = true;
-        try {
-          await send({ variables });
-          showAlert(
-            'Story reported sucessfully',
-            'Our moderation team will review your report shortly and will contact you if we require further information.',
-            [{ text: 'Okay', onPress: () => navigation.goBack() }],
-          );
-        } catch {
-          showAlert('Failed to report story', undefined, [
-            { text: 'Cancel', style: 'cancel' },
-            { text: 'Retry', onPress: () => void attempt() },
-          ]);
-        } finally {
-          sending.current = false;
-        }
-      };
-      void attempt();
-    },
-    [navigation, reasonKey, send, storyId],
-  );
 
   return (
     <ReportStoryDetails
       details={details}
-      isSubmitting={loading}
+      isSubmitting={isSubmitting}
       onChangeDetails={setDetails}
       onSubmit={() => submit(details)}
       reason={reason}

@@ -1,5 +1,4 @@
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, type ReactNode, type Ref } from 'react';
+import type { Ref } from 'react';
 import type { LayoutChangeEvent, View } from 'react-native';
 
 import { AchievementCard } from '@/components/AchievementCard';
@@ -14,56 +13,48 @@ import { ImageWithCaptionOrCredit } from '@/components/CMSContent/ImageWithCapti
 import { CommentsStatus } from '@/components/CommentsStatus';
 import { Creator } from '@/components/Creator';
 import { Flex } from '@/components/Flex';
-import { HeaderRight } from '@/components/HeaderControls';
 import { Heading } from '@/components/Heading';
-import {
-  ChevronRightLineMinor,
-  HeartFillMajor,
-  HeartLineMajor,
-  Icon,
-  SpeechBubbleLineMajor,
-} from '@/components/Icon';
-import { IconButton } from '@/components/IconButton';
+import { ChevronRightLineMinor, Icon } from '@/components/Icon';
 import { Pill } from '@/components/Pill';
 import { RelatedStories } from '@/components/RelatedStories';
 import { SectionSeparator } from '@/components/SectionSeparator';
-import { Share } from '@/components/Share';
 import { SponsorCard, type SponsorCardSponsor } from '@/components/SponsorCard';
 import { Stack, type StackProps } from '@/components/Stack';
 import { ReadingTime, sanitizeWhitespace, type StoryCardStory } from '@/components/StoryCard';
-import {
-  useSubscribeToCreator,
-  useSupportCreator,
-  SupportCreator,
-} from '@/components/SupportCreator';
+import { SupportCreator } from '@/components/SupportCreator';
 import { Text } from '@/components/Text';
 import { TextDot } from '@/components/TextDot';
 import { TimeAgo } from '@/components/TimeAgo';
 import type { StoryByIdQuery } from '@/graphql/generated/graphql';
-import { useAuthedOnlyCallback } from '@/navigation/useAuthedOnlyCallback';
-import { openURL } from '@/platform/linking';
-import { log } from '@/platform/log';
 import type { Sx } from '@/theme';
 
-import { authorWebAddress, isPlatformCommunity, storyWebAddress, wasUpdated } from './storyFacts';
-import { useLikeStory } from './useLikeStory';
+import { authorWebAddress, isPlatformCommunity, isStoryAuthor, wasUpdated } from './storyFacts';
 
 export type StoryRecord = NonNullable<StoryByIdQuery['story']>;
 
-/** What the body needs of the story screen's navigation object. */
-export type StoryNavigation = {
-  dispatch: (action: NavigationAction) => void;
-  setOptions: (options: { headerRight?: () => ReactNode }) => void;
-};
-
 export type StoryProps = Omit<StackProps<typeof View>, 'children'> & {
   story: StoryRecord;
-  creatorId: string;
-  navigation: StoryNavigation;
+  /** The reader's session id; absent for a guest. */
+  userId?: string;
+  /** The content block's layout handler (read detection). */
   onContentLayout: (event: LayoutChangeEvent) => void;
   contentRenderConfig?: RenderConfig | RenderConfigOverlay;
+  /** The related stories; the "Keep Reading" block shows only when there is one. */
   relatedStories?: readonly StoryCardStory[];
-  userId?: string;
+  /** The reader pledges to the author: a "Pledged" pill and "Manage Pledge". */
+  isPledged: boolean;
+  /** The reader follows the author. */
+  isSubscribed: boolean;
+  /** The follow state loads or changes. */
+  isFollowLoading: boolean;
+  /** Follows or unfollows the author (a guest is sent to join instead). */
+  onToggleFollow: () => unknown;
+  onOpenComments: () => void;
+  /** Opens the report (a guest is sent to join instead). */
+  onOpenReport: () => void;
+  onOpenAuthor: () => void;
+  onOpenCommunity: () => void;
+  onOpenSponsor: (sponsor: SponsorCardSponsor) => void;
   ref?: Ref<View>;
 };
 
@@ -81,32 +72,12 @@ const CHEVRON = (
   </Icon>
 );
 
-const isWebAddress = (url: string | null | undefined): url is string =>
-  typeof url === 'string' && /^https?:\/\//i.test(url);
-
-/** A sponsor's page goes to the system's opener, and only when it is a web address. */
-function openSponsor(sponsor: SponsorCardSponsor) {
-  if (!isWebAddress(sponsor.url)) {
-    log.warn('A sponsor address that is not a web page was not opened');
-    return;
-  }
-  openURL(sponsor.url).catch((error: unknown) =>
-    log.warn('Failed to open the sponsor page', error),
-  );
-}
-
-/** A like or unlike that fails is logged; the button shows what the server last reported. */
-function logFailure(action: () => unknown, context: string) {
-  return () => {
-    Promise.resolve(action()).catch((error: unknown) => log.error(context, error));
-  };
-}
-
 function HeroMedia({ story }: { story: StoryRecord }) {
   const { mediaType, heroImage, heroVideo, heroUnsplashImage, heroImageCaption } = story;
   if (mediaType === 'image' && heroImage) {
     return (
       <ImageWithCaptionOrCredit
+        align="center"
         caption={heroImageCaption ?? undefined}
         insetCaption
         src={heroImage.large}
@@ -128,6 +99,7 @@ function HeroMedia({ story }: { story: StoryRecord }) {
   if (mediaType === 'unsplash' && heroUnsplashImage) {
     return (
       <ImageWithCaptionOrCredit
+        align="center"
         artist={heroUnsplashImage.user}
         insetCaption
         provider="Unsplash"
@@ -140,90 +112,31 @@ function HeroMedia({ story }: { story: StoryRecord }) {
 
 /**
  * A loaded story: the story itself, the creator block, the comments section and the related
- * stories, with the story's actions (comments, like, share) in the page header.
+ * stories. It draws and calls back; the page's header actions, the like and follow states and
+ * where each press leads are the story screen's.
  *
  * The content block's parent must stay the first child of this stack, and this stack the scroll
  * content's first child: read detection takes the block's layout y as its place in the page.
  */
 export function Story({
   story,
-  creatorId,
-  navigation,
+  userId,
   onContentLayout,
   contentRenderConfig,
   relatedStories,
-  userId,
+  isPledged,
+  isSubscribed,
+  isFollowLoading,
+  onToggleFollow,
+  onOpenComments,
+  onOpenReport,
+  onOpenAuthor,
+  onOpenCommunity,
+  onOpenSponsor,
   ...rest
 }: StoryProps) {
   const { author, pemloSite: community } = story;
-  const userIsAuthor = userId !== undefined && userId === author?.id;
-  const webAddress = storyWebAddress(story);
-  const isCommentingEnabled = story.isCommentingEnabled;
-
-  const { isPledged } = useSupportCreator({ creatorId, userId });
-  const follow = useSubscribeToCreator({ creatorId, userId });
-  const like = useLikeStory({ storyId: story.id, userId });
-  const toggleLike = useAuthedOnlyCallback(like.toggle);
-  const toggleFollow = useAuthedOnlyCallback(follow.toggle);
-
-  const go = useCallback(
-    (name: string, params: object) => navigation.dispatch(CommonActions.navigate(name, params)),
-    [navigation],
-  );
-  const openComments = useCallback(
-    () =>
-      go('Comments', {
-        author,
-        postHasCommentsEnabled: isCommentingEnabled,
-        storyId: story.id,
-      }),
-    [go, author, isCommentingEnabled, story.id],
-  );
-  const openReport = useAuthedOnlyCallback(
-    useCallback(() => go('ReportStory', { storyId: story.id }), [go, story.id]),
-  );
-  const openAuthor = useCallback(() => go('Creator', { userId: creatorId }), [go, creatorId]);
-  const communityId = community?.id;
-  const openCommunity = useCallback(() => {
-    if (communityId) go('Community', { communityId });
-  }, [go, communityId]);
-
-  const { hasLike, isLoading: likeIsLoading } = like;
-  const pressLike = useMemo(() => logFailure(toggleLike, 'Failed to like the story'), [toggleLike]);
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <HeaderRight>
-          {userIsAuthor || isCommentingEnabled ? (
-            <IconButton
-              accessibilityLabel="Comments"
-              icon={<SpeechBubbleLineMajor />}
-              onPress={openComments}
-              size="medium"
-            />
-          ) : null}
-          <IconButton
-            accessibilityLabel={hasLike ? 'Remove Like' : 'Like'}
-            disabled={likeIsLoading}
-            icon={hasLike ? <HeartFillMajor /> : <HeartLineMajor />}
-            onPress={pressLike}
-            size="medium"
-          />
-          <Share url={webAddress} />
-        </HeaderRight>
-      ),
-    });
-  }, [
-    navigation,
-    userIsAuthor,
-    isCommentingEnabled,
-    openComments,
-    hasLike,
-    likeIsLoading,
-    pressLike,
-    webAddress,
-  ]);
-
+  const userIsAuthor = isStoryAuthor(story, userId);
   const platformCommunity = isPlatformCommunity(community);
   const updated = wasUpdated(story.publishedAt, story.contentUpdatedAt);
 
@@ -242,7 +155,7 @@ export function Story({
                   accessibilityRole="button"
                   color="light.heading"
                   fontWeight="medium"
-                  onPress={openCommunity}
+                  onPress={onOpenCommunity}
                   typography="body.1"
                 >
                   {community?.name ?? ''}
@@ -281,11 +194,11 @@ export function Story({
               adornment={author ? <Avatar size="medium" user={author} /> : undefined}
               affordance={CHEVRON}
               label={author?.name ?? ''}
-              onPress={openAuthor}
+              onPress={onOpenAuthor}
               signal={isPledged ? <Pill tone="attention">Pledged</Pill> : undefined}
               testID="story-author"
             />
-            {story.sponsor ? <SponsorCard onPress={openSponsor} sponsor={story.sponsor} /> : null}
+            {story.sponsor ? <SponsorCard onPress={onOpenSponsor} sponsor={story.sponsor} /> : null}
             {story.achievements.map((achievement) => (
               <AchievementCard key={achievement.id} achievement={achievement} />
             ))}
@@ -305,7 +218,7 @@ export function Story({
             <Box sx={REPORT_SX}>
               <Button
                 label="Report Story"
-                onPress={openReport}
+                onPress={onOpenReport}
                 size="medium"
                 tone="error"
                 variant="plain"
@@ -320,11 +233,11 @@ export function Story({
             <Creator creator={author} size="small" />
             <SupportCreator
               buttonSize="large"
-              isLoading={follow.isLoading}
+              isLoading={isFollowLoading}
               isPledged={isPledged}
-              isSubscribed={follow.isSubscribed}
-              navigateToCreator={openAuthor}
-              toggleSubscribed={toggleFollow}
+              isSubscribed={isSubscribed}
+              navigateToCreator={onOpenAuthor}
+              toggleSubscribed={onToggleFollow}
               webUrl={authorWebAddress(author)}
             />
           </Stack>
@@ -333,8 +246,8 @@ export function Story({
       <CommentsStatus
         authorHasCommentsEnabled={author?.enableComments !== false}
         authorName={author?.name ?? ''}
-        onNavigateToComments={openComments}
-        postHasCommentsEnabled={isCommentingEnabled}
+        onNavigateToComments={onOpenComments}
+        postHasCommentsEnabled={story.isCommentingEnabled}
         sx={COMMENTS_SX}
         userIsAuthor={userIsAuthor}
       />

@@ -40,9 +40,12 @@ jest.mock('@/platform/analytics', () => ({
 const Stack = createNativeStackNavigator();
 
 type Answer = Record<string, unknown> | Error;
-type Answers = Record<string, Answer | (() => Answer)>;
+type Answers = Record<string, Answer | (() => Answer | Promise<Answer>)>;
 
-/** A server that answers each operation from the table (a turn later), and keeps what it got. */
+/**
+ * A server that answers each operation from the table (a turn later, or when the promise an
+ * entry gives settles), and keeps what it got.
+ */
 function fakeServer(answers: Answers) {
   const sent: string[] = [];
   const link = new ApolloLink(
@@ -50,17 +53,23 @@ function fakeServer(answers: Answers) {
       new Observable((observer) => {
         const name = operation.operationName ?? '';
         sent.push(name);
+        let live = true;
         const timer = setTimeout(() => {
           const entry = answers[name];
-          const answer = typeof entry === 'function' ? entry() : entry;
-          if (!answer) observer.error(new Error(`No answer for ${name}`));
-          else if (answer instanceof Error) observer.error(answer);
-          else {
-            observer.next({ data: answer });
-            observer.complete();
-          }
+          void Promise.resolve(typeof entry === 'function' ? entry() : entry).then((answer) => {
+            if (!live) return;
+            if (!answer) observer.error(new Error(`No answer for ${name}`));
+            else if (answer instanceof Error) observer.error(answer);
+            else {
+              observer.next({ data: answer });
+              observer.complete();
+            }
+          });
         }, 0);
-        return () => clearTimeout(timer);
+        return () => {
+          live = false;
+          clearTimeout(timer);
+        };
       }),
   );
   return {
@@ -94,7 +103,13 @@ const AUTHOR: AuthenticationValue = { ...READER, id: AUTHOR_ID };
 const GUEST = { ...DEFAULT_AUTHENTICATION, isGuest: true } as AuthenticationValue;
 
 function Landing() {
-  return <Text>{`landed on ${useRoute().name}`}</Text>;
+  const route = useRoute();
+  return (
+    <>
+      <Text>{`landed on ${route.name}`}</Text>
+      <Text testID="landed-params">{JSON.stringify(route.params ?? null)}</Text>
+    </>
+  );
 }
 
 let renders = 0;
@@ -145,8 +160,13 @@ beforeEach(() => {
 
 describe('StoryScreen', () => {
   it('shows the loading state, then the page', async () => {
-    await openStory(makeStoryRecord());
+    let answer: (value: Answer) => void = () => undefined;
+    const held = new Promise<Answer>((resolve) => (answer = resolve));
+    const story = makeStoryRecord();
+    await openStory(story, { answers: { storyById: () => held } });
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('story-story-1')).toBeNull();
+    await act(async () => answer({ story }));
     await settle();
     expect(screen.getByTestId('story-story-1')).toBeTruthy();
     expect(screen.getByText('A story about rivers')).toBeTruthy();
@@ -197,6 +217,38 @@ describe('StoryScreen', () => {
     expect(server.sent).not.toContain('GetSentiment');
   });
 
+  it.each<[string, string, object, () => ReturnType<typeof screen.getByTestId>]>([
+    ['the author row', 'Creator', { userId: AUTHOR_ID }, () => screen.getByTestId('story-author')],
+    [
+      'the community label',
+      'Community',
+      { communityId: 'site-1' },
+      () => screen.getByRole('button', { name: 'The Long Read' }),
+    ],
+    [
+      "the header's comments button",
+      'Comments',
+      {
+        author: expect.objectContaining({ id: AUTHOR_ID, enableComments: true }),
+        postHasCommentsEnabled: true,
+        storyId: 'story-1',
+      },
+      () => screen.getByRole('button', { name: 'Comments' }),
+    ],
+    [
+      '"Report Story"',
+      'ReportStory',
+      { storyId: 'story-1' },
+      () => screen.getByRole('button', { name: 'Report Story' }),
+    ],
+  ])('%s opens %s with its parameters', async (_, route, params, target) => {
+    await openStory(makeStoryRecord());
+    await settle();
+    await userEvent.press(target());
+    expect(screen.getByText(`landed on ${route}`)).toBeTruthy();
+    expect(JSON.parse(String(screen.getByTestId('landed-params').props.children))).toEqual(params);
+  });
+
   it('a story the reader likes offers "Remove Like"', async () => {
     const server = await openStory(makeStoryRecord(), {
       answers: { GetSentiment: () => ({ allSentiments: [{ id: 'like-1' }] }) },
@@ -238,35 +290,44 @@ describe('StoryScreen', () => {
     expect(jest.mocked(openURL).mock.calls).toEqual(opened ? [[url]] : []);
   });
 
-  it('scroll events reach the read trigger without drawing the page again, and one read is sent', async () => {
-    jest.useFakeTimers();
-    try {
-      const server = await openStory(makeStoryRecord({ wordCount: 99 })); // a 12-second timer
-      await settle();
-      await settle();
-      const page = screen.getByTestId('screen-Story');
-      const layout = (y: number, height: number) => ({
-        nativeEvent: { layout: { x: 0, y, width: 390, height } },
-      });
-      const drawn = renders;
-      act(() => {
-        fireEvent(page, 'layout', layout(0, 800));
-        fireEvent(screen.getByTestId('story-body'), 'layout', layout(600, 1000));
-        for (let y = 0; y <= 1000; y += 50) {
-          fireEvent.scroll(page, { nativeEvent: { contentOffset: { x: 0, y } } });
-        }
-      });
-      expect(renders).toBe(drawn);
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(13_000);
-      });
-      expect(server.sent.filter((name) => name === 'ReadPost')).toEqual(['ReadPost']);
-      expect(jest.mocked(trackEvent)).toHaveBeenCalledTimes(1);
-      expect(jest.mocked(trackEvent).mock.calls[0][0]).toBe('Read Story');
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+  it.each<[string, number, AuthenticationValue]>([
+    ['a reader', 1, READER],
+    ['a guest', 1, GUEST],
+    ['the signed-in author', 0, AUTHOR],
+  ])(
+    'scroll events reach the read trigger without drawing the page again; %s sends %i read',
+    async (_, sends, session) => {
+      jest.useFakeTimers();
+      try {
+        // A 12-second timer.
+        const server = await openStory(makeStoryRecord({ wordCount: 99 }), { session });
+        await settle();
+        await settle();
+        const page = screen.getByTestId('screen-Story');
+        const layout = (y: number, height: number) => ({
+          nativeEvent: { layout: { x: 0, y, width: 390, height } },
+        });
+        const drawn = renders;
+        act(() => {
+          fireEvent(page, 'layout', layout(0, 800));
+          fireEvent(screen.getByTestId('story-body'), 'layout', layout(600, 1000));
+          for (let y = 0; y <= 1000; y += 50) {
+            fireEvent.scroll(page, { nativeEvent: { contentOffset: { x: 0, y } } });
+          }
+        });
+        expect(renders).toBe(drawn);
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(13_000);
+        });
+        expect(server.sent.filter((name) => name === 'ReadPost')).toHaveLength(sends);
+        expect(jest.mocked(trackEvent).mock.calls.map(([event]) => event)).toEqual(
+          sends ? ['Read Story'] : [],
+        );
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });
 
 describe('story facts', () => {

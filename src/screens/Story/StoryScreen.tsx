@@ -1,5 +1,6 @@
+import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { updateRenderConfig, type RenderConfig } from '@/components/CMSContent';
@@ -12,10 +13,16 @@ import { Main } from '@/components/Main';
 import { Screen404Error } from '@/components/Screen404Error';
 import { ScreenError } from '@/components/ScreenError';
 import { ScreenLoading } from '@/components/ScreenLoading';
+import type { SponsorCardSponsor } from '@/components/SponsorCard';
 import type { BrowsingParamList } from '@/navigation/types';
+import { useAuthedOnlyCallback } from '@/navigation/useAuthedOnlyCallback';
+import { openURL } from '@/platform/linking';
+import { log } from '@/platform/log';
 import { systemName } from '@/platform/system';
 
 import { Story } from './Story';
+import { isStoryAuthor, storyWebAddress } from './storyFacts';
+import { StoryHeaderActions } from './StoryHeaderActions';
 import { useReadTrigger } from './useReadTrigger';
 import { useStory } from './useStory';
 
@@ -41,11 +48,40 @@ const withTracker = IS_ANDROID
   ? (scrollView: ScrollView) => <ViewportTracker>{scrollView}</ViewportTracker>
   : (scrollView: ScrollView) => scrollView;
 
-/** The story page: the story by its id, its related stories, and the read once it is read. */
+const isWebAddress = (url: string | null | undefined): url is string =>
+  typeof url === 'string' && /^https?:\/\//i.test(url);
+
+/** A sponsor's page goes to the system's opener, and only when it is a web address. */
+function openSponsor(sponsor: SponsorCardSponsor) {
+  if (!isWebAddress(sponsor.url)) {
+    log.warn('A sponsor address that is not a web page was not opened');
+    return;
+  }
+  openURL(sponsor.url).catch((error: unknown) =>
+    log.warn('Failed to open the sponsor page', error),
+  );
+}
+
+/**
+ * The story page: the story by its id, its related stories, and the read once it is read. It
+ * puts the story's actions (comments, like, share) in the header and decides where each press
+ * of the page leads; guests who like, follow or report are sent to join instead.
+ */
 export function StoryScreen({ navigation, route }: Props) {
   const { storyId } = route.params;
-  const { story, hasAnswer, loading, relatedStories, userId, isRefreshing, refresh, trackRead } =
-    useStory(storyId);
+  const {
+    story,
+    hasAnswer,
+    loading,
+    relatedStories,
+    userId,
+    isRefreshing,
+    refresh,
+    trackRead,
+    isPledged,
+    follow,
+    like,
+  } = useStory(storyId);
   const { captureScrollViewDimensions, captureContentDimensions, onScroll } = useReadTrigger({
     storyId,
     wordCount: story ? story.wordCount : undefined,
@@ -53,6 +89,57 @@ export function StoryScreen({ navigation, route }: Props) {
   });
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const refreshRun = useCallback(() => void refresh(), [refresh]);
+
+  const go = useCallback(
+    (name: string, params: object) => navigation.dispatch(CommonActions.navigate(name, params)),
+    [navigation],
+  );
+  const author = story?.author;
+  const isCommentingEnabled = story?.isCommentingEnabled;
+  const storyKey = story?.id;
+  const openComments = useCallback(() => {
+    if (storyKey === undefined) return;
+    go('Comments', { author, postHasCommentsEnabled: isCommentingEnabled, storyId: storyKey });
+  }, [go, author, isCommentingEnabled, storyKey]);
+  const openReport = useAuthedOnlyCallback(
+    useCallback(() => go('ReportStory', { storyId }), [go, storyId]),
+  );
+  const creatorId = author?.id;
+  const openAuthor = useCallback(() => {
+    if (creatorId) go('Creator', { userId: creatorId });
+  }, [go, creatorId]);
+  const communityId = story?.pemloSite?.id;
+  const openCommunity = useCallback(() => {
+    if (communityId) go('Community', { communityId });
+  }, [go, communityId]);
+
+  const toggleFollow = useAuthedOnlyCallback(follow.toggle);
+  const toggleLike = useAuthedOnlyCallback(like.toggle);
+  // A like or unlike that fails is logged; the button shows what the server last reported.
+  const pressLike = useCallback(() => {
+    Promise.resolve(toggleLike()).catch((error: unknown) =>
+      log.error('Failed to like the story', error),
+    );
+  }, [toggleLike]);
+
+  const { hasLike, isLoading: isLikeLoading } = like;
+  const showComments = story ? isStoryAuthor(story, userId) || story.isCommentingEnabled : false;
+  const shareUrl = useMemo(() => (story ? storyWebAddress(story) : undefined), [story]);
+  useLayoutEffect(() => {
+    if (shareUrl === undefined) return;
+    navigation.setOptions({
+      headerRight: () => (
+        <StoryHeaderActions
+          hasLike={hasLike}
+          isLikeLoading={isLikeLoading}
+          onOpenComments={openComments}
+          onToggleLike={pressLike}
+          shareUrl={shareUrl}
+          showComments={showComments}
+        />
+      ),
+    });
+  }, [navigation, showComments, openComments, hasLike, isLikeLoading, pressLike, shareUrl]);
 
   if (!hasAnswer && loading) return <ScreenLoading testID="screen-Story" />;
   if (!hasAnswer) {
@@ -79,9 +166,16 @@ export function StoryScreen({ navigation, route }: Props) {
     >
       <Story
         contentRenderConfig={ANDROID_RENDER_CONFIG}
-        creatorId={story.author?.id ?? ''}
-        navigation={navigation}
+        isFollowLoading={follow.isLoading}
+        isPledged={isPledged}
+        isSubscribed={follow.isSubscribed}
         onContentLayout={captureContentDimensions}
+        onOpenAuthor={openAuthor}
+        onOpenComments={openComments}
+        onOpenCommunity={openCommunity}
+        onOpenReport={openReport}
+        onOpenSponsor={openSponsor}
+        onToggleFollow={toggleFollow}
         relatedStories={relatedStories}
         story={story}
         userId={userId}

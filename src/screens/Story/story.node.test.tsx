@@ -69,13 +69,18 @@ async function mount<T>(useHook: () => T, session: AuthenticationValue, token: s
 }
 
 describe('the story page data against the stand-in', () => {
-  it('loads the story and then its related stories; a refresh runs only the story again', async () => {
+  it('loads the story, then its related stories and the pledge state; a refresh runs only the story again', async () => {
     const page = await mount(() => useStory(MAIN_STORY.id), GUEST, null);
     expect(page.current).toMatchObject({ hasAnswer: false, loading: true });
     await waitUntil(() => page.current.relatedStories !== undefined, 'the related stories');
     expect(page.current.story).toMatchObject({ id: MAIN_STORY.id, slug: MAIN_STORY.slug });
-    // A document the server does not know by its hash yet goes twice.
-    expect([...new Set(standIn.operations)]).toEqual(['storyById', 'RelatedStories']);
+    // A document the server does not know by its hash yet goes twice. A guest is asked no like
+    // or follow state, but the author's pledge settings.
+    expect([...new Set(standIn.operations)].sort()).toEqual([
+      'GetPledgeAndSubscription',
+      'RelatedStories',
+      'storyById',
+    ]);
     standIn.requests.length = 0;
     await act(() => page.current.refresh());
     expect([...new Set(standIn.operations)]).toEqual(['storyById']);
@@ -152,12 +157,12 @@ describe('likes against the stand-in', () => {
     await act(async () => {
       await Promise.all([like.current.toggle(), like.current.toggle()]);
     });
-    // The app's own sends: a resend with the document after a persisted-query miss is the
-    // same send, made whether or not the server already knew the document.
-    const sent = standIn.requests.filter((r) => !r.withText).map((r) => r.operation);
-    expect(sent.filter((o) => o?.endsWith('Sentiment') && o !== 'GetSentiment')).toEqual([
-      'CreateSentiment',
-    ]);
+    const likes = standIn.requests.filter((r) => r.operation === 'CreateSentiment');
+    // One like, whether or not the server knew the document by its hash: a miss sends that same
+    // like again with its text, and a second press would send a hash of its own.
+    expect(likes.filter((r) => !r.withText)).toHaveLength(1);
+    expect(likes.filter((r) => r.withText).length).toBeLessThanOrEqual(1);
+    expect(standIn.operations).not.toContain('DeleteSentiment');
   });
 
   it('after a failed lookup a press asks again first, so an existing like is withdrawn, never doubled', async () => {

@@ -8,6 +8,12 @@ type Community = { slug?: string | null } | null | undefined;
 export const isPlatformCommunity = (community: Community): boolean =>
   community?.slug === PLATFORM_COMMUNITY_SLUG;
 
+/** The reader wrote the story; a guest (no id) never did, nor anybody of a story without author. */
+export const isStoryAuthor = (
+  story: { author?: { id: string } | null },
+  userId: string | null | undefined,
+): boolean => Boolean(userId) && userId === story.author?.id;
+
 /** The story's page on the platform's site. */
 export function storyWebAddress(story: { slug?: string | null; pemloSite?: Community }): string {
   const section = isPlatformCommunity(story.pemloSite)

@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useCallback, useLayoutEffect, useRef } from 'react';
 
+import { useSingleFlight } from '@/components/helpers';
 import { FRESH_DATA_HEADERS } from '@/graphql/headers';
 
 import { CREATE_SENTIMENT, DELETE_SENTIMENT, GET_SENTIMENT } from './documents';
@@ -49,33 +49,23 @@ export function useLikeStory({
   // No answer yet (or only a failure): the like state is unknown.
   const isKnown = query.data !== undefined;
 
-  // The flags above reach the next draw only; two presses within one frame see this at once.
-  const inFlight = useRef(false);
-  const latest = useRef({ isLoading, isKnown, likeId, storyId, userId });
-  useLayoutEffect(() => {
-    latest.current = { isLoading, isKnown, likeId, storyId, userId };
-  });
   const { refetch } = query;
 
-  const toggle = useCallback(async () => {
-    const state = latest.current;
-    if (state.isLoading || inFlight.current || !state.storyId || !state.userId) return;
-    inFlight.current = true;
-    try {
-      let current = state.likeId;
-      // A press after a failed lookup asks again first: the reader may already like the
-      // story, and a like made blindly would be a second one.
-      if (!state.isKnown) {
-        const { data } = await refetch();
-        if (!data) return;
-        current = data.allSentiments?.[0]?.id ?? undefined;
-      }
-      if (current) await unlike({ variables: { id: current } });
-      else await like({ variables: { storyId: state.storyId } });
-    } finally {
-      inFlight.current = false;
+  // One like or unlike at a time: the flags above reach the next draw only, and two presses in
+  // one frame would both see them clear.
+  const { run: toggle } = useSingleFlight(async () => {
+    if (isLoading || !storyId || !userId) return;
+    let current = likeId;
+    // A press after a failed lookup asks again first: the reader may already like the story,
+    // and a like made blindly would be a second one.
+    if (!isKnown) {
+      const { data } = await refetch();
+      if (!data) return;
+      current = data.allSentiments?.[0]?.id ?? undefined;
     }
-  }, [like, unlike, refetch]);
+    if (current) await unlike({ variables: { id: current } });
+    else await like({ variables: { storyId } });
+  });
 
   return { hasLike: likeId !== undefined, isLoading, error: query.error, toggle };
 }

@@ -2,15 +2,22 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { useRefreshing } from '@/components/helpers';
+import { useSubscribeToCreator, useSupportCreator } from '@/components/SupportCreator';
 import { trackEvent } from '@/platform/analytics';
 import { useAuthentication } from '@/services/session';
 
 import { READ_POST, RELATED_STORIES, STORY_BY_ID } from './documents';
-import { readStoryProperties } from './storyFacts';
+import { isStoryAuthor, readStoryProperties } from './storyFacts';
+import { useLikeStory } from './useLikeStory';
 
-/** The story page's data: the story, its related stories, the refresh and the read record. */
+/**
+ * The story page's data: the story, its related stories, the refresh, the read record, and the
+ * reader's like, follow and pledge states with the actions that change them. The like, follow
+ * and pledge queries wait for the story, whose author they ask about.
+ */
 export function useStory(storyId: string) {
-  const { id: userId } = useAuthentication();
+  const { id } = useAuthentication();
+  const userId = id ?? undefined;
   const query = useQuery(STORY_BY_ID, {
     variables: { postId: storyId },
     notifyOnNetworkStatusChange: true,
@@ -22,6 +29,11 @@ export function useStory(storyId: string) {
     skip: !slug,
   });
 
+  const creatorId = story?.author?.id;
+  const { isPledged } = useSupportCreator({ creatorId, userId });
+  const follow = useSubscribeToCreator({ creatorId, userId });
+  const like = useLikeStory({ storyId: story?.id, userId });
+
   const { refetch } = query;
   const refetchStory = useCallback(() => refetch(), [refetch]);
   const [isRefreshing, refresh] = useRefreshing(refetchStory);
@@ -29,7 +41,7 @@ export function useStory(storyId: string) {
   // Sent through the client itself: the read has no state to draw, so sending it redraws nothing.
   const client = useApolloClient();
   const trackRead = useCallback(() => {
-    if (!story || story.author?.id === userId) return;
+    if (!story || isStoryAuthor(story, userId)) return;
     // Not awaited: a failed read is left to the request pipeline's log.
     client.mutate({ mutation: READ_POST, variables: { post: story.id } }).catch(() => undefined);
     trackEvent('Read Story', readStoryProperties(story));
@@ -41,9 +53,17 @@ export function useStory(storyId: string) {
     hasAnswer: query.data !== undefined,
     loading: query.loading,
     relatedStories: related.data?.relatedStories,
-    userId: userId ?? undefined,
+    userId,
     isRefreshing,
     refresh,
     trackRead,
+    /** The reader pledges to the author. */
+    isPledged,
+    follow: {
+      isSubscribed: follow.isSubscribed,
+      isLoading: follow.isLoading,
+      toggle: follow.toggle,
+    },
+    like: { hasLike: like.hasLike, isLoading: like.isLoading, toggle: like.toggle },
   };
 }

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Platform, type LayoutChangeEvent, type View } from 'react-native';
+import { Platform, useWindowDimensions, type LayoutChangeEvent, type View } from 'react-native';
 
 import { Box, type BoxProps } from '@/components/Box';
 import { env, useOpenUrl } from '@/components/seams';
@@ -11,6 +11,7 @@ import {
   composePage,
   decideNavigation,
   ratioFor,
+  ratioWithin,
   reportedHeight,
   SIZING_SCRIPT,
 } from './embedPage';
@@ -25,23 +26,31 @@ const FILL = { flex: 1 } as const;
 
 /**
  * A web view of one embed's markup that sizes itself: at the ratio the markup suggests until the
- * page reports its height, then at exactly that height. Links the reader follows inside it open
- * through the URL opener.
+ * page reports its height, then at exactly that height, never taller than the screen. Links the
+ * reader follows inside it open through the URL opener.
  */
 export function EmbeddedWebView({ html, ...rest }: EmbeddedWebViewProps) {
   const openUrl = useOpenUrl();
   const [width, setWidth] = useState(0);
   const [height, setHeight] = useState<number>();
-  const ratio = useMemo(() => ratioFor(html, width), [html, width]);
+  // No taller than the screen, whatever the markup or the page's messages say.
+  const { height: screenHeight } = useWindowDimensions();
+  const ratio = useMemo(
+    () => ratioWithin(ratioFor(html, width), width, screenHeight),
+    [html, width, screenHeight],
+  );
   const page = useMemo(() => composePage(html, env.IFRAMELY_HOST), [html]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width);
   }, []);
-  const onMessage = useCallback((data: string) => {
-    const reported = reportedHeight(data);
-    if (reported !== undefined) setHeight(reported);
-  }, []);
+  const onMessage = useCallback(
+    (data: string) => {
+      const reported = reportedHeight(data, screenHeight);
+      if (reported !== undefined) setHeight(reported);
+    },
+    [screenHeight],
+  );
   const onShouldStartLoadWithRequest = useCallback(
     (request: WebViewRequest) => {
       const decision = decideNavigation(request, Platform.OS);

@@ -1,4 +1,4 @@
-import { composePage, decideNavigation, ratioFor, reportedHeight } from './embedPage';
+import { composePage, decideNavigation, ratioFor, ratioWithin, reportedHeight } from './embedPage';
 
 const box = (padding: string) =>
   `<div class="iframely-embed"><div class="iframely-responsive" style="padding-bottom: ${padding}%;"><iframe src="https://x.test/p"></iframe></div></div>`;
@@ -46,6 +46,16 @@ describe('composePage', () => {
   );
 });
 
+describe('ratioWithin', () => {
+  it.each([
+    ['a box shorter than the screen keeps its ratio', 16 / 9, 360, 800, 16 / 9],
+    ['a box taller than the screen is cut to it', 360 / 50_000, 360, 800, 360 / 800],
+    ['before the width is known nothing is cut', 0.01, 0, 800, 0.01],
+  ])('%s', (_, ratio, width, most, expected) => {
+    expect(ratioWithin(ratio, width, most)).toBeCloseTo(expected, 6);
+  });
+});
+
 describe('reportedHeight', () => {
   it.each([
     ['{"height":240}', 240],
@@ -59,6 +69,11 @@ describe('reportedHeight', () => {
     ['', undefined],
   ])('%s gives %s', (data, expected) => {
     expect(reportedHeight(data)).toBe(expected);
+  });
+
+  it('gives no more than the screen can show, whatever the page says', () => {
+    expect(reportedHeight('{"height":50000}', 844)).toBe(844);
+    expect(reportedHeight('{"height":600}', 844)).toBe(600);
   });
 });
 
@@ -78,6 +93,13 @@ describe('decideNavigation', () => {
     ['file:///data/data/app/secrets', 'android', undefined, 'block'],
     ['pemlo://pemlo.com/settings', 'ios', 'click', 'block'],
     ['httpx://news.test', 'android', undefined, 'block'],
+    [
+      'data:text/html,<a href="https://news.test">https://news.test</a>',
+      'android',
+      undefined,
+      'block',
+    ],
+    ['javascript:open("https://news.test")', 'web', 'click', 'block'],
   ])('%s on %s (%s): %s', (url, os, navigationType, expected) => {
     expect(decideNavigation({ url, navigationType }, os)).toBe(expected);
   });

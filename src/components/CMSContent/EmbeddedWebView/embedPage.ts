@@ -23,6 +23,11 @@ export function ratioFor(html: string, width: number): number {
   return fromPixels ?? SIXTEEN_NINE;
 }
 
+/** The ratio a box of this width needs to stay no taller than `most` (the screen's height). */
+export function ratioWithin(ratio: number, width: number, most: number): number {
+  return width > 0 && most > 0 ? Math.max(ratio, width / most) : ratio;
+}
+
 const RESPONSIVE_STYLE =
   '.iframely-responsive{position:relative;top:0;left:0;width:100%;height:0;padding-bottom:56.25%;}' +
   '.iframely-responsive>*{position:absolute;top:0;left:0;width:100%;height:100%;border:0;}' +
@@ -70,8 +75,12 @@ export const SIZING_SCRIPT = `(function () {
 })();
 true;`;
 
-/** The height a page's message reports, when it is a finite number above 0; else nothing. */
-export function reportedHeight(data: unknown): number | undefined {
+/**
+ * The height a page's message reports, when it is a finite number above 0, and at most `most`
+ * (the screen's height: the page's own script writes the message, and a frame taller than the
+ * screen only pushes the story away); else nothing.
+ */
+export function reportedHeight(data: unknown, most = Number.POSITIVE_INFINITY): number | undefined {
   if (typeof data !== 'string' || data === '') return undefined;
   let parsed: unknown;
   try {
@@ -80,7 +89,9 @@ export function reportedHeight(data: unknown): number | undefined {
     return undefined;
   }
   const height = (parsed as { height?: unknown } | null)?.height;
-  return typeof height === 'number' && Number.isFinite(height) && height > 0 ? height : undefined;
+  return typeof height === 'number' && Number.isFinite(height) && height > 0
+    ? Math.min(height, most)
+    : undefined;
 }
 
 export type NavigationDecision = 'load' | 'open' | 'block';

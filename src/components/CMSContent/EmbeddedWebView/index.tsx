@@ -3,6 +3,7 @@ export {
   composePage,
   decideNavigation,
   ratioFor,
+  ratioWithin,
   reportedHeight,
   SIZING_SCRIPT,
 } from './embedPage';

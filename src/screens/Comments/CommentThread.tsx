@@ -11,12 +11,15 @@ import { Replies } from '@/components/Replies';
 import { Stack } from '@/components/Stack';
 import { Text } from '@/components/Text';
 import type { CommentFragment, CurrentUserQuery } from '@/graphql/generated/graphql';
+import type { Sx } from '@/theme';
 
 import { shouldShowReplies } from './commentCounts';
 
 export type CurrentUser = NonNullable<CurrentUserQuery['user']>;
 
-export type CommentsUIProps = {
+const CENTRED: Sx = { textAlign: 'center' };
+
+export type CommentThreadProps = {
   authorId: string;
   comments: readonly CommentFragment[];
   currentUser?: CurrentUser | null;
@@ -28,7 +31,7 @@ export type CommentsUIProps = {
 };
 
 /** The thread as drawn: the composer, the comments with their replies, older ones on demand. */
-export function CommentsUI({
+export function CommentThread({
   authorId,
   comments,
   currentUser,
@@ -37,7 +40,7 @@ export function CommentsUI({
   onLoadMoreComments,
   onPostComment,
   postId,
-}: CommentsUIProps) {
+}: CommentThreadProps) {
   return (
     <Stack gap="xxxlarge">
       {currentUser ? (
@@ -85,10 +88,10 @@ export function CommentsUI({
         </Stack>
       ) : (
         <Stack gap="xsmall">
-          <Heading sx={{ textAlign: 'center' }} typography="heading.6">
+          <Heading sx={CENTRED} typography="heading.6">
             There are no comments for this story yet
           </Heading>
-          <Text color="light.text" sx={{ textAlign: 'center' }} typography="body.1">
+          <Text color="light.text" sx={CENTRED} typography="body.1">
             Be the first to respond and start the conversation.
           </Text>
         </Stack>
