@@ -2,7 +2,7 @@ import { ApolloLink, CombinedGraphQLErrors, HttpLink } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import { PersistedQueryLink } from '@apollo/client/link/persisted-queries';
-import { Observable } from 'rxjs';
+import { map, Observable } from 'rxjs';
 
 import { sha256Hex } from '@/platform/crypto';
 import { log } from '@/platform/log';
@@ -79,6 +79,40 @@ export const privateVariablesLink = new ApolloLink((operation, forward) => {
   return forward(operation);
 });
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Whether an answer has the form of a GraphQL result: an object whose `data`, when present, is
+ * an object or null, whose `errors`, when present, is a list of error objects, and which holds
+ * at least one of the two (`data` null counts only beside errors).
+ */
+export function isGraphQLResult(answer: unknown): boolean {
+  if (!isRecord(answer)) return false;
+  const { data, errors } = answer;
+  if (data !== undefined && data !== null && !isRecord(data)) return false;
+  if (errors !== undefined && !(Array.isArray(errors) && errors.every(isRecord))) return false;
+  return isRecord(data) || (Array.isArray(errors) && errors.length > 0);
+}
+
+/** The network error that an answer of any other form becomes; it names no part of the answer. */
+export const MALFORMED_ANSWER = "The server's answer is not a GraphQL result";
+
+/**
+ * Turns an answer of the wrong form into one network error before anything reads it: the client
+ * library and the persisted-query step take `errors` for a list and `data` for an object, and
+ * would throw outside any caller. `{"data": null}` alone says neither what failed nor that the
+ * record is missing, so the screen shows its load error rather than "not found".
+ */
+export const answerShapeLink = new ApolloLink((operation, forward) =>
+  forward(operation).pipe(
+    map((answer) => {
+      if (!isGraphQLResult(answer)) throw new Error(MALFORMED_ANSWER);
+      return answer;
+    }),
+  ),
+);
+
 export function createHttpLink(uri: string): ApolloLink {
   return new HttpLink({ uri, credentials: 'omit' });
 }
@@ -132,6 +166,7 @@ export function createRequestChain(
     privateVariablesLink,
     // Below the persisted-query step, so its resend with the full document gets its own time.
     createTimeoutLink(timeoutMs),
+    answerShapeLink,
     createHttpLink(uri),
   ]);
 }
