@@ -6,7 +6,7 @@ import { GET_FEATURE_FLAGS } from '@/services/featureFlags';
 
 import { clearGraphQLStorage, createCache, GRAPHQL_CACHE_KEY, initGraphQLClient } from './client';
 import { loadSnapshot, storedSnapshot, type NormalizedData } from './snapshot';
-import { settle } from '../../jest/harness';
+import { settle, waitUntil } from '../../jest/harness';
 
 const flags = {
   allFeatureFlags: [{ __typename: 'FeatureFlag' as const, name: 'comments', isActive: true }],
@@ -45,6 +45,29 @@ describe('the persisted cache', () => {
     expect(await AsyncStorage.getItem(GRAPHQL_CACHE_KEY)).toBeNull();
     // Memory is left as it was until the app restarts.
     expect(second.cache.readQuery({ query: GET_FEATURE_FLAGS })).toEqual(flags);
+  });
+
+  it('a warm start shows the restored answer at once and still asks the server', async () => {
+    const first = await initGraphQLClient({ current: null });
+    first.cache.writeQuery({ query: GET_FEATURE_FLAGS, data: flags });
+    jest.advanceTimersByTime(1000);
+    await settle();
+
+    const fresh = { allFeatureFlags: [{ ...flags.allFeatureFlags[0], isActive: false }] };
+    const fetch = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async () => Response.json({ data: fresh }));
+    const warm = await initGraphQLClient({ current: null });
+    // A watched query that names no policy of its own, as most screens' queries are.
+    const seen: unknown[] = [];
+    const subscription = warm
+      .watchQuery({ query: GET_FEATURE_FLAGS })
+      .subscribe((result) => seen.push(result.data));
+    await waitUntil(() => seen.length > 1, "the server's answer");
+    subscription.unsubscribe();
+    expect(fetch).toHaveBeenCalled();
+    fetch.mockRestore();
+    expect(seen).toEqual([flags, fresh]);
   });
 
   it('a corrupt stored copy is logged, deleted, and the run starts with an empty cache', async () => {
