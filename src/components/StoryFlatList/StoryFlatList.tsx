@@ -12,6 +12,7 @@ import { ListFooterLoading } from '@/components/ListFooterLoading';
 import { SectionSeparator } from '@/components/SectionSeparator';
 import { StoryCard, type StoryCardStory } from '@/components/StoryCard';
 
+import { STORY_LIST_WINDOW } from './listWindow';
 import { isFeaturedRow, separatorAbove, type SeparatorVariant } from './rhythm';
 
 export type StoryFlatListProps<Item> = Omit<
@@ -58,10 +59,6 @@ export const StoryRow = memo(function StoryRow({
   );
 });
 
-// A featured card and four plain ones fill a phone's first screen; the list draws the rest in
-// its next batches, after the first screen is up.
-const FIRST_DRAW_ROWS = 5;
-
 const itself = (item: unknown) => item as StoryCardStory;
 const byId = (item: unknown) => (item as { id: string }).id;
 
@@ -103,7 +100,7 @@ export function StoryFlatList<Item>({
     <FlatList
       contentInsetAdjustmentBehavior="automatic"
       data={data}
-      initialNumToRender={FIRST_DRAW_ROWS}
+      {...STORY_LIST_WINDOW}
       keyExtractor={keyExtractor}
       ListFooterComponent={isLoadingMore ? ListFooterLoading : ListFooter}
       onEndReached={isLoadingMore ? undefined : onEndReached}
