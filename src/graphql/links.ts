@@ -152,15 +152,50 @@ export function createTimeoutLink(timeoutMs: number): ApolloLink {
   );
 }
 
-export type RequestChainOptions = { timeoutMs?: number };
+/**
+ * Holds the named operations until `until` settles, then sends them: requests that nothing on
+ * the first screen needs wait for it, so its own requests have the network and the thread. An
+ * operation given up while held (its screen gone) is never sent. Operations of other names, and
+ * every operation once `until` has settled, pass at once.
+ */
+export function createHoldLink(names: Iterable<string>, until: Promise<unknown>): ApolloLink {
+  const held = new Set(names);
+  let released = false;
+  const settled = until.then(
+    () => void (released = true),
+    () => void (released = true),
+  );
+  return new ApolloLink((operation, forward) => {
+    if (released || !held.has(operation.operationName ?? '')) return forward(operation);
+    return new Observable((observer) => {
+      let subscription: { unsubscribe: () => void } | undefined;
+      let abandoned = false;
+      void settled.then(() => {
+        if (!abandoned) subscription = forward(operation).subscribe(observer);
+      });
+      return () => {
+        abandoned = true;
+        subscription?.unsubscribe();
+      };
+    });
+  });
+}
+
+export type RequestChainOptions = {
+  timeoutMs?: number;
+  /** Operations (by name) that wait until `until` settles before they are sent. */
+  hold?: { operations: Iterable<string>; until: Promise<unknown> };
+};
 
 export function createRequestChain(
   authTokenRef: AuthTokenRef,
   uri: string,
-  { timeoutMs = REQUEST_TIMEOUT_MS }: RequestChainOptions = {},
+  { timeoutMs = REQUEST_TIMEOUT_MS, hold }: RequestChainOptions = {},
 ): ApolloLink {
   return ApolloLink.from([
     errorLink,
+    // Above the header step: a held request carries the token of the moment it is sent.
+    ...(hold ? [createHoldLink(hold.operations, hold.until)] : []),
     createHeaderLink(authTokenRef),
     persistedQueryLink,
     privateVariablesLink,
