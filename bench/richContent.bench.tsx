@@ -1,37 +1,27 @@
 /**
  * Drawing cost of rich content: a 2,000-block story body through `CMSContent` (parse, walk and
- * draw) against 2,000 bare platform texts of the same words, interleaved rounds, median of the
- * per-round ratios. Then a redraw of the same record, which must reuse the drawing: no parse and
- * no walk. The ratio is reported against its target, not asserted.
+ * draw, every batch of the progressive drawing until the last block is in) against 2,000 bare
+ * platform texts of the same words, interleaved rounds, median of the per-round ratios. Then a
+ * redraw of the same record, which must reuse the drawing: no parse and no walk. The ratio is
+ * reported against its target, not asserted.
  */
-import { fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text as NativeText, View } from 'react-native';
 
 import { CMSContent } from '@/components/CMSContent';
-import { documentOf, heading, link, paragraph, text } from '@/devtools/mocks/richContentNodes';
 
-import { median } from './support';
+import { longStoryDocument, longStoryTexts } from './longDocument';
+import { collectGarbage, median } from './support';
 
 jest.mock('@/navigation/useOpenUrl', () => ({ useOpenUrl: () => async () => undefined }));
 
 const BLOCKS = 2000;
 const WARM_UP = 3;
-const ROUNDS = 11;
+const ROUNDS = 21;
 
-const words = (i: number) => `Paragraph ${i}: the harbour was quiet before the boats came in.`;
-// Laid out like a long story: mostly plain paragraphs, a heading every tenth block, a bold
-// lead-in every fifth, a link every twentieth.
-const nodes = Array.from({ length: BLOCKS }, (_, i) => {
-  if (i % 10 === 0) return heading(text(`Heading ${i}`));
-  if (i % 20 === 5) return paragraph(text(words(i)), link('https://pemlo.com/a', text(' more')));
-  if (i % 5 === 0) return paragraph(text(words(i).slice(0, 20), 'bold'), text(words(i).slice(20)));
-  return paragraph(text(words(i)));
-});
-const plainTexts = nodes.map((_, i) =>
-  i % 10 === 0 ? `Heading ${i}` : i % 20 === 5 ? `${words(i)} more` : words(i),
-);
-const content = { document: documentOf(nodes) };
+const plainTexts = longStoryTexts(BLOCKS);
+const content = { document: longStoryDocument(BLOCKS) };
 
 function Rich() {
   return <CMSContent content={{ ...content }} />;
@@ -47,13 +37,23 @@ function Plain() {
   );
 }
 
+const LAST_BLOCK = plainTexts.at(-1)!;
+
 function timed(Tree: () => React.JSX.Element): number {
+  // No draw pays for the garbage of the one before.
+  collectGarbage();
   const started = performance.now();
   const result = render(<Tree />);
+  // The body's later batches wait on timers, each set when the batch before has been drawn.
+  while (jest.getTimerCount() > 0) act(() => jest.runOnlyPendingTimers());
   const ms = performance.now() - started;
+  if (!result.queryByText(LAST_BLOCK)) throw new Error('The body was not drawn to its end');
   result.unmount();
   return ms;
 }
+
+beforeAll(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
+afterAll(() => jest.useRealTimers());
 
 it('draws a 2,000-block body within twice the cost of 2,000 bare texts, and redraws it without a walk', () => {
   for (let i = 0; i < WARM_UP; i += 1) {
@@ -84,6 +84,7 @@ it('draws a 2,000-block body within twice the cost of 2,000 bare texts, and redr
     );
   }
   const page = render(<Page />);
+  while (jest.getTimerCount() > 0) act(() => jest.runOnlyPendingTimers());
   const parse = jest.spyOn(JSON, 'parse');
   const started = performance.now();
   fireEvent.press(page.getByRole('button'));

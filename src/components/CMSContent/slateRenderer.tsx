@@ -58,9 +58,12 @@ export function simpleComponent({ node, path, renderConfig, serializeChildren }:
     props = { ...props, sx: { ...props.sx, marginTop: 'none' } };
   }
   const Component = entry.component;
+  const drawn = serializeChildren(childrenOf(node));
+  // A lone child goes as itself: a paragraph of plain words is then a text of one string, which
+  // the text primitive draws without setting up a face for nested texts.
   return (
     <Component {...props} key={path}>
-      {serializeChildren(childrenOf(node))}
+      {drawn.length === 1 ? drawn[0] : drawn}
     </Component>
   );
 }
@@ -69,9 +72,12 @@ const WHITESPACE_AT_END = /\s$/u;
 
 type MarkProps = { sx: Record<string, unknown>; [prop: string]: unknown };
 
+/** The mark properties of a leaf without marks: shared, and never changed. */
+const NO_MARKS: MarkProps = Object.freeze({ sx: Object.freeze({}) }) as MarkProps;
+
 function markProps(config: RenderConfig, marks: unknown): MarkProps {
+  if (!Array.isArray(marks) || marks.length === 0) return NO_MARKS;
   let props: MarkProps = { sx: {} };
-  if (!Array.isArray(marks)) return props;
   for (const mark of marks) {
     const type = (mark as { type?: unknown } | null)?.type;
     if (type !== 'bold' && type !== 'italic' && type !== 'underline' && type !== 'strikethrough') {
@@ -103,13 +109,12 @@ function textRule(config: RenderConfig): Rule {
       const own = entryOf(config, parent.type)?.props.typography;
       if (own !== undefined) typography = own;
     }
-    const pieces = text.split('\n');
     // A plain one-line leaf straight inside a text block would be drawn exactly as the block
     // draws it: it takes the block's text alone, which spares a long body half its elements.
     const parent = parents.at(-1);
     const parentEntry = parent ? entryOf(config, parent.type) : undefined;
     if (
-      pieces.length === 1 &&
+      !text.includes('\n') &&
       Object.keys(marks).length === 1 &&
       Object.keys(marks.sx).length === 0 &&
       parentEntry !== undefined &&
@@ -118,6 +123,7 @@ function textRule(config: RenderConfig): Rule {
     ) {
       return text;
     }
+    const pieces = text.split('\n');
     const { sx, ...others } = marks;
     const leafProps = Object.keys(sx).length > 0 ? marks : others;
     const drawn: ReactNode[] = [];
