@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { initGraphQLClient, type AuthTokenRef } from '@/graphql/client';
 import { getTrackingPermission, type TrackingPermission } from '@/platform/trackingPermission';
-import { prefetchTopStories } from '@/screens/TopStories';
+import { prefetchTopStories, TOP_STORIES_FIRST_READ } from '@/screens/TopStories';
 import { init as initEnv } from '@/services/env';
 import {
   getInitialPushNotificationState,
@@ -53,6 +53,7 @@ export async function initApp(authTokenRef: AuthTokenRef): Promise<StartupResult
   });
   const client = await initGraphQLClient(authTokenRef, {
     hold: { operations: AFTER_FIRST_SCREEN, until },
+    keptReads: [TOP_STORIES_FIRST_READ],
     whileRestoring: (created) => {
       if (startWaitsForSessionCheck(authTokenRef.current, user)) {
         firstSessionCheck = sendFirstSessionCheck(created);

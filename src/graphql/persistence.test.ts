@@ -110,7 +110,8 @@ const cards = (from: number, count: number) =>
 
 describe('what is stored of the cache', () => {
   it('a long list is stored as its first page, and the next start answers that page and the rest', async () => {
-    const first = await initGraphQLClient({ current: null });
+    const kept = { keptReads: [{ query: GET_TOP_POSTS, variables: { first: 30 } }] };
+    const first = await initGraphQLClient({ current: null }, kept);
     first.cache.writeQuery({
       query: GET_TOP_POSTS,
       variables: { first: 30 },
@@ -133,8 +134,10 @@ describe('what is stored of the cache', () => {
     expect(ids).not.toContain('User:writer-31');
     expect(ids).not.toContain('CloudinaryImage_File:https://images.test/30.png');
     expect(ids).toEqual(expect.arrayContaining(['User:writer', 'Site:site', 'Post:story-29']));
+    // The first page as the screen reads it, beside the records.
+    expect(stored.__META?.reads?.map((read) => read.result)).toEqual([{ stories: cards(0, 30) }]);
 
-    const second = await initGraphQLClient({ current: null });
+    const second = await initGraphQLClient({ current: null }, kept);
     expect(second.cache.readQuery({ query: GET_TOP_POSTS, variables: { first: 30 } })).toEqual({
       stories: cards(0, 30),
     });
