@@ -2,34 +2,12 @@ import type { InMemoryCache } from '@apollo/client';
 
 import { GET_TOP_POSTS } from '@/screens/TopStories/documents';
 
+import { card, cards } from './__fixtures__/topStoryCards';
 import { createCache } from './cache';
 import { keepReads, keepEqualParts } from './keptReads';
 import { loadSnapshotText, STORED_LIST_LENGTH, storedText } from './snapshot';
 
 const FIRST_READ = { query: GET_TOP_POSTS, variables: { first: 30 } };
-
-const card = (n: number, name = `Story ${n}`) => ({
-  __typename: 'Post' as const,
-  id: `story-${n}`,
-  editorPickAt: new Date(Date.UTC(2026, 0, 1) - n * 60_000).toISOString(),
-  name,
-  subtitle: null,
-  publishedAt: new Date(Date.UTC(2026, 0, 1) - n * 60_000).toISOString(),
-  author: { __typename: 'User' as const, id: `writer-${n % 3}`, name: 'A writer', avatar: null },
-  sponsor: null,
-  pemloSite: { __typename: 'Site' as const, id: 'site', name: 'A community' },
-  wordCount: 900,
-  mediaType: 'image' as const,
-  heroImage: {
-    __typename: 'CloudinaryImage_File' as const,
-    id: `https://images.test/${n}.png`,
-    url: `https://images.test/${n}-390.png`,
-  },
-  heroUnsplashImage: null,
-  heroVideo: null,
-});
-const cards = (from: number, count: number) =>
-  Array.from({ length: count }, (_, i) => card(from + i));
 
 const appCache = () => {
   const cache = createCache();

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GET_TOP_POSTS } from '@/screens/TopStories/documents';
 import { GET_FEATURE_FLAGS } from '@/services/featureFlags';
 
+import { cards, card } from './__fixtures__/topStoryCards';
 import { clearGraphQLStorage, createCache, GRAPHQL_CACHE_KEY, initGraphQLClient } from './client';
 import { loadSnapshot, storedSnapshot, type NormalizedData } from './snapshot';
 import { settle, waitUntil } from '../../jest/harness';
@@ -78,35 +79,6 @@ describe('the persisted cache', () => {
     expect(console.error).toHaveBeenCalledWith(expect.stringContaining('Unable to restore'));
   });
 });
-
-/** A Top Stories card; even cards share one writer, odd ones have their own. */
-const card = (n: number) => ({
-  __typename: 'Post' as const,
-  id: `story-${n}`,
-  editorPickAt: new Date(Date.UTC(2026, 0, 1) - n * 60_000).toISOString(),
-  name: `Story ${n}`,
-  subtitle: null,
-  publishedAt: new Date(Date.UTC(2026, 0, 1) - n * 60_000).toISOString(),
-  author: {
-    __typename: 'User' as const,
-    id: n % 2 ? `writer-${n}` : 'writer',
-    name: 'A writer',
-    avatar: null,
-  },
-  sponsor: null,
-  pemloSite: { __typename: 'Site' as const, id: 'site', name: 'A community' },
-  wordCount: 900,
-  mediaType: 'image' as const,
-  heroImage: {
-    __typename: 'CloudinaryImage_File' as const,
-    id: `https://images.test/${n}.png`,
-    url: `https://images.test/${n}-390.png`,
-  },
-  heroUnsplashImage: null,
-  heroVideo: null,
-});
-const cards = (from: number, count: number) =>
-  Array.from({ length: count }, (_, i) => card(from + i));
 
 describe('what is stored of the cache', () => {
   it('a long list is stored as its first page, and the next start answers that page and the rest', async () => {
