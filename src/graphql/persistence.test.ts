@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GET_TOP_POSTS } from '@/screens/TopStories/documents';
 import { GET_FEATURE_FLAGS } from '@/services/featureFlags';
 
-import { cards, card } from './__fixtures__/topStoryCards';
+import { card, cards } from './__fixtures__/topStoryCards';
 import { clearGraphQLStorage, createCache, GRAPHQL_CACHE_KEY, initGraphQLClient } from './client';
 import { loadSnapshot, storedSnapshot, type NormalizedData } from './snapshot';
 import { settle, waitUntil } from '../../jest/harness';
