@@ -123,6 +123,20 @@ async function round(browser: Browser, url: string, blocks: number, cpu: number)
       sessionStorage.setItem('__bench_seeded', '1');
     })();`);
     await lengthenStories(page, blocks);
+    // Notes when the body's last paragraph is in the page. A locator that waited for its text
+    // would search the whole page's text again and again, in the page's own thread.
+    await page.addInitScript(`(() => {
+      const last = 'Paragraph ${blocks - 1}:';
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (!window.__bodyDrawn && node.textContent && node.textContent.includes(last)) {
+              window.__bodyDrawn = true;
+            }
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    })();`);
     await page.goto(url);
     const card = page.locator('[data-testid^="story-card-"]').first();
     await card.waitFor();
@@ -133,13 +147,14 @@ async function round(browser: Browser, url: string, blocks: number, cpu: number)
 
     let stop = await traceTasks(cdp);
     await card.click();
-    await page
-      .getByText(`Paragraph ${blocks - 1}:`)
-      .waitFor({ state: 'attached', timeout: 60_000 });
+    await page.waitForFunction(() => (window as { __bodyDrawn?: boolean }).__bodyDrawn, null, {
+      polling: 250,
+      timeout: 60_000,
+    });
     await page.waitForTimeout(1000);
     const opening = await stop();
 
-    const scroller = page.getByTestId('screen-Story').last();
+    const scroller = (await page.getByTestId('screen-Story').last().elementHandle())!;
     const box = await scroller.boundingBox();
     await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 300);
     stop = await traceTasks(cdp);
