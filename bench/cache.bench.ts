@@ -14,12 +14,8 @@ import { median, ratio, report, time } from './support';
 import { spawnStandIn } from '../server/testing/spawn';
 import { createCache } from '../src/graphql/cache';
 import { GetTopPostsDocument as GET_TOP_POSTS } from '../src/graphql/generated/graphql';
-import {
-  loadSnapshot,
-  loadSnapshotText,
-  snapshotText,
-  type NormalizedData,
-} from '../src/graphql/snapshot';
+import { keepReads } from '../src/graphql/keptReads';
+import { loadSnapshot, loadSnapshotText, storedText } from '../src/graphql/snapshot';
 import { typePolicies } from '../src/graphql/typePolicies';
 
 const STORIES = gql`
@@ -159,16 +155,22 @@ async function topStoriesAnswer() {
   }
 }
 
+/** The first page as the Top Stories screen reads it, kept with the stored cache as the app does. */
+const FIRST_READ = { query: GET_TOP_POSTS, variables: { first: 30 } };
+
+/** The app's cache: its list policies, and the first screen's read kept with what is stored. */
+function appCache() {
+  const cache = createCache();
+  keepReads(cache, [FIRST_READ]);
+  return cache;
+}
+
 async function warmStartBench() {
   const { stories, served } = await topStoriesAnswer();
-  const session = createCache();
-  session.writeQuery({
-    query: GET_TOP_POSTS,
-    variables: { first: 30 },
-    data: { stories } as never,
-  });
+  const session = appCache();
+  session.writeQuery({ ...FIRST_READ, data: { stories } as never });
   const extracted = session.extract();
-  const stored = snapshotText(extracted as NormalizedData);
+  const stored = storedText(session);
   const rounds = 30;
   const parse: number[] = [];
   const restoreAndRead: number[] = [];
@@ -177,10 +179,9 @@ async function warmStartBench() {
     parse.push(time(() => JSON.parse(stored)));
     restoreAndRead.push(
       time(() => {
-        const cache = createCache();
+        const cache = appCache();
         loadSnapshotText(cache, stored);
-        cards =
-          cache.readQuery({ query: GET_TOP_POSTS, variables: { first: 30 } })?.stories?.length ?? 0;
+        cards = cache.readQuery(FIRST_READ)?.stories?.length ?? 0;
       }),
     );
   }

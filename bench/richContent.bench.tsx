@@ -1,17 +1,20 @@
 /**
- * Drawing cost of rich content: a 2,000-block story body through `CMSContent` (parse, walk and
- * draw) against 2,000 bare platform texts of the same words, interleaved rounds, median of the
- * per-round ratios. Then a redraw of the same record, which must reuse the drawing: no parse and
- * no walk. The ratio is reported against its target, not asserted.
+ * Drawing cost of rich content: a 2,000-block story body through `CMSContent` against 2,000
+ * bare platform texts of the same words drawn at once, interleaved rounds, median of the
+ * per-round ratios. Two figures: the first draw (the parse, the walk of the first batch and its
+ * drawing: the one task that opening the body costs; target ≤ 2x), and the whole body (every
+ * later batch too, until the last block is in; each batch a task of its own). Then a redraw of
+ * the same record, which must reuse the drawing: no parse and no walk. The ratios are reported
+ * against their target, not asserted.
  */
-import { fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text as NativeText, View } from 'react-native';
 
 import { CMSContent } from '@/components/CMSContent';
-import { documentOf, heading, link, paragraph, text } from '@/devtools/mocks/richContentNodes';
 
-import { median } from './support';
+import { longStoryDocument, longStoryTexts } from './longDocument';
+import { median, report } from './support';
 
 jest.mock('@/navigation/useOpenUrl', () => ({ useOpenUrl: () => async () => undefined }));
 
@@ -19,19 +22,8 @@ const BLOCKS = 2000;
 const WARM_UP = 3;
 const ROUNDS = 11;
 
-const words = (i: number) => `Paragraph ${i}: the harbour was quiet before the boats came in.`;
-// Laid out like a long story: mostly plain paragraphs, a heading every tenth block, a bold
-// lead-in every fifth, a link every twentieth.
-const nodes = Array.from({ length: BLOCKS }, (_, i) => {
-  if (i % 10 === 0) return heading(text(`Heading ${i}`));
-  if (i % 20 === 5) return paragraph(text(words(i)), link('https://pemlo.com/a', text(' more')));
-  if (i % 5 === 0) return paragraph(text(words(i).slice(0, 20), 'bold'), text(words(i).slice(20)));
-  return paragraph(text(words(i)));
-});
-const plainTexts = nodes.map((_, i) =>
-  i % 10 === 0 ? `Heading ${i}` : i % 20 === 5 ? `${words(i)} more` : words(i),
-);
-const content = { document: documentOf(nodes) };
+const plainTexts = longStoryTexts(BLOCKS);
+const content = { document: longStoryDocument(BLOCKS) };
 
 function Rich() {
   return <CMSContent content={{ ...content }} />;
@@ -47,30 +39,44 @@ function Plain() {
   );
 }
 
-function timed(Tree: () => React.JSX.Element): number {
+const LAST_BLOCK = plainTexts.at(-1)!;
+
+/** The first draw's time and the whole body's (the bare texts are whole at once). */
+function timed(Tree: () => React.JSX.Element): { first: number; whole: number } {
   const started = performance.now();
   const result = render(<Tree />);
-  const ms = performance.now() - started;
+  const first = performance.now() - started;
+  // The body's later batches wait on timers, each set when the batch before has been drawn.
+  while (jest.getTimerCount() > 0) act(() => jest.runOnlyPendingTimers());
+  const whole = performance.now() - started;
+  if (!result.queryByText(LAST_BLOCK)) throw new Error('The body was not drawn to its end');
   result.unmount();
-  return ms;
+  return { first, whole };
 }
 
-it('draws a 2,000-block body within twice the cost of 2,000 bare texts, and redraws it without a walk', () => {
+beforeAll(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
+afterAll(() => jest.useRealTimers());
+
+it('opens a 2,000-block body within twice the cost of 2,000 bare texts, and redraws it without a walk', () => {
   for (let i = 0; i < WARM_UP; i += 1) {
     timed(Plain);
     timed(Rich);
   }
-  const ratios: number[] = [];
-  const richTimes: number[] = [];
+  const firstRatios: number[] = [];
+  const wholeRatios: number[] = [];
   const plainTimes: number[] = [];
+  const firstTimes: number[] = [];
+  const wholeTimes: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
-    const [first, second] = round % 2 === 0 ? [Plain, Rich] : [Rich, Plain];
-    const a = timed(first);
-    const b = timed(second);
-    const [plainMs, richMs] = first === Plain ? [a, b] : [b, a];
-    plainTimes.push(plainMs);
-    richTimes.push(richMs);
-    ratios.push(richMs / plainMs);
+    const [a, b] = round % 2 === 0 ? [Plain, Rich] : [Rich, Plain];
+    const timeA = timed(a);
+    const timeB = timed(b);
+    const [plain, rich] = a === Plain ? [timeA, timeB] : [timeB, timeA];
+    plainTimes.push(plain.whole);
+    firstTimes.push(rich.first);
+    wholeTimes.push(rich.whole);
+    firstRatios.push(rich.first / plain.whole);
+    wholeRatios.push(rich.whole / plain.whole);
   }
 
   // A redraw of the page with the same record: the memoised drawing is reused.
@@ -84,6 +90,7 @@ it('draws a 2,000-block body within twice the cost of 2,000 bare texts, and redr
     );
   }
   const page = render(<Page />);
+  while (jest.getTimerCount() > 0) act(() => jest.runOnlyPendingTimers());
   const parse = jest.spyOn(JSON, 'parse');
   const started = performance.now();
   fireEvent.press(page.getByRole('button'));
@@ -93,11 +100,17 @@ it('draws a 2,000-block body within twice the cost of 2,000 bare texts, and redr
   page.unmount();
   expect(parses).toBe(0);
 
-  const ratio = median(ratios);
-  process.stdout.write(
-    `\nrich content bench: ${BLOCKS} blocks, ${ROUNDS} rounds: CMSContent ${median(richTimes).toFixed(1)} ms, ` +
-      `bare texts ${median(plainTimes).toFixed(1)} ms, median ratio ${ratio.toFixed(2)}x ` +
-      `(target <= 2x: ${ratio <= 2 ? 'met' : 'MISSED'}); redraw with the same record ${redrawMs.toFixed(1)} ms, ` +
-      `${parses} parses, no walk\n`,
+  report(
+    `rich content: ${BLOCKS} blocks, ${ROUNDS} rounds (ms; ratios against the bare texts)`,
+    {
+      bareTextsMs: median(plainTimes),
+      firstDrawMs: median(firstTimes),
+      wholeBodyMs: median(wholeTimes),
+      firstDrawVsBare: median(firstRatios),
+      wholeBodyVsBare: median(wholeRatios),
+      redrawMs,
+      redrawParses: parses,
+    },
+    { firstDrawVsBare: 2 },
   );
 });

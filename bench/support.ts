@@ -29,8 +29,11 @@ export function median(values: number[]): number {
 
 export const ratio = (value: number, baseline: number) => value / baseline;
 
-/** A ratio's ceiling, or a floor for a figure that should be high (a hit rate). */
-export type Target = number | { atLeast: number };
+/**
+ * A ratio's ceiling, a floor for a figure that should be high (a hit rate), or a ceiling in a
+ * unit (a task's length in milliseconds).
+ */
+export type Target = number | { atLeast: number } | { atMost: number; unit: string };
 
 /** Prints the figures; a figure outside its target is marked, never fails the run. */
 export function report(
@@ -49,11 +52,18 @@ export function report(
     let mark = '';
     if (typeof target === 'number') {
       mark = `  (target ≤ ${target}x: ${value <= target ? 'met' : 'MISSED'})`;
-    } else if (target !== undefined) {
+    } else if (target && 'atLeast' in target) {
       mark = `  (target ≥ ${target.atLeast}: ${value >= target.atLeast ? 'met' : 'MISSED'})`;
+    } else if (target) {
+      mark = `  (target ≤ ${target.atMost} ${target.unit}: ${value <= target.atMost ? 'met' : 'MISSED'})`;
     }
     const digits = name.includes('Vs') ? 2 : 3;
-    const limit = typeof target === 'number' ? target : target?.atLeast;
+    const limit =
+      typeof target === 'number'
+        ? target
+        : target && 'atLeast' in target
+          ? target.atLeast
+          : target?.atMost;
     // A figure that rounds onto its target is shown closer, so that its mark reads true.
     const close =
       limit !== undefined && value !== limit && value.toFixed(digits) === limit.toFixed(digits);

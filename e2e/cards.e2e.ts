@@ -69,19 +69,22 @@ describe('Top Stories in the browser', () => {
         pages.push(url.searchParams.get('variables') ?? '');
       }
     });
-    await card(page, ids[29]).waitFor({ state: 'attached' });
-    for (let row = 0; row < 30; row += 1) {
-      const large = card(page, ids[row]).getByTestId('story-thumbnail-large');
-      expect([row, await large.count()]).toEqual([row, [0, 11, 22].includes(row) ? 1 : 0]);
-    }
-    expect(await page.getByTestId('story-thumbnail-large').count()).toBe(3);
+    // The first screen draws what it shows and the next few screens, not the whole page.
+    await card(page, ids[12]).waitFor({ state: 'attached' });
+    expect(await card(page, ids[29]).count()).toBe(0);
     await shot(page, 'top-stories-top');
     expect(await seriousViolations(page)).toEqual([]);
 
-    await scrollTo(page, 'screen-TopStoriesIndex', `story-card-${ids[11]}`);
-    await card(page, ids[11]).scrollIntoViewIfNeeded();
-    await shot(page, 'top-stories-featured-row');
-    await shot(page, 'sponsored-card', card(page, ids[6]));
+    const featured: number[] = [];
+    for (let row = 0; row < 30; row += 1) {
+      await scrollTo(page, 'screen-TopStoriesIndex', `story-card-${ids[row]}`);
+      if (await card(page, ids[row]).getByTestId('story-thumbnail-large').count()) {
+        featured.push(row);
+      }
+      if (row === 11) await shot(page, 'top-stories-featured-row');
+      if (row === 6) await shot(page, 'sponsored-card', card(page, ids[6]));
+    }
+    expect(featured).toEqual([0, 11, 22]);
 
     await scrollTo(page, 'screen-TopStoriesIndex', `story-card-${ids[59]}`);
     const second = pages.map((v) => JSON.parse(v)).find((v) => v.skip === 30);

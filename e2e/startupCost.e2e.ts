@@ -71,4 +71,52 @@ describe('what a start costs', () => {
     }
     expect(chunks()).toHaveLength(1);
   });
+
+  it('a signed-in reader: only the session and Top Stories go before the first card, the rest after', async () => {
+    const token = await signInOnServer(READER.email, READER.password);
+    const app = await open('/', { start: false });
+    const { page } = app;
+    await seedStorage(page, signedInStorage(token, READER.id));
+    // Each operation as the page sends it, and the moment the first card is in the page.
+    await page.addInitScript(`(() => {
+      window.__sent = [];
+      const fetch = window.fetch;
+      window.fetch = (input, init) => {
+        const url = new URL(String(input), location.href);
+        let name = url.searchParams.get('operationName');
+        try { name = name || JSON.parse(init && init.body || '{}').operationName; } catch {}
+        if (name) window.__sent.push([name, performance.now()]);
+        return fetch(input, init);
+      };
+      new MutationObserver(() => {
+        if (!window.__card && document.querySelector('[data-testid^="story-card-"]')) {
+          window.__card = performance.now();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    })();`);
+    await app.start();
+    await page.locator('[data-testid^="story-card-"]').first().waitFor();
+    const later = [
+      'GetFeatureFlags',
+      'GetUserProperties',
+      'authenticatedUser',
+      'streamCredentials',
+    ];
+    type Seen = { sent: [string, number][]; card: number };
+    const seen = () =>
+      page.evaluate(() => {
+        const w = window as unknown as { __sent: [string, number][]; __card: number };
+        return { sent: w.__sent, card: w.__card };
+      }) as Promise<Seen>;
+    for (let waited = 0; waited < 10_000; waited += 100) {
+      const { sent } = await seen();
+      if (later.every((name) => sent.some(([n]) => n === name))) break;
+      await page.waitForTimeout(100);
+    }
+    const { sent, card } = await seen();
+    const before = [...new Set(sent.filter(([, at]) => at < card).map(([name]) => name))];
+    expect(before.sort()).toEqual(['VerifyAuthentication', 'getTopPosts']);
+    const after = new Set(sent.filter(([, at]) => at >= card).map(([name]) => name));
+    expect(later.filter((name) => !after.has(name))).toEqual([]);
+  });
 });

@@ -16,6 +16,7 @@ import { TrackingProvider } from '@/services/tracking';
 import { fontFaces, ThemeProvider } from '@/theme';
 
 import { ErrorBoundary } from './ErrorBoundary';
+import { FirstScreenContext } from './firstScreen';
 import { FullScreenError } from './FullScreenError';
 import { RootComponent } from './RootComponent';
 import { initApp, type StartupResult } from './startup';
@@ -70,7 +71,8 @@ export default function App() {
   if (startup.phase === 'failed') return <StartupFailed onRetry={retry} />;
   if (startup.phase === 'starting' || !(fontsLoaded || fontError)) return null;
 
-  const { client, initialUser, initialState, initialPermission, firstSessionCheck } = startup;
+  const { client, initialUser, initialState, initialPermission, firstSessionCheck, firstScreen } =
+    startup;
   return (
     <ErrorBoundary>
       <ApolloProvider client={client}>
@@ -85,7 +87,9 @@ export default function App() {
                 <SafeAreaProvider>
                   <StatusBar backgroundColor="white" barStyle="dark-content" />
                   <PushNotificationsProvider initialState={initialState}>
-                    <RootComponent />
+                    <FirstScreenContext.Provider value={firstScreen}>
+                      <RootComponent />
+                    </FirstScreenContext.Provider>
                     <RenderCrash />
                   </PushNotificationsProvider>
                   <EnvironmentIndicator />

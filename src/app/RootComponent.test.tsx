@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { FIRST_SCREEN_WAIT_MS, FirstScreenContext } from './firstScreen';
 import { RootComponent } from './RootComponent';
 
 type Session = { isAuthenticated: boolean; isGuest: boolean; isInitializingAuthStatus: boolean };
@@ -110,5 +111,43 @@ describe('the splash screen', () => {
     view.rerender(<RootComponent />);
     act(() => jest.runOnlyPendingTimers());
     expect(hide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the requests held until the first screen is up', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function gate(needs: Promise<unknown>) {
+    const release = jest.fn();
+    Object.assign(mockState, { session: checking, shouldAskPermission: false, devPage: false });
+    const tree = () => (
+      <FirstScreenContext.Provider value={{ needs, release }}>
+        <RootComponent />
+      </FirstScreenContext.Provider>
+    );
+    const view = render(tree());
+    return { release, choose: () => ((mockState.session = signedIn), view.rerender(tree())) };
+  }
+
+  it('go once the gate has chosen, the first page has come and a frame has been drawn', async () => {
+    let arrive: () => void = () => undefined;
+    const { release, choose } = gate(new Promise<void>((resolve) => (arrive = resolve)));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    choose();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(release).not.toHaveBeenCalled();
+    arrive();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(release).toHaveBeenCalledTimes(1);
+  });
+
+  it('go after a bounded wait when the first page never comes', async () => {
+    const { release, choose } = gate(new Promise(() => undefined));
+    choose();
+    await act(() => jest.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS - 100));
+    expect(release).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(release).toHaveBeenCalledTimes(1);
   });
 });

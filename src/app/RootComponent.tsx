@@ -18,6 +18,8 @@ import { usePushNotifications } from '@/services/push';
 import { useAuthentication } from '@/services/session';
 import { useTrackingPermission, useUserIdentifiableTracking } from '@/services/tracking';
 
+import { useReleaseAfterFirstScreen } from './firstScreen';
+
 const PRELOAD_AFTER_MS = 1500;
 
 // Every screen change in either container is recorded as a screen view.
@@ -42,9 +44,11 @@ export function RootComponent() {
     setTimeout(hideSplash, 0);
   }, [isInitializingAuthStatus]);
 
+  const decided = !isInitializingAuthStatus;
+  // The requests that no first screen needs, once it is up.
+  useReleaseAfterFirstScreen(decided);
   // The other screens' code, once the first screen has had the network and the thread to
   // itself, so that opening one later waits for nothing.
-  const decided = !isInitializingAuthStatus;
   useEffect(() => {
     if (!decided) return;
     const preload = setTimeout(() => void preloadScreens(), PRELOAD_AFTER_MS);

@@ -3,6 +3,7 @@ import { ApolloClient, type ApolloLink, type InMemoryCache } from '@apollo/clien
 import { env } from '@/services/env';
 
 import { createCache } from './cache';
+import { keepReads, type KeptRead } from './keptReads';
 import { createRequestChain, type AuthTokenRef, type RequestChainOptions } from './links';
 import { createPersistor, restoreCache } from './persistence';
 
@@ -11,7 +12,14 @@ export { clearGraphQLStorage, GRAPHQL_CACHE_KEY } from './persistence';
 
 export { createCache } from './cache';
 
+export type { KeptRead } from './keptReads';
+
 export type GraphQLClientOptions = RequestChainOptions & {
+  /**
+   * The first screen's reads: their answers are stored with the cache, and the next start gives
+   * them at once, without building them again from the records.
+   */
+  keptReads?: readonly KeptRead[];
   /**
    * Requests that read nothing from the cache and write nothing to it (the restore loads a fresh
    * cache as it is, and would miss what a read or write had left there), sent while the persisted
@@ -40,9 +48,10 @@ export function createClient(link: ApolloLink, cache: InMemoryCache = createCach
  */
 export async function initGraphQLClient(
   authTokenRef: AuthTokenRef,
-  { whileRestoring, ...options }: GraphQLClientOptions = {},
+  { whileRestoring, keptReads = [], ...options }: GraphQLClientOptions = {},
 ): Promise<ApolloClient> {
   const cache = createCache();
+  keepReads(cache, keptReads);
   const client = createClient(createRequestChain(authTokenRef, env.GRAPHQL_URI, options), cache);
   const restored = restoreCache(cache);
   whileRestoring?.(client);

@@ -2,7 +2,7 @@ import { ApolloLink, CombinedGraphQLErrors, HttpLink } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import { PersistedQueryLink } from '@apollo/client/link/persisted-queries';
-import { Observable } from 'rxjs';
+import { map, Observable } from 'rxjs';
 
 import { sha256Hex } from '@/platform/crypto';
 import { log } from '@/platform/log';
@@ -79,6 +79,40 @@ export const privateVariablesLink = new ApolloLink((operation, forward) => {
   return forward(operation);
 });
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Whether an answer has the form of a GraphQL result: an object whose `data`, when present, is
+ * an object or null, whose `errors`, when present, is a list of error objects, and which holds
+ * at least one of the two (`data` null counts only beside errors).
+ */
+export function isGraphQLResult(answer: unknown): boolean {
+  if (!isRecord(answer)) return false;
+  const { data, errors } = answer;
+  if (data !== undefined && data !== null && !isRecord(data)) return false;
+  if (errors !== undefined && !(Array.isArray(errors) && errors.every(isRecord))) return false;
+  return isRecord(data) || (Array.isArray(errors) && errors.length > 0);
+}
+
+/** The network error that an answer of any other form becomes; it names no part of the answer. */
+export const MALFORMED_ANSWER = "The server's answer is not a GraphQL result";
+
+/**
+ * Turns an answer of the wrong form into one network error before anything reads it: the client
+ * library and the persisted-query step take `errors` for a list and `data` for an object, and
+ * would throw outside any caller. `{"data": null}` alone says neither what failed nor that the
+ * record is missing, so the screen shows its load error rather than "not found".
+ */
+export const answerShapeLink = new ApolloLink((operation, forward) =>
+  forward(operation).pipe(
+    map((answer) => {
+      if (!isGraphQLResult(answer)) throw new Error(MALFORMED_ANSWER);
+      return answer;
+    }),
+  ),
+);
+
 export function createHttpLink(uri: string): ApolloLink {
   return new HttpLink({ uri, credentials: 'omit' });
 }
@@ -118,20 +152,56 @@ export function createTimeoutLink(timeoutMs: number): ApolloLink {
   );
 }
 
-export type RequestChainOptions = { timeoutMs?: number };
+/**
+ * Holds the named operations until `until` settles, then sends them: requests that nothing on
+ * the first screen needs wait for it, so its own requests have the network and the thread. An
+ * operation given up while held (its screen gone) is never sent. Operations of other names, and
+ * every operation once `until` has settled, pass at once.
+ */
+export function createHoldLink(names: Iterable<string>, until: Promise<unknown>): ApolloLink {
+  const held = new Set(names);
+  let released = false;
+  const settled = until.then(
+    () => void (released = true),
+    () => void (released = true),
+  );
+  return new ApolloLink((operation, forward) => {
+    if (released || !held.has(operation.operationName ?? '')) return forward(operation);
+    return new Observable((observer) => {
+      let subscription: { unsubscribe: () => void } | undefined;
+      let abandoned = false;
+      void settled.then(() => {
+        if (!abandoned) subscription = forward(operation).subscribe(observer);
+      });
+      return () => {
+        abandoned = true;
+        subscription?.unsubscribe();
+      };
+    });
+  });
+}
+
+export type RequestChainOptions = {
+  timeoutMs?: number;
+  /** Operations (by name) that wait until `until` settles before they are sent. */
+  hold?: { operations: Iterable<string>; until: Promise<unknown> };
+};
 
 export function createRequestChain(
   authTokenRef: AuthTokenRef,
   uri: string,
-  { timeoutMs = REQUEST_TIMEOUT_MS }: RequestChainOptions = {},
+  { timeoutMs = REQUEST_TIMEOUT_MS, hold }: RequestChainOptions = {},
 ): ApolloLink {
   return ApolloLink.from([
     errorLink,
+    // Above the header step: a held request carries the token of the moment it is sent.
+    ...(hold ? [createHoldLink(hold.operations, hold.until)] : []),
     createHeaderLink(authTokenRef),
     persistedQueryLink,
     privateVariablesLink,
     // Below the persisted-query step, so its resend with the full document gets its own time.
     createTimeoutLink(timeoutMs),
+    answerShapeLink,
     createHttpLink(uri),
   ]);
 }

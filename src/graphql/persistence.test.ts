@@ -4,9 +4,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GET_TOP_POSTS } from '@/screens/TopStories/documents';
 import { GET_FEATURE_FLAGS } from '@/services/featureFlags';
 
+import { card, cards } from './__fixtures__/topStoryCards';
 import { clearGraphQLStorage, createCache, GRAPHQL_CACHE_KEY, initGraphQLClient } from './client';
 import { loadSnapshot, storedSnapshot, type NormalizedData } from './snapshot';
-import { settle } from '../../jest/harness';
+import { settle, waitUntil } from '../../jest/harness';
 
 const flags = {
   allFeatureFlags: [{ __typename: 'FeatureFlag' as const, name: 'comments', isActive: true }],
@@ -47,6 +48,29 @@ describe('the persisted cache', () => {
     expect(second.cache.readQuery({ query: GET_FEATURE_FLAGS })).toEqual(flags);
   });
 
+  it('a warm start shows the restored answer at once and still asks the server', async () => {
+    const first = await initGraphQLClient({ current: null });
+    first.cache.writeQuery({ query: GET_FEATURE_FLAGS, data: flags });
+    jest.advanceTimersByTime(1000);
+    await settle();
+
+    const fresh = { allFeatureFlags: [{ ...flags.allFeatureFlags[0], isActive: false }] };
+    const fetch = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async () => Response.json({ data: fresh }));
+    const warm = await initGraphQLClient({ current: null });
+    // A watched query that names no policy of its own, as most screens' queries are.
+    const seen: unknown[] = [];
+    const subscription = warm
+      .watchQuery({ query: GET_FEATURE_FLAGS })
+      .subscribe((result) => seen.push(result.data));
+    await waitUntil(() => seen.length > 1, "the server's answer");
+    subscription.unsubscribe();
+    expect(fetch).toHaveBeenCalled();
+    fetch.mockRestore();
+    expect(seen).toEqual([flags, fresh]);
+  });
+
   it('a corrupt stored copy is logged, deleted, and the run starts with an empty cache', async () => {
     await AsyncStorage.setItem(GRAPHQL_CACHE_KEY, '{"ROOT_QUERY": {broken');
     const client = await initGraphQLClient({ current: null });
@@ -56,38 +80,10 @@ describe('the persisted cache', () => {
   });
 });
 
-/** A Top Stories card; even cards share one writer, odd ones have their own. */
-const card = (n: number) => ({
-  __typename: 'Post' as const,
-  id: `story-${n}`,
-  editorPickAt: new Date(Date.UTC(2026, 0, 1) - n * 60_000).toISOString(),
-  name: `Story ${n}`,
-  subtitle: null,
-  publishedAt: new Date(Date.UTC(2026, 0, 1) - n * 60_000).toISOString(),
-  author: {
-    __typename: 'User' as const,
-    id: n % 2 ? `writer-${n}` : 'writer',
-    name: 'A writer',
-    avatar: null,
-  },
-  sponsor: null,
-  pemloSite: { __typename: 'Site' as const, id: 'site', name: 'A community' },
-  wordCount: 900,
-  mediaType: 'image' as const,
-  heroImage: {
-    __typename: 'CloudinaryImage_File' as const,
-    id: `https://images.test/${n}.png`,
-    url: `https://images.test/${n}-390.png`,
-  },
-  heroUnsplashImage: null,
-  heroVideo: null,
-});
-const cards = (from: number, count: number) =>
-  Array.from({ length: count }, (_, i) => card(from + i));
-
 describe('what is stored of the cache', () => {
   it('a long list is stored as its first page, and the next start answers that page and the rest', async () => {
-    const first = await initGraphQLClient({ current: null });
+    const kept = { keptReads: [{ query: GET_TOP_POSTS, variables: { first: 30 } }] };
+    const first = await initGraphQLClient({ current: null }, kept);
     first.cache.writeQuery({
       query: GET_TOP_POSTS,
       variables: { first: 30 },
@@ -110,8 +106,10 @@ describe('what is stored of the cache', () => {
     expect(ids).not.toContain('User:writer-31');
     expect(ids).not.toContain('CloudinaryImage_File:https://images.test/30.png');
     expect(ids).toEqual(expect.arrayContaining(['User:writer', 'Site:site', 'Post:story-29']));
+    // The first page as the screen reads it, beside the records.
+    expect(stored.__META?.reads?.map((read) => read.result)).toEqual([{ stories: cards(0, 30) }]);
 
-    const second = await initGraphQLClient({ current: null });
+    const second = await initGraphQLClient({ current: null }, kept);
     expect(second.cache.readQuery({ query: GET_TOP_POSTS, variables: { first: 30 } })).toEqual({
       stories: cards(0, 30),
     });

@@ -5,7 +5,7 @@ import { AppState } from 'react-native';
 import { log } from '@/platform/log';
 import { keyValueStore } from '@/platform/storage';
 
-import { loadSnapshotText, snapshotText, type NormalizedData } from './snapshot';
+import { loadSnapshotText, storedText, type NormalizedData } from './snapshot';
 
 export const GRAPHQL_CACHE_KEY = 'apollo-cache-persist';
 
@@ -75,7 +75,8 @@ export function createPersistor(cache: ApolloCache): CachePersistor<unknown> {
     // long lists are cut before anything is serialised. The library's types know only the
     // serialised form, though the library takes this one too.
     serialize: false,
-    persistenceMapper: (data: unknown) => Promise.resolve(snapshotText(data as NormalizedData)),
+    persistenceMapper: (data: unknown) =>
+      Promise.resolve(storedText(cache, data as NormalizedData)),
   } as const;
   return new CachePersistor(options as unknown as PersistOptions);
 }

@@ -1,8 +1,12 @@
 import type { ApolloCache } from '@apollo/client';
 
+import { restoreReads, storedReads, type StoredRead } from './keptReads';
 import { pagedListFields } from './typePolicies';
 
-export type NormalizedData = Record<string, unknown> & { __META?: { extraRootIds: string[] } };
+export type NormalizedData = Record<string, unknown> & {
+  /** The cache's own ids kept without a reference, and the first screen's stored answers. */
+  __META?: { extraRootIds: string[]; reads?: StoredRead[] };
+};
 type RootStore = {
   data: Record<string, unknown>;
   retain(rootId: string): number;
@@ -82,18 +86,37 @@ export function storedSnapshot(snapshot: NormalizedData): NormalizedData {
   return kept;
 }
 
-/** The text stored for the cache's records, as the persisted copy writes it. */
-export function snapshotText(snapshot: NormalizedData): string {
-  return JSON.stringify(storedSnapshot(snapshot));
+/**
+ * The text stored for the cache's records, as the persisted copy writes it, with the answers of
+ * the first screen's reads beside them (`storedReads`).
+ */
+export function snapshotText(snapshot: NormalizedData, reads: readonly StoredRead[] = []): string {
+  const kept = storedSnapshot(snapshot);
+  if (reads.length === 0) return JSON.stringify(kept);
+  const meta = { extraRootIds: kept.__META?.extraRootIds ?? [], reads };
+  return JSON.stringify({ ...kept, __META: meta });
 }
 
-/** Loads a stored text into the cache; a text that is not a stored snapshot throws. */
+/** The text stored for the cache: its records (`data`, as extracted) and its kept reads. */
+export function storedText(
+  cache: ApolloCache,
+  data = cache.extract() as unknown as NormalizedData,
+): string {
+  return snapshotText(data, storedReads(cache, STORED_LIST_LENGTH));
+}
+
+/**
+ * Loads a stored text into the cache, and the stored answers of the first screen's reads; a
+ * text that is not a stored snapshot throws.
+ */
 export function loadSnapshotText(cache: ApolloCache, text: string): void {
   const snapshot: unknown = JSON.parse(text);
   if (!snapshot || typeof snapshot !== 'object' || Array.isArray(snapshot)) {
     throw new Error('The stored cache is not a record');
   }
+  const reads = (snapshot as NormalizedData).__META?.reads;
   loadSnapshot(cache, snapshot as NormalizedData);
+  restoreReads(cache, reads);
 }
 
 /**

@@ -39,14 +39,18 @@ const ids = (data: { allPosts?: { id: string }[]; allComments?: { id: string }[]
   (data?.allPosts ?? data?.allComments ?? []).map((p) => p.id);
 
 describe('paged lists', () => {
-  it('merges two pages into one list of 60 in page order', () => {
+  it.each([
+    ['two pages', [0, 30]],
+    // Two end-reached signals before the first answer: the same page is written twice.
+    ['the second page written twice', [0, 30, 30]],
+  ])('%s: one list of 60 in page order', (_, skips) => {
     const cache = new InMemoryCache({ typePolicies });
-    write(cache, { first: 30, siteId: 's1' }, posts(0, 30));
-    write(cache, { first: 30, skip: 30, siteId: 's1', queryDate: '2026-01-01' }, posts(30, 30));
+    for (const skip of skips) {
+      const page = skip ? { skip, queryDate: '2026-01-01' } : {};
+      write(cache, { first: 30, siteId: 's1', ...page }, posts(skip, 30));
+    }
     const list = ids(cache.readQuery({ query: POSTS, variables: { first: 30, siteId: 's1' } }));
-    expect(list).toHaveLength(60);
-    expect(list[0]).toBe('p0');
-    expect(list[59]).toBe('p59');
+    expect(list).toEqual(posts(0, 60).map((post) => post.id));
   });
 
   it('a skip 0 answer with fewer entries leaves exactly those', () => {

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import type { View } from 'react-native';
 
 import { Box, type BoxProps } from '@/components/Box';
@@ -6,6 +6,7 @@ import { Stack } from '@/components/Stack';
 import type { SpacingToken } from '@/theme';
 
 import { parseDocumentField } from './parseDocumentField';
+import { batchRanges, useLayoutOnceComplete, useProgressiveCount } from './progressive';
 import {
   defaultRenderConfig,
   mergeRenderConfig,
@@ -13,7 +14,7 @@ import {
   type RenderConfigOverlay,
 } from './renderConfig';
 import { slateRenderer } from './slateRenderer';
-import type { RichContentRecord } from './types';
+import type { ParsedValue, RichContentRecord } from './types';
 
 export type CMSContentProps = Omit<BoxProps<typeof View>, 'children' | 'content'> & {
   /** The rich-content record; nothing is drawn without a `document`. */
@@ -27,37 +28,69 @@ export type CMSContentProps = Omit<BoxProps<typeof View>, 'children' | 'content'
 };
 
 /**
- * Draws a rich-content record as a column of native components. The parse and the walk run again
- * only when the identity of `content` or `renderConfig` changes, so a redraw of the page with the
- * same record reuses the drawing. Bad content never stops it: a node it cannot draw is skipped
- * and logged. Links and embeds open through the URL opener, so it needs a navigation container.
+ * Draws a rich-content record as a column of native components. A long body is drawn
+ * progressively: the first screenful, then the rest a batch of blocks at a time, each batch
+ * walked when it is first drawn, and `onLayout` reports the body once all of it is drawn. The
+ * parse runs again only when the identity of `content` or `renderConfig` changes, and no batch
+ * is walked twice for one record, so a redraw of the page reuses the drawing. Bad content never
+ * stops it: a node it cannot draw is skipped and logged. Links and embeds open through the URL
+ * opener, so it needs a navigation container.
  */
-export function CMSContent({ content, renderConfig, gap, children, ...rest }: CMSContentProps) {
+export function CMSContent({
+  content,
+  renderConfig,
+  gap,
+  children,
+  onLayout,
+  ...rest
+}: CMSContentProps) {
   const config = useMemo(
     () =>
       renderConfig ? mergeRenderConfig(renderConfig as RenderConfigOverlay) : defaultRenderConfig,
     [renderConfig],
   );
-  const drawing = useMemo(
-    () => slateRenderer(config)(parseDocumentField(content)),
-    [config, content],
-  );
-  if (!drawing) return null;
-  // Without a gap the stack's separators would take no room: a long body skips those two
-  // thousand empty boxes and lays its blocks out directly, spaced by their own margins.
+  const batches = useMemo(() => {
+    const value = parseDocumentField(content);
+    return value.document ? batchesOf(value, slateRenderer(config)) : undefined;
+  }, [config, content]);
+  const total = batches?.length ?? 0;
+  const shown = useProgressiveCount(total);
+  const onCompleteLayout = useLayoutOnceComplete(shown >= total, onLayout);
+  if (!batches) return null;
+  const drawn = batches.slice(0, shown);
   return (
-    <Box {...rest}>
+    <Box {...rest} onLayout={onCompleteLayout}>
       {gap === undefined ? (
+        // Without a gap the stack's separators would take no room: a long body skips those
+        // thousands of empty boxes and lays its blocks out directly, spaced by their own margins.
         <Box>
           {children}
-          {drawing}
+          {drawn.map((batch, index) => (
+            <Batch key={index} batch={batch} />
+          ))}
         </Box>
       ) : (
         <Stack gap={gap}>
           {children}
-          {drawing}
+          {drawn.flatMap((batch) => batch.draw())}
         </Stack>
       )}
     </Box>
   );
 }
+
+type DrawnBatch = { draw: () => ReactNode[] };
+
+/** The record's top-level blocks in batches, each walked once, when it is first drawn. */
+function batchesOf(value: ParsedValue, render: ReturnType<typeof slateRenderer>): DrawnBatch[] {
+  const count = Array.isArray(value.document?.nodes) ? value.document.nodes.length : 0;
+  return batchRanges(count).map(([from, to]) => {
+    let drawn: ReactNode[] | undefined;
+    return { draw: () => (drawn ??= render(value, from, to) ?? []) };
+  });
+}
+
+/** A batch of blocks: each later batch leaves the ones already drawn alone. */
+const Batch = memo(function Batch({ batch }: { batch: DrawnBatch }) {
+  return <>{batch.draw()}</>;
+});

@@ -16,7 +16,12 @@ export const childrenOf = (node: ContentNode): readonly unknown[] =>
  * stay unique among siblings even when a rule draws only some of them.
  */
 export function createRenderer(rules: readonly Rule[]) {
-  return function render(value: ParsedValue): ReactNode[] | undefined {
+  /**
+   * The drawings of the document's top-level nodes, or of those from `from` up to `to` only
+   * (their paths stay their places in the whole document), so a long body can be walked a batch
+   * at a time.
+   */
+  return function render(value: ParsedValue, from = 0, to = Infinity): ReactNode[] | undefined {
     const document = value.document;
     if (!document) return undefined;
 
@@ -43,6 +48,11 @@ export function createRenderer(rules: readonly Rule[]) {
     };
 
     const top = Array.isArray(document.nodes) ? document.nodes : [];
-    return top.map((node, index) => draw(node, `document.nodes[${index}]`, []) ?? null);
+    const end = Math.min(to, top.length);
+    const drawn: ReactNode[] = [];
+    for (let index = Math.max(0, from); index < end; index++) {
+      drawn.push(draw(top[index], `document.nodes[${index}]`, []) ?? null);
+    }
+    return drawn;
   };
 }

@@ -60,13 +60,14 @@ describe('ImageWithCaptionOrCredit', () => {
     expect(image).toBeTruthy();
   });
 
-  it('takes 1.5 when the probe fails, and shows a spinner until then', async () => {
+  it('takes 1.5 when the probe fails, and shows a named spinner until then', async () => {
     let fail: (e: unknown) => void = () => undefined;
     probe = (_uri, _ok, failed) => {
       fail = failed;
     };
     render(<ImageWithCaptionOrCredit src="https://img.test/missing.jpg" testID="picture" />);
     expect(screen.queryByTestId('picture')).toBeNull();
+    expect(screen.getByLabelText('Loading picture')).toBeTruthy();
     fail(new Error('404'));
     expect(
       style(await screen.findByTestId('picture').then(() => screen.UNSAFE_getByType(Image))),

@@ -58,9 +58,12 @@ export function simpleComponent({ node, path, renderConfig, serializeChildren }:
     props = { ...props, sx: { ...props.sx, marginTop: 'none' } };
   }
   const Component = entry.component;
+  const drawn = serializeChildren(childrenOf(node));
+  // A lone child goes as itself: a paragraph of plain words is then a text of one string, which
+  // the text primitive draws without setting up a face for nested texts.
   return (
-    <Component {...props} key={path}>
-      {serializeChildren(childrenOf(node))}
+    <Component key={path} {...props}>
+      {drawn.length === 1 ? drawn[0] : drawn}
     </Component>
   );
 }
@@ -69,9 +72,12 @@ const WHITESPACE_AT_END = /\s$/u;
 
 type MarkProps = { sx: Record<string, unknown>; [prop: string]: unknown };
 
+/** The mark properties of a leaf without marks: shared, and never changed. */
+const NO_MARKS: MarkProps = Object.freeze({ sx: Object.freeze({}) }) as MarkProps;
+
 function markProps(config: RenderConfig, marks: unknown): MarkProps {
+  if (!Array.isArray(marks) || marks.length === 0) return NO_MARKS;
   let props: MarkProps = { sx: {} };
-  if (!Array.isArray(marks)) return props;
   for (const mark of marks) {
     const type = (mark as { type?: unknown } | null)?.type;
     if (type !== 'bold' && type !== 'italic' && type !== 'underline' && type !== 'strikethrough') {
@@ -90,34 +96,60 @@ function markProps(config: RenderConfig, marks: unknown): MarkProps {
   return props;
 }
 
+/** A leaf's text, its last white space made one blank: a trailing line break draws no line. */
+function leafText(node: ContentNode): string {
+  const text = textOf(node);
+  return WHITESPACE_AT_END.test(text) ? `${text.slice(0, -1)} ` : text;
+}
+
+/** The typography a leaf takes: the paragraph's, then that of each configured ancestor. */
+function leafTypography(
+  config: RenderConfig,
+  parents: readonly ContentNode[],
+  parent?: ContentNode,
+): NodeEntry['props'][string] {
+  let typography = entryOf(config, 'paragraph')?.props.typography;
+  for (const ancestor of parent ? [...parents, parent] : parents) {
+    const own = entryOf(config, ancestor.type)?.props.typography;
+    if (own !== undefined) typography = own;
+  }
+  return typography;
+}
+
+/**
+ * A plain one-line leaf straight inside a text block is drawn exactly as the block draws it, so
+ * it is the block's text alone, which spares a long body half its elements: its text then, or
+ * nothing for any other leaf. `parent` is the block, when it is not the last of `parents`.
+ */
+function plainLeafText(
+  config: RenderConfig,
+  node: ContentNode,
+  parents: readonly ContentNode[],
+  parent: ContentNode | undefined = parents.at(-1),
+): string | undefined {
+  const text = leafText(node);
+  if (text.includes('\n')) return undefined;
+  const marks = markProps(config, node.marks);
+  if (Object.keys(marks).length !== 1 || Object.keys(marks.sx).length !== 0) return undefined;
+  const parentEntry = parent ? entryOf(config, parent.type) : undefined;
+  if (!parentEntry || (parentEntry.component !== Text && parentEntry.component !== Heading)) {
+    return undefined;
+  }
+  return parentEntry.props.typography === leafTypography(config, parents, parent)
+    ? text
+    : undefined;
+}
+
 function textRule(config: RenderConfig): Rule {
   return function textLeaf({ node, path, parents }) {
     if (node.object !== 'text') return undefined;
-    let text = textOf(node);
-    // A trailing line break would otherwise draw an empty line under the text.
-    if (WHITESPACE_AT_END.test(text)) text = `${text.slice(0, -1)} `;
+    const plain = plainLeafText(config, node, parents);
+    if (plain !== undefined) return plain;
+    const text = leafText(node);
     const marks = markProps(config, node.marks);
     const inHeading = parents.some((parent) => parent.type === 'heading');
-    let typography = entryOf(config, 'paragraph')?.props.typography;
-    for (const parent of parents) {
-      const own = entryOf(config, parent.type)?.props.typography;
-      if (own !== undefined) typography = own;
-    }
+    const typography = leafTypography(config, parents);
     const pieces = text.split('\n');
-    // A plain one-line leaf straight inside a text block would be drawn exactly as the block
-    // draws it: it takes the block's text alone, which spares a long body half its elements.
-    const parent = parents.at(-1);
-    const parentEntry = parent ? entryOf(config, parent.type) : undefined;
-    if (
-      pieces.length === 1 &&
-      Object.keys(marks).length === 1 &&
-      Object.keys(marks.sx).length === 0 &&
-      parentEntry !== undefined &&
-      (parentEntry.component === Text || parentEntry.component === Heading) &&
-      parentEntry.props.typography === typography
-    ) {
-      return text;
-    }
     const { sx, ...others } = marks;
     const leafProps = Object.keys(sx).length > 0 ? marks : others;
     const drawn: ReactNode[] = [];
@@ -253,15 +285,18 @@ function blockRule(config: RenderConfig): Rule {
 }
 
 function paragraphRule(config: RenderConfig): Rule {
-  return function paragraphNode({ node, path, serializeChildren }) {
+  return function paragraphNode({ node, path, parents, serializeChildren }) {
     if (node.type !== 'paragraph') return undefined;
     const kept = removeEmptyText(node.nodes);
     if (!kept) return null;
+    // Most paragraphs are one plain leaf: drawn as the leaf rule would draw it, without a walk.
+    const plain =
+      kept.length === 1 && isText(kept[0]) && plainLeafText(config, kept[0], parents, node);
     return simpleComponent({
       node: { ...node, nodes: kept },
       path,
       renderConfig: config,
-      serializeChildren,
+      serializeChildren: typeof plain === 'string' ? () => [plain] : serializeChildren,
     });
   };
 }

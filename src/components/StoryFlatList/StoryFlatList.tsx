@@ -6,6 +6,7 @@ import { usePagedList, type PagedListControls } from '@/components/PagedList';
 import { SectionSeparator } from '@/components/SectionSeparator';
 import { StoryCard, type StoryCardStory } from '@/components/StoryCard';
 
+import { STORY_LIST_WINDOW } from './listWindow';
 import { isFeaturedRow, separatorAbove, type SeparatorVariant } from './rhythm';
 
 export type StoryFlatListProps<Item> = Omit<
@@ -47,14 +48,6 @@ export const StoryRow = memo(function StoryRow({
   );
 });
 
-/**
- * How many rows the list draws at once and how far around the screen it keeps them: every
- * setting of the list's drawing window lives here. A featured card and four plain ones fill a
- * phone's first screen; the list draws the rest in its next batches, after the first screen is
- * up.
- */
-const RENDER_WINDOW = { initialNumToRender: 5 } as const;
-
 const itself = (item: unknown) => item as StoryCardStory;
 const byId = (item: unknown) => (item as { id: string }).id;
 
@@ -89,7 +82,7 @@ export function StoryFlatList<Item>({
   const paged = usePagedList(data, { loadMore, isLoadingMore, refresh, isRefreshing });
   return (
     <FlatList
-      {...RENDER_WINDOW}
+      {...STORY_LIST_WINDOW}
       {...paged}
       data={data}
       keyExtractor={keyExtractor}

@@ -13,6 +13,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { createCache } from '@/graphql/client';
+import { answerShapeLink } from '@/graphql/links';
 import { trackEvent } from '@/platform/analytics';
 import { openURL } from '@/platform/linking';
 import {
@@ -39,7 +40,8 @@ jest.mock('@/platform/analytics', () => ({
 
 const Stack = createNativeStackNavigator();
 
-type Answer = Record<string, unknown> | Error;
+/** The data of an answer, a network failure, or (`raw`) the whole answer as the server sent it. */
+type Answer = Record<string, unknown> | Error | { raw: unknown };
 type Answers = Record<string, Answer | (() => Answer | Promise<Answer>)>;
 
 /**
@@ -60,7 +62,10 @@ function fakeServer(answers: Answers) {
             if (!live) return;
             if (!answer) observer.error(new Error(`No answer for ${name}`));
             else if (answer instanceof Error) observer.error(answer);
-            else {
+            else if ('raw' in answer) {
+              observer.next(answer.raw as never);
+              observer.complete();
+            } else {
               observer.next({ data: answer });
               observer.complete();
             }
@@ -73,7 +78,12 @@ function fakeServer(answers: Answers) {
       }),
   );
   return {
-    client: new ApolloClient({ cache: createCache(), link, devtools: { enabled: false } }),
+    client: new ApolloClient({
+      cache: createCache(),
+      // The app's check of the answers' form stands between the client and the server.
+      link: ApolloLink.from([answerShapeLink, link]),
+      devtools: { enabled: false },
+    }),
     sent,
   };
 }
@@ -173,11 +183,14 @@ describe('StoryScreen', () => {
     expect(screen.getByText('Where water goes')).toBeTruthy();
   });
 
-  it('a failed load shows "Unable to load Story"; "Try again" brings the page', async () => {
+  it.each<[string, Answer]>([
+    ['a failed load', new Error('offline')],
+    ['an answer with data null and no errors', { raw: { data: null } }],
+  ])('%s shows "Unable to load Story"; "Try again" brings the page', async (_, failure) => {
     let calls = 0;
     const story = makeStoryRecord();
     await openStory(story, {
-      answers: { storyById: () => (calls++ === 0 ? new Error('offline') : { story }) },
+      answers: { storyById: () => (calls++ === 0 ? failure : { story }) },
     });
     await settle();
     expect(screen.getByText(/Unable to load Story/)).toBeTruthy();

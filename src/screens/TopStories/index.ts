@@ -1,2 +1,2 @@
 export { TopStoriesScreen } from './TopStoriesScreen';
-export { prefetchTopStories } from './useTopStories';
+export { prefetchTopStories, TOP_STORIES_FIRST_READ } from './useTopStories';

@@ -14,6 +14,9 @@ const FIRST_PAGE = { first: PAGE_SIZE };
 // Every further page is cut at the pick time of the newest story of the first page.
 const pickedAt = (story: TopStory) => story.editorPickAt;
 
+/** The first page as the screen reads it: its answer is kept with the stored cache. */
+export const TOP_STORIES_FIRST_READ = { query: GET_TOP_POSTS, variables: FIRST_PAGE };
+
 // How recent an answer of the start's own request must be for the screen to take it as fresh.
 const FRESH_MS = 10_000;
 let prefetchedAt: number | undefined;

@@ -34,9 +34,10 @@ const answer = async (index: number, value: EmbedAnswer) => {
 };
 
 describe('IFramely', () => {
-  it('shows a spinner, then the markup in the web view', async () => {
+  it('shows a named spinner, then the markup in the web view', async () => {
     render(<IFramely url="https://video.test/1" />);
     expect(screen.queryByTestId('native-web-view')).toBeNull();
+    expect(screen.getByLabelText('Loading embed')).toBeTruthy();
     await answer(0, { html: VIDEO });
     const view = screen.getByTestId('native-web-view');
     expect(view.props.source.html).toContain(VIDEO);

@@ -66,7 +66,7 @@ export function IFramely({ url, ...rest }: IFramelyProps) {
 
   let body;
   if (loading) {
-    body = <ActivityIndicator size="small" />;
+    body = <ActivityIndicator accessibilityLabel="Loading embed" size="small" />;
   } else if (html) {
     body = (
       <Box>

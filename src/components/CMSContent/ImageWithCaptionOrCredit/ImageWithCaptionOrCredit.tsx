@@ -53,7 +53,8 @@ export function ImageWithCaptionOrCredit({
     if (!address) log.error('ImageWithCaptionOrCredit: a picture without an address was skipped');
   }, [address]);
   if (!address) return null;
-  if (ratio === undefined) return <ActivityIndicator size="small" />;
+  if (ratio === undefined)
+    return <ActivityIndicator accessibilityLabel="Loading picture" size="small" />;
 
   const lineSx = insetCaption ? INSET : undefined;
   let under: ReactNode = null;

@@ -1,0 +1,61 @@
+import { createContext, useContext, useEffect } from 'react';
+
+/**
+ * The start's requests that no first screen draws from, by operation name: the feature flags,
+ * the analytics identity (and so the tracking flags and the installation record sent on its
+ * answer), the push setting (and so the token registration) and the activity feed's token (and
+ * so its counts). They leave together once the first screen is up.
+ */
+export const AFTER_FIRST_SCREEN: readonly string[] = [
+  'GetFeatureFlags',
+  'GetUserProperties',
+  'authenticatedUser',
+  'streamCredentials',
+];
+
+/** How long the held requests wait, at most, for what the first screen needs once the gate chose. */
+export const FIRST_SCREEN_WAIT_MS = 3000;
+
+/** What the first screen waits for (the first page it lists), and the release of the rest. */
+export type FirstScreen = { needs?: Promise<unknown>; release: () => void };
+
+export const FirstScreenContext = createContext<FirstScreen | undefined>(undefined);
+
+/** Runs once a frame has been drawn: after the next animation frame, or soon where none comes. */
+function afterNextFrame(run: () => void) {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    run();
+  };
+  // A page in a background tab draws no frames; it shows nothing either, so a short wait will do.
+  const fallback = setTimeout(once, 250);
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      clearTimeout(fallback);
+      once();
+    }, 0),
+  );
+}
+
+/**
+ * Once the gate has chosen what to show: when what the first screen needs has come (or after
+ * `FIRST_SCREEN_WAIT_MS`), and a frame has been drawn with it, the held requests are released.
+ */
+export function useReleaseAfterFirstScreen(gateHasChosen: boolean): void {
+  const firstScreen = useContext(FirstScreenContext);
+  useEffect(() => {
+    if (!gateHasChosen || !firstScreen) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const bound = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, FIRST_SCREEN_WAIT_MS);
+    });
+    const needs = Promise.resolve(firstScreen.needs).catch(() => undefined);
+    void Promise.race([needs, bound]).then(() => {
+      clearTimeout(timer);
+      afterNextFrame(firstScreen.release);
+    });
+    // Not cancelled when the gate goes: whatever happens, the held requests are not kept forever.
+  }, [gateHasChosen, firstScreen]);
+}
