@@ -210,9 +210,6 @@ describe('keyboard focus', () => {
 });
 
 describe('a reader’s session', () => {
-  // The embeds' own frame attributes draw this until their mend lands with the story page's.
-  const EMBED_FRAME_WARNING = "Allow attribute will take precedence over 'allowfullscreen'.";
-
   it('logs no warning or error that the reader didn’t cause', async () => {
     const app = await openAs('/', await signedIn());
     const { page } = app;
@@ -234,10 +231,8 @@ describe('a reader’s session', () => {
     await page.getByTestId('screen-AccountIndex').waitFor();
     await page.getByText(READER.email).first().waitFor();
     await page.waitForLoadState('networkidle');
-    const noise = app.console.filter(
-      (entry) =>
-        ['warning', 'error', 'pageerror'].includes(entry.type) &&
-        entry.text !== EMBED_FRAME_WARNING,
+    const noise = app.console.filter((entry) =>
+      ['warning', 'error', 'pageerror'].includes(entry.type),
     );
     expect(noise).toEqual([]);
   });
