@@ -89,18 +89,17 @@ describe('sessions and access', () => {
   });
 
   it('keeps a bounded number of sessions per reader, dropping the oldest', async () => {
-    const tokens = [];
-    for (let round = 0; round < 3; round += 1) {
-      tokens.push(
-        ...(await Promise.all(Array.from({ length: 20 }, () => server.signIn(NEWCOMER)))),
-      );
-    }
-    const live = await Promise.all(
-      tokens.map(async (t) => (await server.gql(ME, {}, t)).data?.user !== null),
+    // The oldest come one after another, so their order is known; the rest arrive together.
+    const oldest = [];
+    for (let i = 0; i < 10; i += 1) oldest.push(await server.signIn(NEWCOMER));
+    const newer = await Promise.all(
+      Array.from({ length: MAX_SESSIONS_PER_USER }, () => server.signIn(NEWCOMER)),
     );
-    expect(live.filter(Boolean).length).toBe(MAX_SESSIONS_PER_USER);
-    expect(live.slice(-20)).toEqual(Array(20).fill(true));
+    const live = await Promise.all(
+      [...oldest, ...newer].map(async (t) => (await server.gql(ME, {}, t)).data?.user !== null),
+    );
     expect(live.slice(0, 10)).toEqual(Array(10).fill(false));
+    expect(live.slice(10)).toEqual(Array(MAX_SESSIONS_PER_USER).fill(true));
   });
 
   it('refuses a taken address at sign-up, whatever its letter case', async () => {

@@ -91,11 +91,19 @@ describe('the feed adapter against the stand-in', () => {
       readFileSync(standIn.logFile, 'utf8')
         .split('\n')
         .filter((line) => line.includes('/stream/faye')).length;
-    const after = attempts();
+    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    // The stand-in may still be writing the refused attempt's lines: count once they are quiet.
+    let after = attempts();
+    for (let quiet = 0; quiet < 4;) {
+      await pause(250);
+      const now = attempts();
+      quiet = now === after ? quiet + 1 : 0;
+      after = now;
+    }
     expect(after).toBeGreaterThan(0);
     // The realtime client would otherwise try again every five seconds. Its retry is a request
     // that a fake clock would fire but not carry, so this waits for real.
-    await new Promise((resolve) => setTimeout(resolve, 6000));
+    await pause(6000);
     expect(attempts()).toBe(after);
   });
 });
