@@ -37,7 +37,7 @@ module.exports = {
         '<rootDir>/scripts/**/*.node.test.ts',
       ],
       setupFiles: ['<rootDir>/jest/setup.node.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/setup.guard.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.guard.ts', '<rootDir>/jest/setup.node.each.ts'],
       moduleNameMapper,
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@apollo/.*|apollo3-cache-persist|getstream))',
