@@ -46,6 +46,10 @@ const input = () => screen.UNSAFE_getByType(TextInput).instance as { focus: jest
 const composer = () => screen.queryByPlaceholderText('Reply to thread');
 
 describe('RepliesUI', () => {
+  // The platform input's methods are one mock shared by every instance, so a focus from an
+  // earlier test would count in this one's.
+  beforeEach(() => jest.clearAllMocks());
+
   it('"Reply" on a closed block opens it and focuses the composer once it is drawn', async () => {
     draw([reply(1)]);
     expect(composer()).toBeNull();
