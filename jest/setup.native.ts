@@ -13,6 +13,12 @@ jest.mock('@heap/react-native-heap', () => {
   return { __esModule: true, default: heap, ...heap };
 });
 
+// The preset reports the run as the store's sandbox client, where the notifications library warns
+// on load that remote push is unavailable; the app is never run there.
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
+  warnOfExpoGoPushUsage: () => undefined,
+}));
+
 // The safe-area provider draws nothing until the native side reports the insets.
 jest.mock(
   'react-native-safe-area-context',
