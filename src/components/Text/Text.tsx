@@ -1,9 +1,8 @@
-import { createContext, useContext, useMemo, type ComponentPropsWithRef } from 'react';
+import { createContext, use, useContext, useMemo, type ComponentPropsWithRef } from 'react';
 import { Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
 
 import {
-  usePacks,
-  useTheme,
+  ThemeContext,
   type FontStyle,
   type FontWeight,
   type Px,
@@ -87,30 +86,29 @@ export function Text({
   style,
   ...rest
 }: TextProps) {
-  const theme = useTheme();
-  const packs = usePacks();
-  const outer = useContext(FaceContext);
-  const face = useMemo<Face | null>(() => {
-    if (typography) {
-      return { typography, fontStyle: fontStyle ?? 'normal', fontWeight: fontWeight ?? 'regular' };
-    }
-    if (!outer || (!fontStyle && !fontWeight)) return null;
-    return {
-      typography: outer.typography,
-      fontStyle: fontStyle ?? outer.fontStyle,
-      fontWeight: fontWeight ?? outer.fontWeight,
-    };
-  }, [typography, fontStyle, fontWeight, outer]);
-  const resolved = useMemo(() => {
-    const own = resolveStyle(theme, packs, { ...face, px, color, sx, style });
-    // First, so that any style of the caller's wins over it.
-    return TEXT_WRAP ? [TEXT_WRAP, ...own] : own;
-  }, [theme, packs, face, px, color, sx, style]);
+  // One read of the theme and one memo: a long story body draws thousands of these at once.
+  const { theme, packs } = useContext(ThemeContext);
+  // A text with its own key takes nothing from the one around it.
+  const outer = typography ? null : use(FaceContext);
+  const { face, resolved } = useMemo(() => {
+    const own: Face | null = typography
+      ? { typography, fontStyle: fontStyle ?? 'normal', fontWeight: fontWeight ?? 'regular' }
+      : outer && (fontStyle || fontWeight)
+        ? {
+            typography: outer.typography,
+            fontStyle: fontStyle ?? outer.fontStyle,
+            fontWeight: fontWeight ?? outer.fontWeight,
+          }
+        : null;
+    // The wrap style first, so that any style of the caller's wins over it.
+    const styles = resolveStyle(theme, packs, { ...own, px, color, sx, style }, TEXT_WRAP);
+    return { face: own, resolved: styles };
+  }, [theme, packs, typography, fontStyle, fontWeight, outer, px, color, sx, style]);
   const text = <NativeText {...rest} style={resolved} />;
   // Plain words hold no text that could inherit the face: a long story body of such paragraphs
   // spares an element per block.
   const holdsOnlyWords = typeof rest.children === 'string' || typeof rest.children === 'number';
-  return face && face !== outer && !holdsOnlyWords ? (
+  return face && !holdsOnlyWords ? (
     <FaceContext.Provider value={face}>{text}</FaceContext.Provider>
   ) : (
     text
