@@ -30,6 +30,10 @@ export interface BoxOwnProps<C extends ElementType> {
 export type BoxProps<C extends ElementType = typeof View> = BoxOwnProps<C> &
   Omit<ComponentPropsWithRef<C>, keyof BoxOwnProps<C>>;
 
+// Read once: on the phones the platform's index hands its components out through a getter that
+// looks the module up on every read.
+const PlatformView = View;
+
 /**
  * The base primitive: draws `as` (a view by default) with `px`, `sx` and `style` resolved into
  * one ordered style list, and passes every other property, `ref` included, on unchanged.
@@ -54,6 +58,6 @@ export function Box<C extends ElementType = typeof View>({
       }),
     [theme, packs, px, sx, style, aspectRatio],
   );
-  const Component: ElementType = as ?? View;
+  const Component: ElementType = as ?? PlatformView;
   return <Component {...rest} style={resolved} />;
 }

@@ -69,6 +69,10 @@ type Face = { typography: TypographyKey; fontStyle: FontStyle; fontWeight: FontW
 // the faces are families of their own and the platform cannot derive one from another.
 const FaceContext = createContext<Face | null>(null);
 
+// Read once: on the phones the platform's index hands its components out through a getter that
+// looks the module up on every read.
+const PlatformText = NativeText;
+
 /**
  * The one text primitive. The typography pack's entry for the key, style and weight comes first,
  * then `px`, the colour, `sx` and `style`; every other property (`numberOfLines`, accessibility,
@@ -104,7 +108,7 @@ export function Text({
     const styles = resolveStyle(theme, packs, { ...own, px, color, sx, style }, TEXT_WRAP);
     return { face: own, resolved: styles };
   }, [theme, packs, typography, fontStyle, fontWeight, outer, px, color, sx, style]);
-  const text = <NativeText {...rest} style={resolved} />;
+  const text = <PlatformText {...rest} style={resolved} />;
   // Plain words hold no text that could inherit the face: a long story body of such paragraphs
   // spares an element per block.
   const holdsOnlyWords = typeof rest.children === 'string' || typeof rest.children === 'number';
