@@ -1,4 +1,11 @@
-import { createContext, use, useContext, useMemo, type ComponentPropsWithRef } from 'react';
+import {
+  createContext,
+  use,
+  useContext,
+  useMemo,
+  type ComponentPropsWithRef,
+  type ReactElement,
+} from 'react';
 import { Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
 
 import {
@@ -8,6 +15,7 @@ import {
   type Px,
   type Sx,
   type TextColorToken,
+  type ThemeContextValue,
   type Typeface,
   type TypographyKey,
 } from '@/theme';
@@ -117,4 +125,36 @@ export function Text({
   ) : (
     text
   );
+}
+
+/** Draws one text of plain words; see `plainTextDrawer`. */
+export type PlainTextDrawer = (key: string, props: TextProps, words: string) => ReactElement;
+
+/**
+ * Draws texts of plain words exactly as `Text` draws them, each straight as the platform's text
+ * with no component of its own around it: for a caller that draws thousands at once (a long
+ * story body), where that layer is most of the cost. Only for properties with a typography key,
+ * so that nothing of the text around counts; the style of one properties object is worked out
+ * once.
+ */
+export function plainTextDrawer({ theme, packs }: ThemeContextValue): PlainTextDrawer {
+  const styles = new WeakMap<TextProps, readonly unknown[]>();
+  return function drawPlainText(key, props, words) {
+    const { typography, fontStyle, fontWeight, color, px, sx, style, ...rest } = props;
+    let resolved = styles.get(props);
+    if (!resolved) {
+      resolved = resolveStyle(
+        theme,
+        packs,
+        { typography, fontStyle, fontWeight, px, color, sx, style },
+        TEXT_WRAP,
+      );
+      styles.set(props, resolved);
+    }
+    return (
+      <PlatformText key={key} {...rest} style={resolved as StyleProp<TextStyle>}>
+        {words}
+      </PlatformText>
+    );
+  };
 }
