@@ -10,6 +10,6 @@ module.exports = {
   testMatch: ['<rootDir>/bench/**/*.bench.tsx'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: app.transformIgnorePatterns,
-  setupFiles: ['<rootDir>/jest/setup.native.ts'],
+  setupFiles: ['<rootDir>/jest/setup.native.ts', '<rootDir>/bench/clock.setup.ts'],
   testTimeout: 120000,
 };

@@ -8,6 +8,7 @@ import { PixelRatio, StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { Box } from '@/components/Box';
 import { Text, typefaceOf } from '@/components/Text';
+import { TEXT_WRAP } from '@/components/Text/wrap';
 import type { Sx, TextColorToken, TypographyKey } from '@/theme';
 import { smallBorderWidthFor } from '@/theme/hairline';
 
@@ -60,11 +61,19 @@ const BOXES = StyleSheet.create({
   b2: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16 },
   b3: { paddingTop: 20, backgroundColor: '#f8f8f8', borderRadius: 4 },
 });
+// Every text of the app lays the platform's wrap style under its own (on the web, a long word may
+// break), so the plain texts carry it too.
 const TEXTS = StyleSheet.create({
-  t0: { fontFamily: 'Inter-Regular', fontSize: 14, lineHeight: 20, color: '#5c5c5c' },
-  t1: { fontFamily: 'Inter-Medium', fontSize: 13, lineHeight: 20, color: '#181818' },
-  t2: { fontFamily: 'Inter-Bold', fontSize: 16, lineHeight: 20, color: '#181818' },
-  t3: { fontFamily: 'STIXTwoText-Regular', fontSize: 18, lineHeight: 28, color: '#a8a8a8' },
+  t0: { ...TEXT_WRAP, fontFamily: 'Inter-Regular', fontSize: 14, lineHeight: 20, color: '#5c5c5c' },
+  t1: { ...TEXT_WRAP, fontFamily: 'Inter-Medium', fontSize: 13, lineHeight: 20, color: '#181818' },
+  t2: { ...TEXT_WRAP, fontFamily: 'Inter-Bold', fontSize: 16, lineHeight: 20, color: '#181818' },
+  t3: {
+    ...TEXT_WRAP,
+    fontFamily: 'STIXTwoText-Regular',
+    fontSize: 18,
+    lineHeight: 28,
+    color: '#a8a8a8',
+  },
 });
 const PLAIN = [
   { box: BOXES.b0, text: TEXTS.t0 },

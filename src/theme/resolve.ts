@@ -161,14 +161,16 @@ export interface StyleRequest {
  * The ordered style list for one element: pack entries, then token groups, then raw groups, so
  * that raw style beats tokens and tokens beat pack entries, property by property. The pack
  * entries and token groups are the registered groups themselves, not copies, so resolving is a
- * pair of look-ups per member and the platform sees the same objects on every draw.
+ * pair of look-ups per member and the platform sees the same objects on every draw. `base`, when
+ * given, is laid under everything else.
  */
 export function resolveStyle(
   theme: ResolvedTheme,
   packs: Packs,
   { px, sx, style, typography, fontStyle = 'normal', fontWeight = 'regular', color }: StyleRequest,
+  base?: StyleGroup,
 ): StyleGroup[] {
-  const out: StyleGroup[] = [];
+  const out: StyleGroup[] = base ? [base] : [];
   if (typography !== undefined) {
     const entry = lookupTypography(packs.typography, typography, fontStyle, fontWeight);
     if (entry) out.push(entry);

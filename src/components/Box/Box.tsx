@@ -1,4 +1,5 @@
 import {
+  useContext,
   useMemo,
   type ComponentPropsWithoutRef,
   type ComponentPropsWithRef,
@@ -6,7 +7,8 @@ import {
 } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { useStyle, type Px, type RawStyle, type Sx } from '@/theme';
+import { ThemeContext, type Px, type RawStyle, type Sx } from '@/theme';
+import { resolveStyle } from '@/theme/resolve';
 
 type StyleOf<C extends ElementType> =
   ComponentPropsWithoutRef<C> extends { style?: infer S } ? S : RawStyle;
@@ -28,6 +30,10 @@ export interface BoxOwnProps<C extends ElementType> {
 export type BoxProps<C extends ElementType = typeof View> = BoxOwnProps<C> &
   Omit<ComponentPropsWithRef<C>, keyof BoxOwnProps<C>>;
 
+// Read once: on the phones the platform's index hands its components out through a getter that
+// looks the module up on every read.
+const PlatformView = View;
+
 /**
  * The base primitive: draws `as` (a view by default) with `px`, `sx` and `style` resolved into
  * one ordered style list, and passes every other property, `ref` included, on unchanged.
@@ -40,12 +46,18 @@ export function Box<C extends ElementType = typeof View>({
   aspectRatio,
   ...rest
 }: BoxProps<C>) {
-  // A list made here would be new on every draw and undo the memo of the resolved style.
-  const raw = useMemo(
-    () => (aspectRatio === undefined ? (style as RawStyle) : [{ aspectRatio }, style as RawStyle]),
-    [aspectRatio, style],
+  const { theme, packs } = useContext(ThemeContext);
+  // One memo over all the inputs: a list made outside it would be new on every draw.
+  const resolved = useMemo(
+    () =>
+      resolveStyle(theme, packs, {
+        px,
+        sx,
+        style:
+          aspectRatio === undefined ? (style as RawStyle) : [{ aspectRatio }, style as RawStyle],
+      }),
+    [theme, packs, px, sx, style, aspectRatio],
   );
-  const resolved = useStyle({ px, sx, style: raw });
-  const Component: ElementType = as ?? View;
+  const Component: ElementType = as ?? PlatformView;
   return <Component {...rest} style={resolved} />;
 }

@@ -1,9 +1,10 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useContext, useMemo, type ReactNode } from 'react';
 import type { View } from 'react-native';
 
 import { Box, type BoxProps } from '@/components/Box';
 import { Stack } from '@/components/Stack';
-import type { SpacingToken } from '@/theme';
+import { plainTextDrawer } from '@/components/Text';
+import { ThemeContext, type SpacingToken } from '@/theme';
 
 import { parseDocumentField } from './parseDocumentField';
 import { batchRanges, useLayoutOnceComplete, useProgressiveCount } from './progressive';
@@ -49,10 +50,13 @@ export function CMSContent({
       renderConfig ? mergeRenderConfig(renderConfig as RenderConfigOverlay) : defaultRenderConfig,
     [renderConfig],
   );
+  const theme = useContext(ThemeContext);
   const batches = useMemo(() => {
     const value = parseDocumentField(content);
-    return value.document ? batchesOf(value, slateRenderer(config)) : undefined;
-  }, [config, content]);
+    return value.document
+      ? batchesOf(value, slateRenderer(config, plainTextDrawer(theme)))
+      : undefined;
+  }, [config, content, theme]);
   const total = batches?.length ?? 0;
   const shown = useProgressiveCount(total);
   const onCompleteLayout = useLayoutOnceComplete(shown >= total, onLayout);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { Heading } from '@/components/Heading';
-import { Text, typefaceOf } from '@/components/Text';
+import { Text, typefaceOf, type PlainTextDrawer } from '@/components/Text';
 import { log } from '@/platform/log';
 
 import { childrenOf, createRenderer } from './createRenderer';
@@ -44,13 +44,21 @@ type SimpleArgs = {
   path: string;
   renderConfig: RenderConfig;
   serializeChildren: SerializeChildren;
+  /** Draws a text block of plain words without a component of its own. */
+  plainText?: PlainTextDrawer;
 };
 
 /**
  * Draws a node with its configured component and properties. The document's first node loses
  * its top margin (on a copy of the entry), so a body starts flush with what is above it.
  */
-export function simpleComponent({ node, path, renderConfig, serializeChildren }: SimpleArgs) {
+export function simpleComponent({
+  node,
+  path,
+  renderConfig,
+  serializeChildren,
+  plainText,
+}: SimpleArgs) {
   const entry = entryOf(renderConfig, node.type);
   if (!entry) return null;
   let props = entry.props;
@@ -60,7 +68,17 @@ export function simpleComponent({ node, path, renderConfig, serializeChildren }:
   const Component = entry.component;
   const drawn = serializeChildren(childrenOf(node));
   // A lone child goes as itself: a paragraph of plain words is then a text of one string, which
-  // the text primitive draws without setting up a face for nested texts.
+  // the text primitive draws without setting up a face for nested texts, and which a long body
+  // draws straight as the platform's text.
+  if (
+    plainText &&
+    Component === Text &&
+    drawn.length === 1 &&
+    typeof drawn[0] === 'string' &&
+    typeof props.typography === 'string'
+  ) {
+    return plainText(path, props, drawn[0]);
+  }
   return (
     <Component key={path} {...props}>
       {drawn.length === 1 ? drawn[0] : drawn}
@@ -284,7 +302,7 @@ function blockRule(config: RenderConfig): Rule {
   };
 }
 
-function paragraphRule(config: RenderConfig): Rule {
+function paragraphRule(config: RenderConfig, plainText?: PlainTextDrawer): Rule {
   return function paragraphNode({ node, path, parents, serializeChildren }) {
     if (node.type !== 'paragraph') return undefined;
     const kept = removeEmptyText(node.nodes);
@@ -297,14 +315,20 @@ function paragraphRule(config: RenderConfig): Rule {
       path,
       renderConfig: config,
       serializeChildren: typeof plain === 'string' ? () => [plain] : serializeChildren,
+      // Only at the top: a block inside another (a quote) may be re-created with the properties
+      // of a text, which the platform's own text would not understand.
+      plainText: parents.length === 0 ? plainText : undefined,
     });
   };
 }
 
-/** The drawing function of a configuration: paragraphs, texts, inlines, then blocks. */
-export function slateRenderer(config: RenderConfig) {
+/**
+ * The drawing function of a configuration: paragraphs, texts, inlines, then blocks. Given a
+ * drawer, paragraphs of plain words are drawn by it.
+ */
+export function slateRenderer(config: RenderConfig, plainText?: PlainTextDrawer) {
   return createRenderer([
-    paragraphRule(config),
+    paragraphRule(config, plainText),
     textRule(config),
     inlineRule(config),
     blockRule(config),

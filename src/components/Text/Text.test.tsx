@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type ReactElement } from 'react';
 import { StyleSheet, type Text as NativeText } from 'react-native';
 
-import { Text, type TextProps } from '@/components/Text';
+import { plainTextDrawer, Text, type TextProps } from '@/components/Text';
+import { packs } from '@/theme';
+import { resolvedTheme } from '@/theme/convertThemeToStyles';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style) ?? {};
 
@@ -81,5 +83,36 @@ describe('Text', () => {
     expect(text.props).toMatchObject({ accessibilityRole: 'link', numberOfLines: 6 });
     expect(text.props).not.toHaveProperty('typography');
     expect(ref.current).not.toBeNull();
+  });
+});
+
+describe('plainTextDrawer', () => {
+  const drawer = plainTextDrawer({ packs, theme: resolvedTheme });
+  const draw = (key: string, props: TextProps, words: string) =>
+    drawer(key, props, words) as ReactElement<{ style: unknown }>;
+
+  it.each<[string, TextProps]>([
+    [
+      'a story paragraph',
+      { typography: 'story.2', color: 'light.heading', sx: { marginTop: 'xxlarge' } },
+    ],
+    [
+      'a weight, a style and raw style',
+      { typography: 'body.1', fontStyle: 'italic', fontWeight: 'bold', style: { opacity: 0.5 } },
+    ],
+    [
+      'pack entries and platform properties',
+      {
+        typography: 'body.2',
+        px: { typography: 'heading.3.normal.bold' },
+        numberOfLines: 2,
+        accessibilityRole: 'header',
+      },
+    ],
+  ])('draws %s as Text draws it, and the same style again for the same properties', (_, props) => {
+    const asText = render(<Text {...props}>words</Text>).toJSON();
+    const drawn = render(draw('key', props, 'words'));
+    expect(drawn.toJSON()).toEqual(asText);
+    expect(draw('other', props, 'more').props.style).toBe(draw('key', props, 'words').props.style);
   });
 });

@@ -1,14 +1,21 @@
-import { createContext, useContext, useMemo, type ComponentPropsWithRef } from 'react';
+import {
+  createContext,
+  use,
+  useContext,
+  useMemo,
+  type ComponentPropsWithRef,
+  type ReactElement,
+} from 'react';
 import { Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
 
 import {
-  usePacks,
-  useTheme,
+  ThemeContext,
   type FontStyle,
   type FontWeight,
   type Px,
   type Sx,
   type TextColorToken,
+  type ThemeContextValue,
   type Typeface,
   type TypographyKey,
 } from '@/theme';
@@ -70,6 +77,10 @@ type Face = { typography: TypographyKey; fontStyle: FontStyle; fontWeight: FontW
 // the faces are families of their own and the platform cannot derive one from another.
 const FaceContext = createContext<Face | null>(null);
 
+// Read once: on the phones the platform's index hands its components out through a getter that
+// looks the module up on every read.
+const PlatformText = NativeText;
+
 /**
  * The one text primitive. The typography pack's entry for the key, style and weight comes first,
  * then `px`, the colour, `sx` and `style`; every other property (`numberOfLines`, accessibility,
@@ -87,32 +98,63 @@ export function Text({
   style,
   ...rest
 }: TextProps) {
-  const theme = useTheme();
-  const packs = usePacks();
-  const outer = useContext(FaceContext);
-  const face = useMemo<Face | null>(() => {
-    if (typography) {
-      return { typography, fontStyle: fontStyle ?? 'normal', fontWeight: fontWeight ?? 'regular' };
-    }
-    if (!outer || (!fontStyle && !fontWeight)) return null;
-    return {
-      typography: outer.typography,
-      fontStyle: fontStyle ?? outer.fontStyle,
-      fontWeight: fontWeight ?? outer.fontWeight,
-    };
-  }, [typography, fontStyle, fontWeight, outer]);
-  const resolved = useMemo(() => {
-    const own = resolveStyle(theme, packs, { ...face, px, color, sx, style });
-    // First, so that any style of the caller's wins over it.
-    return TEXT_WRAP ? [TEXT_WRAP, ...own] : own;
-  }, [theme, packs, face, px, color, sx, style]);
-  const text = <NativeText {...rest} style={resolved} />;
+  // One read of the theme and one memo: a long story body draws thousands of these at once.
+  const { theme, packs } = useContext(ThemeContext);
+  // A text with its own key takes nothing from the one around it.
+  const outer = typography ? null : use(FaceContext);
+  const { face, resolved } = useMemo(() => {
+    const own: Face | null = typography
+      ? { typography, fontStyle: fontStyle ?? 'normal', fontWeight: fontWeight ?? 'regular' }
+      : outer && (fontStyle || fontWeight)
+        ? {
+            typography: outer.typography,
+            fontStyle: fontStyle ?? outer.fontStyle,
+            fontWeight: fontWeight ?? outer.fontWeight,
+          }
+        : null;
+    // The wrap style first, so that any style of the caller's wins over it.
+    const styles = resolveStyle(theme, packs, { ...own, px, color, sx, style }, TEXT_WRAP);
+    return { face: own, resolved: styles };
+  }, [theme, packs, typography, fontStyle, fontWeight, outer, px, color, sx, style]);
+  const text = <PlatformText {...rest} style={resolved} />;
   // Plain words hold no text that could inherit the face: a long story body of such paragraphs
   // spares an element per block.
   const holdsOnlyWords = typeof rest.children === 'string' || typeof rest.children === 'number';
-  return face && face !== outer && !holdsOnlyWords ? (
+  return face && !holdsOnlyWords ? (
     <FaceContext.Provider value={face}>{text}</FaceContext.Provider>
   ) : (
     text
   );
+}
+
+/** Draws one text of plain words; see `plainTextDrawer`. */
+export type PlainTextDrawer = (key: string, props: TextProps, words: string) => ReactElement;
+
+/**
+ * Draws texts of plain words exactly as `Text` draws them, each straight as the platform's text
+ * with no component of its own around it: for a caller that draws thousands at once (a long
+ * story body), where that layer is most of the cost. Only for properties with a typography key,
+ * so that nothing of the text around counts; the style of one properties object is worked out
+ * once.
+ */
+export function plainTextDrawer({ theme, packs }: ThemeContextValue): PlainTextDrawer {
+  const styles = new WeakMap<TextProps, readonly unknown[]>();
+  return function drawPlainText(key, props, words) {
+    const { typography, fontStyle, fontWeight, color, px, sx, style, ...rest } = props;
+    let resolved = styles.get(props);
+    if (!resolved) {
+      resolved = resolveStyle(
+        theme,
+        packs,
+        { typography, fontStyle, fontWeight, px, color, sx, style },
+        TEXT_WRAP,
+      );
+      styles.set(props, resolved);
+    }
+    return (
+      <PlatformText key={key} {...rest} style={resolved as StyleProp<TextStyle>}>
+        {words}
+      </PlatformText>
+    );
+  };
 }

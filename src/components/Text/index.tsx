@@ -1,5 +1,6 @@
-export { Text, typefaceOf } from './Text';
+export { plainTextDrawer, Text, typefaceOf } from './Text';
 export type {
+  PlainTextDrawer,
   TextBaseProps,
   TextOwnProps,
   TextProps,
