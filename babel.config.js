@@ -1,4 +1,5 @@
 const { graphqlDocumentModules } = require('./scripts/graphql/documentModules');
+const { glyphModules } = require('./scripts/icons/glyphModules');
 
 // Jest runs without the VM's module support, so its `import()` calls become `require` behind a
 // promise; metro splits them into chunks of their own.
@@ -29,8 +30,9 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    // Each GraphQL document comes from the generated module of the file that writes it.
-    plugins: [graphqlDocumentModules],
+    // Each GraphQL document comes from the generated module of the file that writes it, and each
+    // glyph from its own module.
+    plugins: [graphqlDocumentModules, glyphModules],
     env: { test: { plugins: [dynamicImportAsRequire] } },
   };
 };

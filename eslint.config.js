@@ -40,6 +40,16 @@ const RESTRICTED_IMPORTS = {
       importNames: ['usePressability'],
       message: 'Press handling goes through usePress.',
     },
+    ...[
+      { name: '@apollo/client', importNames: ['gql'] },
+      { name: 'graphql', importNames: ['parse', 'parseValue', 'parseType'] },
+      { name: 'graphql-tag' },
+    ].map((path) => ({
+      ...path,
+      message:
+        'Documents come parsed from codegen (write them with graphql() from @/graphql/generated): the bundle carries no parser.',
+      allowTypeImports: true,
+    })),
   ],
   patterns: [
     {

@@ -1,7 +1,7 @@
 /**
  * Exports a production web build and fails if any of the component catalogue is in it (the kit,
- * its add-ons, the story modules or their mock data) or any of the developer tools' test hooks.
- * Non-production builds carry all of these.
+ * its add-ons, the story modules or their mock data), any of the developer tools' test hooks, or
+ * the GraphQL parser. Non-production builds carry the first two.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -22,6 +22,10 @@ export const CATALOGUE_MARKERS = [
   'pemlo:render-crash',
 ];
 
+// A message of the GraphQL lexer: the app's documents come parsed from codegen, so no build needs
+// the parser.
+export const PARSER_MARKERS = ['Unexpected character: '];
+
 function scripts(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -30,12 +34,12 @@ function scripts(dir: string): string[] {
   });
 }
 
-export function catalogueTracesIn(dir: string): string[] {
+export function catalogueTracesIn(dir: string, markers = CATALOGUE_MARKERS): string[] {
   return scripts(dir).flatMap((path) => {
     const text = readFileSync(path, 'utf8').toLowerCase();
-    return CATALOGUE_MARKERS.filter((marker) => text.includes(marker.toLowerCase())).map(
-      (marker) => `${path}: ${marker}`,
-    );
+    return markers
+      .filter((marker) => text.includes(marker.toLowerCase()))
+      .map((marker) => `${path}: ${marker}`);
   });
 }
 
@@ -65,7 +69,14 @@ if (require.main === module) {
       );
       process.exit(1);
     }
-    console.log('The production bundle holds none of the catalogue and no test hook.');
+    const parser = catalogueTracesIn(out, PARSER_MARKERS);
+    if (parser.length) {
+      console.error(`The production bundle holds the GraphQL parser:\n${parser.join('\n')}`);
+      process.exit(1);
+    }
+    console.log(
+      'The production bundle holds none of the catalogue, no test hook and no GraphQL parser.',
+    );
   } finally {
     rmSync(out, { recursive: true, force: true });
   }

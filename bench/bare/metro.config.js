@@ -1,6 +1,6 @@
 // The bare app lives in a temp folder whose node_modules links to the project's own. It takes the
 // app's Metro settings that any app may use: only the client half of `graphql` is bundled (the
-// bench copies the app's clientHalf.ts beside this file).
+// bench writes the app's clientHalf.ts beside this file, with the parser that `gql` needs).
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 

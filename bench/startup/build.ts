@@ -63,7 +63,12 @@ export async function build(work: string, host: string, reuse: boolean): Promise
   const bare = join(work, 'bare');
   mkdirSync(work, { recursive: true });
   cpSync(join(__dirname, '../bare'), bare, { recursive: true });
-  cpSync(join(ROOT, 'src/graphql/clientHalf.ts'), join(bare, 'clientHalf.ts'));
+  // The app's half of `graphql`, and the parser: the bare app reads its document from text at
+  // run time, as `gql` does, where the app's documents come parsed from codegen.
+  writeFileSync(
+    join(bare, 'clientHalf.ts'),
+    `${readFileSync(join(ROOT, 'src/graphql/clientHalf.ts'), 'utf8')}export { parse } from 'graphql/language/parser';\n`,
+  );
   writeFileSync(
     join(bare, 'topPosts.js'),
     `export default ${JSON.stringify(await topPostsText())};\n`,

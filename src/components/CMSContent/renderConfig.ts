@@ -1,5 +1,3 @@
-import cloneDeep from 'lodash/cloneDeep';
-import merge from 'lodash/merge';
 import type { ComponentType } from 'react';
 
 import { Heading } from '@/components/Heading';
@@ -74,13 +72,48 @@ export const defaultRenderConfig: RenderConfig = Object.freeze({
   },
 });
 
+type Plain = Record<string, unknown>;
+
+const isPlainObject = (value: unknown): value is Plain => {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
+/** A deep copy of plain objects and arrays; anything else (a function, a component) as it is. */
+function copyPlain<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(copyPlain) as T;
+  if (!isPlainObject(value)) return value;
+  return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, copyPlain(v)])) as T;
+}
+
+/**
+ * `over` laid over a copy of `base` at every depth: plain objects and arrays merge key by key (an
+ * array by index), an undefined value keeps the base's, anything else replaces it.
+ */
+function mergePlain<T extends Plain | unknown[]>(base: T, over: Plain | unknown[]): T {
+  const merged = copyPlain(base) as Plain;
+  for (const [key, value] of Object.entries(over)) {
+    if (value === undefined) {
+      if (!(key in merged)) merged[key] = undefined;
+      continue;
+    }
+    const under = merged[key];
+    const deeper =
+      (isPlainObject(value) && isPlainObject(under)) ||
+      (Array.isArray(value) && Array.isArray(under));
+    merged[key] = deeper ? mergePlain(under as Plain, value as Plain) : copyPlain(value);
+  }
+  return merged as T;
+}
+
 /** A separate copy: components are kept by reference, everything else is copied. */
 function copyConfig(config: RenderConfig): RenderConfig {
   const copyEntries = <E extends { props: Record<string, unknown> }>(entries: Record<string, E>) =>
     Object.fromEntries(
       Object.entries(entries).map(([type, entry]) => [
         type,
-        { ...entry, props: cloneDeep(entry.props) },
+        { ...entry, props: copyPlain(entry.props) },
       ]),
     ) as Record<string, E>;
   return { marks: copyEntries(config.marks), nodes: copyEntries(config.nodes) };
@@ -99,7 +132,7 @@ export function mergeRenderConfig(overlay: RenderConfigOverlay): RenderConfig {
       target[type] = {
         ...base,
         ...(entry.component ? { component: entry.component } : {}),
-        props: merge({}, base.props, cloneDeep(entry.props ?? {})),
+        props: mergePlain(base.props ?? {}, entry.props ?? {}),
       };
     }
   }

@@ -1,0 +1,2 @@
+export const GLYPH_NAMES: ReadonlySet<string>;
+export function glyphModules(babel: unknown): unknown;
