@@ -114,7 +114,8 @@ export function Button({
   return (
     <Box {...rootProps} style={rootStyle} sx={sx} {...rest}>
       {hasActivity ? (
-        <Box as={ActivityIndicator} color={labelColor} size="small" sx={SPINNER} />
+        // Hidden from assistive technology: the button's name stays its label while it is busy.
+        <Box as={ActivityIndicator} aria-hidden color={labelColor} size="small" sx={SPINNER} />
       ) : null}
       <Box sx={hasActivity ? HIDDEN_ROW : ROW}>
         {adornmentLeft ? (

@@ -74,7 +74,7 @@ export function IconButton({
   return (
     <Box accessibilityLabel={accessibilityLabel} {...rootProps} sx={sx} {...rest}>
       {hasActivity ? (
-        <ActivityIndicator color={colour} size="small" />
+        <ActivityIndicator accessibilityLabel="Loading" color={colour} size="small" />
       ) : (
         <Icon fill={colour} size={measures.iconSize}>
           {icon}

@@ -14,9 +14,13 @@ describe('ListFooterLoading', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('keeps its spinner stopped and hidden for 500 ms, then spins', () => {
+  it('keeps its spinner, named for screen readers, stopped and hidden for 500 ms, then spins', () => {
     render(<Slot loading />);
-    expect(spinner()).toMatchObject({ animating: false, hidesWhenStopped: true });
+    expect(spinner()).toMatchObject({
+      accessibilityLabel: 'Loading',
+      animating: false,
+      hidesWhenStopped: true,
+    });
     act(() => jest.advanceTimersByTime(499));
     expect(spinner().animating).toBe(false);
     act(() => jest.advanceTimersByTime(1));

@@ -20,7 +20,7 @@ export const ListFooterLoading = memo(function ListFooterLoading() {
   }, []);
   return (
     <Box sx={FOOTER_SX}>
-      <ActivityIndicator animating={visible} hidesWhenStopped />
+      <ActivityIndicator accessibilityLabel="Loading" animating={visible} hidesWhenStopped />
     </Box>
   );
 });

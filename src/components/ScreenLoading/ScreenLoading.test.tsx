@@ -4,9 +4,12 @@ import { ActivityIndicator, ScrollView } from 'react-native';
 import { ScreenLoading } from '@/components/ScreenLoading';
 
 describe('ScreenLoading', () => {
-  it('spins in a scrolling body whose insets follow the bars; properties given win', () => {
+  it('spins, named for screen readers, in a scrolling body whose insets follow the bars; properties given win', () => {
     render(<ScreenLoading contentInsetAdjustmentBehavior="never" testID="loading" />);
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({ animating: true });
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
+      accessibilityLabel: 'Loading',
+      animating: true,
+    });
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.size).toBeUndefined();
     const body = screen.UNSAFE_getByType(ScrollView);
     expect(body.props).toMatchObject({

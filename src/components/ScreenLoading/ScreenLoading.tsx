@@ -16,7 +16,7 @@ export function ScreenLoading(props: ScreenLoadingProps) {
   return (
     <Main contentInsetAdjustmentBehavior="automatic" {...props}>
       <Box sx={PADDED}>
-        <ActivityIndicator animating />
+        <ActivityIndicator accessibilityLabel="Loading" animating />
       </Box>
     </Main>
   );

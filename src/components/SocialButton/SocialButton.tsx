@@ -58,7 +58,11 @@ export function SocialButton({
     >
       <Box sx={ROW}>
         <Box sx={SLOT}>
-          {hasActivity ? <ActivityIndicator size="small" /> : <Icon size="xsmall">{icon}</Icon>}
+          {hasActivity ? (
+            <ActivityIndicator accessibilityLabel="Loading" size="small" />
+          ) : (
+            <Icon size="xsmall">{icon}</Icon>
+          )}
         </Box>
         <Text typography="body.1" fontWeight="medium" numberOfLines={1} sx={LABEL}>
           {label}

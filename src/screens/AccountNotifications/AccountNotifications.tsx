@@ -89,7 +89,7 @@ export function AccountNotifications({
       />
       {isUpdating ? (
         <Box sx={{ paddingVertical: 'xlarge' }}>
-          <ActivityIndicator size="small" />
+          <ActivityIndicator accessibilityLabel="Loading" size="small" />
         </Box>
       ) : null}
     </Main>

@@ -102,7 +102,7 @@ export function CommentThread({
 
 /** While the first comments or the reader's rights are on their way. */
 export function CommentsLoading() {
-  return <ActivityIndicator testID="comments-loading" />;
+  return <ActivityIndicator accessibilityLabel="Loading comments" testID="comments-loading" />;
 }
 
 /** The list failed before any comment was at hand. */

@@ -35,7 +35,7 @@ export function Onboarding({ isSigningIn, onSignIn, onContinueAsGuest }: Onboard
         sx={{ marginTop: 'xxxlarge' }}
       />
       {isSigningIn ? (
-        <ActivityIndicator testID="onboarding-signing-in" />
+        <ActivityIndicator accessibilityLabel="Signing in" testID="onboarding-signing-in" />
       ) : (
         <Stack gap="xxxxlarge" sx={{ width: '100%' }}>
           <Heading typography="heading.2" accessibilityRole="text" sx={{ textAlign: 'center' }}>
