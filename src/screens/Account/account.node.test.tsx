@@ -1,6 +1,7 @@
-import type { ApolloClient } from '@apollo/client';
+import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render } from '@testing-library/react-native';
+import { parse } from 'graphql';
 import type { ReactNode } from 'react';
 
 import { initGraphQLClient, type AuthTokenRef } from '@/graphql/client';
@@ -13,6 +14,15 @@ import { waitUntil } from '../../../jest/wait';
 import { LEAVING, READER, UNVERIFIED, type SeedAccount } from '../../../server/src/seed/accounts';
 import { useAccountDelete } from '../AccountDelete/useAccountDelete';
 import { useAccountEmail } from '../AccountEmail/useAccountEmail';
+
+/** Every pending deletion request of a reader, where the screen asks only for the newest. */
+const REQUESTS = parse(`
+  query PendingDeletions($userId: ID!) {
+    allDeleteAccountRequests(where: { user: { id: $userId }, status: pending }) {
+      id
+    }
+  }
+`) as TypedDocumentNode<{ allDeleteAccountRequests: { id: string }[] | null }, { userId: string }>;
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -111,6 +121,32 @@ describe('the account page on the stand-in', () => {
 });
 
 describe('the e-mail and deletion screens on the stand-in', () => {
+  it('two presses in the same moment send one confirmation e-mail and file one deletion request', async () => {
+    const screen = await signedIn(UNVERIFIED, () => ({
+      del: useAccountDelete(),
+      page: useAccount(),
+    }));
+    await waitUntil(() => Boolean(screen.current().page.user), 'the account loads');
+    await act(async () => {
+      await Promise.all([screen.current().page.resendEmail(), screen.current().page.resendEmail()]);
+    });
+    await act(async () => {
+      await Promise.all([
+        screen.current().del.requestDeletion(),
+        screen.current().del.requestDeletion(),
+      ]);
+    });
+    const records = (await (await realFetch(`${standIn.url}/__test/records`)).json()) as {
+      verifyEmailTokens: { userId: string }[];
+    };
+    expect(records.verifyEmailTokens).toHaveLength(1);
+    const answer = await screen.client.query({
+      query: REQUESTS,
+      variables: { userId: UNVERIFIED.id },
+      fetchPolicy: 'network-only',
+    });
+    expect(answer.data?.allDeleteAccountRequests).toHaveLength(1);
+  });
   it('updates the address, and the account page reading the same cache follows', async () => {
     const screen = await signedIn(READER, () => ({ email: useAccountEmail(), page: useAccount() }));
     await waitUntil(

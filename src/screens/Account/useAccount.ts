@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { useRefreshing } from '@/components/helpers';
+import { useRefreshing, useSingleFlight } from '@/components/helpers';
 import { FRESH_DATA_HEADERS } from '@/graphql/headers';
 import { showAlert } from '@/platform/alert';
 import { appInfo } from '@/platform/appInfo';
@@ -49,6 +49,9 @@ export function useAccount() {
     }
   }, [createToken, userId]);
 
+  // A second press before the button shows its busy state would send a second e-mail.
+  const resending = useSingleFlight(resendEmail);
+
   const data = query.data;
   return {
     isGuest: session.isGuest,
@@ -58,7 +61,7 @@ export function useAccount() {
     isRefreshing,
     refresh,
     isResending,
-    resendEmail,
+    resendEmail: resending.run,
     openHelpCenter,
     appVersion: APP_VERSION,
   };

@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { useRefreshing } from '@/components/helpers';
+import { useRefreshing, useSingleFlight } from '@/components/helpers';
 import { FRESH_DATA_HEADERS } from '@/graphql/headers';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
@@ -53,6 +53,10 @@ export function useAccountDelete() {
     await refetch().catch((error: unknown) => log.warn('Unable to reload the account', error));
   }, [pendingId, refetch, undoDelete]);
 
+  // A second press before the button shows its busy state would file a second request.
+  const deleting = useSingleFlight(requestDeletion);
+  const undoing = useSingleFlight(withdrawDeletion);
+
   return {
     isLoading: query.loading,
     user: query.data?.user ?? undefined,
@@ -61,7 +65,7 @@ export function useAccountDelete() {
     refresh,
     isDeleting: deletion.loading,
     isUndoing: undo.loading,
-    requestDeletion,
-    withdrawDeletion,
+    requestDeletion: deleting.run,
+    withdrawDeletion: undoing.run,
   };
 }
