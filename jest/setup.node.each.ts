@@ -6,7 +6,8 @@ import type { CachePersistor } from 'apollo3-cache-persist';
 const mockPersistors = new Set<CachePersistor<unknown>>();
 
 jest.mock('@/graphql/persistence', () => {
-  const actual = jest.requireActual<typeof import('@/graphql/persistence')>('@/graphql/persistence');
+  const actual =
+    jest.requireActual<typeof import('@/graphql/persistence')>('@/graphql/persistence');
   return {
     ...actual,
     createPersistor: (...args: Parameters<typeof actual.createPersistor>) => {
