@@ -32,11 +32,15 @@ export type NavigationFromScreen = {
   getState(): AnyState | undefined;
 };
 
-/** The key of the stack that the selected tab shows, read from the root stack's state. */
-export function selectedTabStackKey(rootState: AnyState | undefined): string | undefined {
+/** The route of the tab selected in the root stack's state: its name, and its stack's state. */
+export function selectedTab(rootState: AnyState | undefined) {
   const tabs = rootState?.routes.find((route) => route.name === 'RootIndex')?.state;
-  if (!tabs) return undefined;
-  return tabs.routes[tabs.index ?? 0]?.state?.key;
+  return tabs?.routes[tabs.index ?? 0];
+}
+
+/** The key of the stack that the selected tab shows, read from the root stack's state. */
+function selectedTabStackKey(rootState: AnyState | undefined): string | undefined {
+  return selectedTab(rootState)?.state?.key;
 }
 
 function rootOf(navigation: NavigationFromScreen): NavigationFromScreen {

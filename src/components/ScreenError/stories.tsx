@@ -1,6 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useTimeouts } from '@/components/helpers';
 import { ScreenError } from '@/components/ScreenError';
 import { SupportHooksDecorator } from '@/devtools/catalogue/decorators';
 
@@ -13,22 +14,11 @@ const REFRESH_MS = 3000;
  */
 function useMockRefetch(): [isRefreshing: boolean, refetch: () => void] {
   const [isRefreshing, setRefreshing] = useState(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
+  const later = useTimeouts();
   const refetch = useCallback(() => {
     setRefreshing(true);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setRefreshing(false);
-    }, REFRESH_MS);
-    timers.current.add(timer);
-  }, []);
+    later(() => setRefreshing(false), REFRESH_MS);
+  }, [later]);
   return [isRefreshing, refetch];
 }
 

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
+import { useTimeouts } from '@/components/helpers';
 import { log } from '@/platform/log';
 
 import { GET_PLEDGES_AND_SUBSCRIPTIONS } from './documents';
@@ -17,23 +18,13 @@ export function useSupportCreator({ creatorId, userId }: CreatorPair) {
     fetchPolicy: 'network-only',
   });
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-
+  const later = useTimeouts();
   const refetchData = useCallback(() => {
     if (!creatorId) return;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
+    later(() => {
       refetch().catch((error: unknown) => log.error('Failed to refetch the pledge', error));
     }, REFETCH_DELAY_MS);
-    timers.current.add(timer);
-  }, [creatorId, refetch]);
+  }, [creatorId, refetch, later]);
 
   const creator = data?.creator ?? undefined;
   return {

@@ -8,3 +8,4 @@ export { useRefreshing } from './useRefreshing';
 export { usePaging, type PagedQuery, type Paging } from './usePaging';
 export { useMergeRefs } from './useMergeRefs';
 export { useSingleFlight } from './useSingleFlight';
+export { useTimeouts } from './useTimeouts';

@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { selectedTab } from '@/navigation/navigateInSelectedTab';
 import type { TabName } from '@/navigation/types';
 
 import type { ReadSlugs, RecordRef, Slugs } from './addressRecords';
@@ -77,10 +78,7 @@ const ROUTE_ADDRESSES: Partial<Record<string, RouteAddress>> = {
  * way to the screen below, and names the record it waits for.
  */
 export function placePath(root: AnyState | undefined, readSlugs: ReadSlugs): PlacePath {
-  const tabs = (root?.routes as AnyRoute[] | undefined)?.find(
-    (route) => route.name === 'RootIndex',
-  )?.state;
-  const tab = tabs?.routes[tabs.index ?? 0] as AnyRoute | undefined;
+  const tab = selectedTab(root) as AnyRoute | undefined;
   const tabName = tab && Object.hasOwn(TAB_PATHS, tab.name) ? (tab.name as TabName) : undefined;
   if (!tabName) return { path: TAB_PATHS.TopStories };
 

@@ -16,33 +16,21 @@ export function useCommentThread(postId: string) {
   const { isGuest } = useAuthentication();
   const reader = useQuery(CurrentUserDocument, { fetchPolicy: 'network-only', skip: isGuest });
   const currentUser = reader.data?.user ?? undefined;
-  const {
-    comments,
-    commentsCount,
-    createComment,
-    deleteComment,
-    error,
-    fetchMoreComments,
-    hasMoreComments,
-    loading,
-    refetch,
-  } = useComments({ postId, readerId: currentUser?.id });
+  const { error, loading, refetch, ...thread } = useComments({
+    postId,
+    readerId: currentUser?.id,
+  });
   const [, refresh] = useRefreshing(refetch);
   const retry = useCallback(() => void refresh(), [refresh]);
 
   return {
     isGuest,
     currentUser,
-    comments,
-    commentsCount,
+    ...thread,
     /** The first comments or the reader's rights are on their way. */
-    isLoading: (loading && !comments) || reader.loading,
+    isLoading: (loading && !thread.comments) || reader.loading,
     /** The list failed before any comment was at hand. */
-    hasFailed: !comments && Boolean(error),
-    hasMoreComments,
-    createComment,
-    deleteComment,
-    fetchMoreComments,
+    hasFailed: !thread.comments && Boolean(error),
     retry,
   };
 }

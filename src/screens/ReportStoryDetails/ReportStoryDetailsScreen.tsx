@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 
+import { selectedTab } from '@/navigation/navigateInSelectedTab';
 import type { RootStackScreenProps, TabName } from '@/navigation/types';
 import { systemName } from '@/platform/system';
 import { reportHeaderOptions } from '@/screens/ReportStory/reportScreens';
@@ -13,9 +14,7 @@ type Props = RootStackScreenProps<'ReportStoryDetails'>;
 
 /** The tab the report was opened over; its stack holds the story page. */
 function currentTab(navigation: Props['navigation']): TabName {
-  const tabs = navigation.getState().routes.find((route) => route.name === 'RootIndex')?.state;
-  const focused = tabs?.index === undefined ? undefined : tabs.routes[tabs.index]?.name;
-  return (focused as TabName | undefined) ?? 'Explore';
+  return (selectedTab(navigation.getState())?.name as TabName | undefined) ?? 'Explore';
 }
 
 /** The second step of reporting a story: optional details, then the report. */
