@@ -286,6 +286,7 @@ describe('hardening', () => {
       ['a comment of invisible fillers only', () => comment('\u3164 \u2060\ufeff')],
       ['a comment over 10,000 characters', () => comment('x'.repeat(10_001))],
       ['a reply of zero-width spaces only', () => reply('\u200b\u200c\u200d')],
+      ['a comment with a zero-width space inside words', () => comment('well\u200bknown')],
       ['a report with a NUL', () => report('spam\u0000')],
       ['report details over 10,000 characters', () => report('d'.repeat(10_001))],
     ])('refuses %s', async (_, send) => {
@@ -297,7 +298,6 @@ describe('hardening', () => {
     it.each([
       ['a password of eight blanks', () => signUp({ p: ' '.repeat(8) })],
       ['a comment of one emoji made of joined characters', () => comment('👩\u200d👩\u200d👧')],
-      ['a comment with a zero-width space inside words', () => comment('well\u200bknown')],
       ['a comment of 10,000 characters', () => comment('x'.repeat(10_000))],
     ])('accepts %s', async (_, send) => {
       expect((await send()).errors).toBeUndefined();

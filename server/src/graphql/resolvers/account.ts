@@ -14,7 +14,14 @@ import {
   type Ctx,
 } from '../context';
 import { checkNewPassword, normaliseEmail, userByEmail } from './session';
-import { badInput, hasInvisibleCharacter, optionalText, storableText, TEXT_LIMITS } from '../texts';
+import {
+  badInput,
+  hasInvisibleCharacter,
+  hasVisibleCharacter,
+  optionalText,
+  storableText,
+  TEXT_LIMITS,
+} from '../texts';
 import type { Field, ResolverMap } from './types';
 
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -34,7 +41,14 @@ function checkEmail(ctx: Ctx, raw: string | null, self: UserRow | null): string 
   return email;
 }
 
-const nameOf = (raw: string): string => storableText(raw.trim(), 'A name', TEXT_LIMITS.name);
+/** The name as stored; empty when only blanks were given, so the caller keeps another. */
+function nameOf(raw: string): string {
+  const name = storableText(raw.trim(), 'A name', TEXT_LIMITS.name);
+  // Fillers and marks alone would show the reader as nobody.
+  if (name !== '' && !hasVisibleCharacter(name))
+    throw badInput('A name needs a visible character.');
+  return name;
+}
 
 /** The reader may change only their own account. */
 function ownAccount(ctx: Ctx, id: unknown): UserRow {

@@ -23,11 +23,13 @@ function visiblePost(ctx: Ctx, id: unknown): PostRow {
   return post;
 }
 
+const MULTILINE = { multiline: true };
+
 function commentText(value: unknown): string {
   const text = typeof value === 'string' ? value.trim() : '';
-  // Blanks, zero-width spaces and fillers alone would post a comment nobody can see.
+  // Blanks, fillers, blank symbols and marks alone would post a comment nobody can see.
   if (!hasVisibleCharacter(text)) throw badInput('Write something first.');
-  return storableText(text, 'A comment', TEXT_LIMITS.comment);
+  return storableText(text, 'A comment', TEXT_LIMITS.comment, MULTILINE);
 }
 
 /** Who may write on a story: a reader allowed to comment, with a confirmed e-mail address. */
@@ -120,7 +122,12 @@ export const storyResolvers: ResolverMap = {
       keepNewest(ctx.state.db.records.storyReports, {
         postId: post.id,
         reason: str(args.reason) ?? '',
-        details: optionalText(str(args.details), "A report's details", TEXT_LIMITS.report),
+        details: optionalText(
+          str(args.details),
+          "A report's details",
+          TEXT_LIMITS.report,
+          MULTILINE,
+        ),
         userId: viewer.id,
       });
       return true;
@@ -210,6 +217,7 @@ export const storyResolvers: ResolverMap = {
           str(data?.originalText) ?? '',
           "A reported comment's text",
           TEXT_LIMITS.report,
+          MULTILINE,
         ),
         createdAt: ctx.state.now().toISOString(),
         reporterId: viewer.id,
