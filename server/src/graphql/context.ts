@@ -65,6 +65,14 @@ export function forbidden(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
 }
 
+/** A table that holds all the server will keep of its kind while it runs. */
+export function limitReached(what: string): GraphQLError {
+  return new GraphQLError(
+    `The server holds as many ${what} as it will keep while it runs; a restart makes room.`,
+    { extensions: { code: 'LIMIT_REACHED' } },
+  );
+}
+
 export function notFound(what: string, id: unknown): GraphQLError {
   return new GraphQLError(`No ${what} with id ${JSON.stringify(id)}.`, {
     extensions: { code: 'NOT_FOUND' },
