@@ -125,4 +125,26 @@ describe('texts a reader stores', () => {
     const records = await (await fetch(`${server.url}/__test/records`)).json();
     expect(records.storyReports).toEqual([expect.objectContaining({ details: text })]);
   });
+
+  it.each(['\u2800', '\u{1D159}'])(
+    'refuses an address with the blank symbol %p, at sign-up and as a change',
+    async (blank) => {
+      const email = `reader${blank}@pemlo.test`;
+      const answers = [
+        await server.gql(
+          'mutation C($e: String) { createUser(data: {name: "Look-alike", email: $e, password: "long-enough-1"}) { id } }',
+          { e: email },
+        ),
+        await server.gql(
+          'mutation U($id: ID!, $e: String) { updateUser(id: $id, data: {email: $e}) { id } }',
+          { id: READER.id, e: email },
+          token,
+        ),
+      ];
+      expect(answers.map((a) => a.errors?.[0].extensions?.code)).toEqual([
+        'BAD_USER_INPUT',
+        'BAD_USER_INPUT',
+      ]);
+    },
+  );
 });
