@@ -19,7 +19,9 @@ let standIn: Awaited<ReturnType<typeof spawnStandIn>>;
 let readerToken: string;
 
 beforeAll(async () => {
-  standIn = await spawnStandIn({ testMode: true });
+  // Some threads are built by posting more than a reader's minute allows; the rate has tests of
+  // its own on the server's side.
+  standIn = await spawnStandIn({ testMode: true, env: { STANDIN_POSTS_PER_MINUTE: '1000' } });
 });
 afterAll(() => standIn?.stop());
 beforeEach(async () => {
