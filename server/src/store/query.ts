@@ -61,13 +61,7 @@ interface Memo<V> {
 class FilterMemo<V> {
   private readonly byFilter = new WeakMap<Where, Map<string, Memo<V>>>();
 
-  get(
-    filter: Where,
-    name: string,
-    stamp: number,
-    viewerId: string | null,
-    build: () => V,
-  ): V {
+  get(filter: Where, name: string, stamp: number, viewerId: string | null, build: () => V): V {
     let memos = this.byFilter.get(filter);
     if (!memos) {
       memos = new Map();

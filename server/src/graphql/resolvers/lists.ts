@@ -1,9 +1,9 @@
+import type { GraphQLResolveInfo } from 'graphql';
+
 import { MODEL, type TypeName } from '../../store/model';
 import type { ListArgs, Where } from '../../store/query';
 import type { Row } from '../../store/table';
 import { readField } from '../../store/table';
-import type { GraphQLResolveInfo } from 'graphql';
-
 import { charge, filterOf, obj, str, viewerIdOf, type Args, type Ctx } from '../context';
 import type { Field, ResolverMap } from './types';
 
@@ -48,7 +48,11 @@ export function listResolvers(): ResolverMap {
     query[`all${plural}`] = (_, args, ctx, info) =>
       charge(ctx, ctx.state.lists.find(type, listArgs(args, ctx, info), viewerIdOf(ctx)));
     query[`_all${plural}Meta`] = (_, args, ctx, info) => ({
-      count: ctx.state.lists.count(type, filterOf(args, ctx, info) as Where | null, viewerIdOf(ctx)),
+      count: ctx.state.lists.count(
+        type,
+        filterOf(args, ctx, info) as Where | null,
+        viewerIdOf(ctx),
+      ),
     });
     query[type] = (_, args, ctx) =>
       ctx.state.lists.one(type, str(obj(args.where)?.id), viewerIdOf(ctx));
