@@ -116,6 +116,14 @@ describe('errors about what a request sent', () => {
       /^Variable "\$w" got an invalid value at "w\.id_in\[1\]": Expected a value of type "ID"\.$/,
     ],
     [
+      'sixty bad items of a list',
+      {
+        query: POSTS,
+        variables: { w: { id_in: Array.from({ length: 60 }, () => ({ id: SECRET })) } },
+      },
+      /^Variable "\$w" got an invalid value at "w\.id_in\[0\]": Expected a value of type "ID"\.$/,
+    ],
+    [
       'a bad value deep in a filter',
       { query: POSTS, variables: { w: { OR: [{ author: { name: [SECRET, SECRET] } }] } } },
       /^Variable "\$w" got an invalid value at "w\.OR\[0\]\.author\.name": Expected a value of type "String"\.$/,

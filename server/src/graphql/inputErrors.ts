@@ -23,6 +23,8 @@ import type { Plugin } from 'graphql-yoga';
 
 /** As many faults as the executor itself reports of one request's variables. */
 const MAX_ERRORS = 50;
+const TOO_MANY = 'Too many errors processing variables, error limit reached. Execution aborted.';
+const BAD_REQUEST = { http: { status: 400 } };
 
 const NAME = /^[_A-Za-z][_0-9A-Za-z]{0,63}$/;
 
@@ -99,11 +101,12 @@ export function variableErrors(
     const type = typeFromAST(schema, definition.type);
     if (!type || !isInputType(type)) continue;
     const fault = (message: string) => {
-      if (errors.length < MAX_ERRORS) {
-        errors.push(
-          new GraphQLError(message, { nodes: definition, extensions: { http: { status: 400 } } }),
-        );
-      }
+      if (errors.length > MAX_ERRORS) return;
+      errors.push(
+        errors.length < MAX_ERRORS
+          ? new GraphQLError(message, { nodes: definition, extensions: BAD_REQUEST })
+          : new GraphQLError(TOO_MANY, { extensions: BAD_REQUEST }),
+      );
     };
     if (!Object.hasOwn(inputs, name)) {
       if (isNonNullType(type) && !definition.defaultValue) {
@@ -122,7 +125,7 @@ export function variableErrors(
       const at = path.length > 0 ? ` at "${printPath(name, path)}"` : '';
       fault(`Variable "$${name}" got an invalid value${at}: ${reason(error, typeAt(type, path))}`);
     });
-    if (errors.length >= MAX_ERRORS) break;
+    if (errors.length > MAX_ERRORS) break;
   }
   return errors;
 }
@@ -198,6 +201,12 @@ export function validationMessage(message: string): string {
   return message;
 }
 
+/** A variable's fault as the executor found it, by the variable's name alone. */
+function unnamedVariableFault(error: GraphQLError): GraphQLError {
+  const name = /^Variable "\$([_A-Za-z][_0-9A-Za-z]*)"/.exec(error.message)?.[1];
+  return name ? withMessage(error, `Variable "$${name}" got an invalid value.`) : error;
+}
+
 function withMessage(error: GraphQLError, message: string): GraphQLError {
   if (message === error.message) return error;
   return new GraphQLError(message, {
@@ -226,14 +235,24 @@ export function inputErrorsPlugin(): Plugin {
         }
       };
     },
-    onExecute({ args, setResultAndStopExecution }) {
-      const errors = variableErrors(
-        args.schema,
-        args.document,
-        args.operationName,
-        (args.variableValues ?? {}) as Record<string, unknown>,
-      );
-      if (errors.length > 0) setResultAndStopExecution({ errors });
+    onExecute({ args }) {
+      return {
+        // Worked out only for variables the executor refused, so a request whose variables
+        // fit reads them once.
+        onExecuteDone({ result, setResult }) {
+          if (!('errors' in result) || result.data !== undefined || !result.errors?.length) return;
+          if (!result.errors.some((e) => e.message.startsWith('Variable "$'))) return;
+          const errors = variableErrors(
+            args.schema,
+            args.document,
+            args.operationName,
+            (args.variableValues ?? {}) as Record<string, unknown>,
+          );
+          setResult({
+            errors: errors.length > 0 ? errors : result.errors.map(unnamedVariableFault),
+          });
+        },
+      };
     },
   };
 }
