@@ -16,8 +16,8 @@ import { indexKey, readField, type Row, type Table } from '../store/table';
 /** Relations a filter may follow from its list, one inside the other; the app's go two deep. */
 export const MAX_RELATION_DEPTH = 4;
 /**
- * Record tests the filters of one request may cost, estimated before they run: about a
- * tenth of a second of work; the app's filters cost a few thousand.
+ * Record tests the filters of one request may cost, estimated before they run: on the seed,
+ * about 50 ms of filtering; the app's own documents estimate under 100,000.
  */
 export const MAX_FILTER_WORK = 1_000_000;
 
