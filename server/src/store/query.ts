@@ -90,9 +90,9 @@ export const JOIN_LIMIT = 500;
  */
 export class Lists {
   /**
-   * Record tests the filters have made, each filter entry tried on a record counting one (and
-   * each value of an `_in` list or id list taken in): the work the estimate made before a
-   * request ran is weighed against.
+   * Record tests the filters have made: every entry of a filter, for each record the filter is
+   * tried on, each related record looked up, and each value of a list taken in. The estimate
+   * made before a request runs is weighed against it.
    */
   work = 0;
   private readonly compiled = new FilterMemo<Predicate>();
