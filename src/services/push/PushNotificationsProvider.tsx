@@ -119,7 +119,7 @@ export function PushNotificationsProvider({
   const withdrawAtSignOut = useCallback(() => withdrawDeviceToken(client), [client]);
   useBeforeSignOut(withdrawAtSignOut);
 
-  useNotificationTaps(isAuthenticated);
+  useNotificationTaps();
 
   const saveSetting = useCallback(
     async (enabled: boolean) => {
