@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { keepNewest } from '../../store/db';
+import { normaliseEmail } from '../../store/email';
 import type { DeleteRequestStatus, UserRow } from '../../store/records';
 import { createUserRow } from '../../store/userRow';
 import {
@@ -13,7 +14,7 @@ import {
   type Args,
   type Ctx,
 } from '../context';
-import { checkNewPassword, normaliseEmail, userByEmail } from './session';
+import { checkNewPassword, userByEmail } from './session';
 import { badInput, hasInvisibleCharacter, optionalText, storableText, TEXT_LIMITS } from '../texts';
 import type { Field, ResolverMap } from './types';
 

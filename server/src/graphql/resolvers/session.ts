@@ -1,12 +1,11 @@
 import { GraphQLError } from 'graphql';
 
 import { DECOY_HASH, hashPasswordAsync, verifyPassword } from '../../auth/passwords';
+import { normaliseEmail } from '../../store/email';
 import type { UserRow } from '../../store/records';
 import { requireViewer, str, type Ctx } from '../context';
 import type { Field, ResolverMap } from './types';
 import { badInput } from '../texts';
-
-export const normaliseEmail = (email: string): string => email.trim().toLowerCase();
 
 export function userByEmail(ctx: Ctx, email: string): UserRow | null {
   const [user] = ctx.state.db.User.index('email').get(normaliseEmail(email)) ?? [];
