@@ -7,6 +7,7 @@ import { createGraphQL } from './graphql/yoga';
 import { requestLog, type LogMode, type LogSink, type OperationFacts } from './http/log';
 import { CORS_HEADERS, send, sendJson, sendOwnJson } from './http/respond';
 import { handlePicture, PictureCache } from './images/route';
+import type { Limits } from './limits';
 import { handleSignIn } from './pages/signIn';
 import { handleSitePage } from './pages/site';
 import { DEFAULT_STREAM_SECRET, isLoopback, readSettings, type Settings } from './settings';
@@ -15,9 +16,12 @@ import { createRealtime } from './stream/realtime';
 import { handleStream } from './stream/route';
 import { handleTestRoute } from './testing/routes';
 
+/** Settings over those of the environment; limits one by one over the defaults. */
+export type SettingsOverrides = Partial<Omit<Settings, 'limits'>> & { limits?: Partial<Limits> };
+
 export interface StandInOptions {
   /** Settings over those of the environment. */
-  settings?: Partial<Settings>;
+  settings?: SettingsOverrides;
   /** Receives the log's lines; nothing is logged without it. */
   log?: LogSink;
   /** Every request, or errors and a line a minute of totals; STANDIN_LOG by default. */
@@ -78,7 +82,12 @@ function originOf(req: IncomingMessage, fallback: string): string {
 
 /** Creates the stand-in platform server without listening. */
 export function createStandIn(options: StandInOptions = {}): StandIn {
-  const settings: Settings = { ...readSettings(), ...options.settings };
+  const base = readSettings();
+  const settings: Settings = {
+    ...base,
+    ...options.settings,
+    limits: { ...base.limits, ...options.settings?.limits },
+  };
   const seedTime = settings.seedTime ?? new Date(Math.floor(Date.now() / 3_600_000) * 3_600_000);
   const state = new StandInState(settings, seedTime);
   const yoga = createGraphQL(state);

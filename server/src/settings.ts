@@ -1,4 +1,5 @@
 import type { LogMode } from './http/log';
+import { DEFAULT_LIMITS, type Limits } from './limits';
 
 /** Settings of the stand-in, read from the process environment with local defaults. */
 export interface Settings {
@@ -17,6 +18,8 @@ export interface Settings {
   seedTime: Date | null;
   /** What the server writes: every request, or errors and a line a minute of totals. */
   log: LogMode;
+  /** The bounds kept on clients: timeouts, connections, attempt counters, realtime clients. */
+  limits: Limits;
 }
 
 type Env = Record<string, string | undefined>;
@@ -57,5 +60,6 @@ export function readSettings(env: Env = process.env): Settings {
       .filter(Boolean),
     seedTime: seed,
     log,
+    limits: DEFAULT_LIMITS,
   };
 }

@@ -32,15 +32,19 @@ export function seedClock(seedTime: Date, started = Date.now()): () => Date {
   };
 }
 
-export function freshState(seedTime: Date, now: () => Date = seedClock(seedTime)): State {
+export function freshState(
+  seedTime: Date,
+  now: () => Date = seedClock(seedTime),
+  attemptCapacity?: number,
+): State {
   const { db, feeds } = buildSeed(seedTime);
   return {
     db,
     lists: new Lists(db),
     feeds,
     sessions: new Sessions(),
-    signInLimits: new SignInLimits(),
-    signUpLimits: new SignUpLimits(),
+    signInLimits: new SignInLimits(Date.now, attemptCapacity),
+    signUpLimits: new SignUpLimits(Date.now, attemptCapacity),
     now,
   };
 }
@@ -68,7 +72,7 @@ export class StandInState {
   }
 
   private fresh(): State {
-    const state = freshState(this.seedTime, this.now);
+    const state = freshState(this.seedTime, this.now, this.settings.limits.attemptCapacity);
     state.feeds.listener = (userId, group) => this.feedListener?.(userId, group);
     return state;
   }

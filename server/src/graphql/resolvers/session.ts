@@ -39,8 +39,7 @@ const authenticate: Field<unknown> = async (_, args, ctx) => {
   const email = str(args.email) ?? '';
   const password = str(args.password) ?? '';
   const account = normaliseEmail(email);
-  const limits = ctx.state.signInLimits;
-  const admission = limits.admit(account, ctx.client);
+  const admission = ctx.state.signInLimits.admit(account, ctx.client);
   if ('refused' in admission) {
     throw tooManyAttempts(
       admission.refused === 'locked'
@@ -53,12 +52,11 @@ const authenticate: Field<unknown> = async (_, args, ctx) => {
   // The decoy keeps a wrong address as slow as a wrong password.
   const matches = await verifyPassword(password, user?.passwordHash ?? DECOY_HASH);
   if (!user || !user.passwordHash || !matches) {
-    limits.failed(account, ctx.client);
     throw new GraphQLError('[passwordAuth:failure] Authentication failed.', {
       extensions: { code: 'UNAUTHENTICATED' },
     });
   }
-  limits.succeeded(account, ctx.client);
+  admission.succeeded();
   return { token: ctx.state.sessions.create(user.id), item: user };
 };
 
