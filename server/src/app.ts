@@ -8,7 +8,7 @@ import { requestLog, type LogMode, type LogSink, type OperationFacts } from './h
 import { CORS_HEADERS, send, sendJson, sendOwnJson } from './http/respond';
 import { handlePicture, PictureCache } from './images/route';
 import type { Limits } from './limits';
-import { handleSignIn } from './pages/signIn';
+import { handleSignIn, isSignInPath } from './pages/signIn';
 import { handleSitePage } from './pages/site';
 import { DEFAULT_STREAM_SECRET, isLoopback, readSettings, type Settings } from './settings';
 import { StandInState } from './state';
@@ -113,6 +113,12 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     }
     if (path.startsWith('/stream/faye')) {
       realtime.handle(req, res);
+      return null;
+    }
+    if (req.method === 'OPTIONS' && isSignInPath(path)) {
+      // The sign-in pages hand out session tokens: no other origin may send to them or read them.
+      res.writeHead(405, { Allow: 'GET, POST', 'Cache-Control': 'no-store' });
+      res.end();
       return null;
     }
     if (req.method === 'OPTIONS') {
