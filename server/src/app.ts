@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { handleEmbedPlayer, handleIframely } from './embeds/route';
 import { handleGraphQL } from './graphql/route';
 import { createGraphQL } from './graphql/yoga';
+import { checkingInterval, limitConnections } from './http/connections';
 import { requestLog, type LogMode, type LogSink, type OperationFacts } from './http/log';
 import { CORS_HEADERS, send, sendJson, sendOwnJson } from './http/respond';
 import { handlePicture, PictureCache } from './images/route';
@@ -151,7 +152,9 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     return null;
   }
 
-  const server = createServer((req, res) => {
+  // Timeouts are looked for often enough to be kept to within a fraction of themselves.
+  const checking = { connectionsCheckingInterval: checkingInterval(settings.limits) };
+  const server = createServer(checking, (req, res) => {
     const started = process.hrtime.bigint();
     let facts: OperationFacts | null = null;
     res.on('finish', () => {
@@ -170,9 +173,14 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
         else res.end();
       });
   });
+  limitConnections(server, settings.limits);
   realtime.attach(server, (path) => log.record('GET', path, 101, 0, null));
-  server.on('clientError', (_error, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+  server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
+    const status =
+      error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? '408 Request Timeout' : '400 Bad Request';
+    if (socket.writable) socket.write(`HTTP/1.1 ${status}\r\nConnection: close\r\n\r\n`);
+    // Closed for good: a client that sends on after its refusal holds nothing open.
+    socket.destroy();
   });
 
   return {
