@@ -74,14 +74,17 @@ export class SignInLimits {
       queues.push([this.clients, this.clients.find(client, now)]);
       queues.push([this.accounts, this.accounts.find(account, now)]);
     }
-    const slowed = queues.filter(([tally, counter]) => tally.reached(counter, now));
+    const slowed: [Tally, Counter][] = [];
+    for (const [tally, counter] of queues) {
+      if (counter && tally.reached(counter, now)) slowed.push([tally, counter]);
+    }
     let wait = 0;
     for (const [tally, counter] of slowed) {
-      const w = tally.wait(counter as Counter, now);
+      const w = tally.wait(counter, now);
       if (w === null) return { refused: 'busy' };
       wait = Math.max(wait, w);
     }
-    for (const [tally, counter] of slowed) tally.book(counter as Counter, now);
+    for (const [tally, counter] of slowed) tally.book(counter, now);
     const pairCounter = this.pairs.add(pairKey, now);
     const clientCounter = this.clients.add(client, now);
     const accountCounter = this.accounts.add(account, now);
