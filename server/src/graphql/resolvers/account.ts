@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { normaliseEmail } from '../../store/email';
 import type { DeleteRequestStatus, UserRow } from '../../store/records';
 import { createUserRow } from '../../store/userRow';
 import {
@@ -13,7 +14,7 @@ import {
   type Args,
   type Ctx,
 } from '../context';
-import { checkNewPassword, normaliseEmail, userByEmail } from './session';
+import { checkNewPassword, userByEmail } from './session';
 import {
   badInput,
   hasInvisibleCharacter,
