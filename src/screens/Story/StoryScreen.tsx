@@ -16,9 +16,11 @@ import { ScreenLoading } from '@/components/ScreenLoading';
 import type { SponsorCardSponsor } from '@/components/SponsorCard';
 import type { BrowsingParamList } from '@/navigation/types';
 import { useAuthedOnlyCallback } from '@/navigation/useAuthedOnlyCallback';
+import { useFontFacesReady } from '@/platform/fonts';
 import { openURL } from '@/platform/linking';
 import { log } from '@/platform/log';
 import { systemName } from '@/platform/system';
+import { FONT_FACES } from '@/theme';
 
 import { Story } from './Story';
 import { isStoryAuthor, storyWebAddress } from './storyFacts';
@@ -47,6 +49,12 @@ type ScrollView = ViewportTrackerProps['children'];
 const withTracker = IS_ANDROID
   ? (scrollView: ScrollView) => <ViewportTracker>{scrollView}</ViewportTracker>
   : (scrollView: ScrollView) => scrollView;
+
+/**
+ * The page draws the story's text in every style and weight, quotes, captions and the
+ * creator's biography: every face, none of which may draw in a fallback.
+ */
+const STORY_FACES = FONT_FACES;
 
 const isWebAddress = (url: string | null | undefined): url is string =>
   typeof url === 'string' && /^https?:\/\//i.test(url);
@@ -87,6 +95,7 @@ export function StoryScreen({ navigation, route }: Props) {
     wordCount: story ? story.wordCount : undefined,
     trackRead,
   });
+  const facesReady = useFontFacesReady(STORY_FACES);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const refreshRun = useCallback(() => void refresh(), [refresh]);
 
@@ -153,6 +162,7 @@ export function StoryScreen({ navigation, route }: Props) {
     );
   }
   if (!story) return <Screen404Error goBack={goBack} testID="screen-Story" typeName="Story" />;
+  if (!facesReady) return <ScreenLoading testID="screen-Story" />;
 
   return withTracker(
     <Main
