@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { APP_URL, pagesPerTest, type AppPage } from './support/browser';
 import { GUEST_STORAGE, seedStorage } from './support/session';
+import { CREATOR } from '../server/src/seed/accounts';
 import { MAIN_COMMUNITY, MAIN_STORY } from '../server/src/seed/landmarks';
 
 const open = pagesPerTest();
@@ -153,6 +154,17 @@ describe('no text is drawn before its face has come', () => {
     await press('Continue');
     await press('Allow');
     await expectStoryInItsFaces(page);
+    expect(forbidden(await faultsOf(page))).toEqual([]);
+  });
+
+  it("a creator's page by its address: the biography's italic quote, in its face", async () => {
+    const { page } = await slowPage(`/authors/${CREATOR.slug}`, GUEST_STORAGE);
+    const quote = page.getByText('Half of the craft is knowing when to stop.', { exact: true });
+    await quote.waitFor();
+    const face = await quote.evaluate((element) =>
+      getComputedStyle(element).fontFamily.split(',')[0]!.replace(/"/g, '').trim(),
+    );
+    expect(face).toBe('Inter-Italic');
     expect(forbidden(await faultsOf(page))).toEqual([]);
   });
 
