@@ -1,5 +1,8 @@
 import { createContext, useContext, useEffect } from 'react';
 
+import { loadFontFaces } from '@/platform/fonts';
+import { FONT_FACES } from '@/theme';
+
 /**
  * The start's requests that no first screen draws from, by operation name: the feature flags,
  * the analytics identity (and so the tracking flags and the installation record sent on its
@@ -39,9 +42,18 @@ function afterNextFrame(run: () => void) {
   );
 }
 
+/** Once the first screen is up: the held requests go, and the faces it doesn't draw are fetched. */
+function afterFirstScreen(firstScreen: FirstScreen) {
+  firstScreen.release();
+  // So that a story or an italic a tap opens next finds its face loaded (the web fetches a face
+  // only when asked; the phones loaded them all before the first draw).
+  void loadFontFaces(FONT_FACES);
+}
+
 /**
  * Once the gate has chosen what to show: when what the first screen needs has come (or after
- * `FIRST_SCREEN_WAIT_MS`), and a frame has been drawn with it, the held requests are released.
+ * `FIRST_SCREEN_WAIT_MS`), and a frame has been drawn with it, the held requests are released
+ * and the faces the first screen doesn't draw are fetched.
  */
 export function useReleaseAfterFirstScreen(gateHasChosen: boolean): void {
   const firstScreen = useContext(FirstScreenContext);
@@ -54,7 +66,7 @@ export function useReleaseAfterFirstScreen(gateHasChosen: boolean): void {
     const needs = Promise.resolve(firstScreen.needs).catch(() => undefined);
     void Promise.race([needs, bound]).then(() => {
       clearTimeout(timer);
-      afterNextFrame(firstScreen.release);
+      afterNextFrame(() => afterFirstScreen(firstScreen));
     });
     // Not cancelled when the gate goes: whatever happens, the held requests are not kept forever.
   }, [gateHasChosen, firstScreen]);
