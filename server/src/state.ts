@@ -1,10 +1,10 @@
 import { SignInLimits, SignUpLimits } from './auth/attempts';
 import { MAX_SESSIONS_PER_USER, Sessions } from './auth/sessions';
 import { boundedStore } from './graphql/persistedStore';
+import { DEFAULT_LIMITS, type Limits } from './limits';
 import { buildSeed } from './seed/build';
 import type { Settings } from './settings';
 import type { Db } from './store/db';
-import { DEFAULT_LIMITS, type Limits } from './limits';
 import { Growth } from './store/growth';
 import { Lists } from './store/query';
 import type { Feeds, StreamGroup } from './stream/feeds';
