@@ -128,6 +128,19 @@ describe('sessions and access', () => {
     expect(answer.errors?.[0].message).toContain('Email is already in use');
   });
 
+  it('makes one account of sign-ups for one address sent at once, in any of its spellings', async () => {
+    const signUp = (e: string) =>
+      server.gql(
+        'mutation C($e: String) { createUser(data: {name: "Twin", email: $e, password: "long-enough-1"}) { id } }',
+        { e },
+      );
+    const answers = await Promise.all(
+      ['twin@pemlo.test', 'Twin@Pemlo.test', 'TWIN@pemlo.test'].map(signUp),
+    );
+    expect(answers.filter((a) => !a.errors)).toHaveLength(1);
+    expect(answers.filter((a) => a.errors?.[0].message.includes('already in use'))).toHaveLength(2);
+  });
+
   it.each([
     ['liking a story', 'mutation { createSentiment(data: {post: {connect: {id: "x"}}}) { id } }'],
     ['following a creator', `mutation { subscribeToCreator(creatorId: "${CREATOR.id}") { id } }`],

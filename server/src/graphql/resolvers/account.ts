@@ -96,8 +96,9 @@ const createUser: Field<unknown> = async (_, args, ctx) => {
   }
   const passwordHash = await checkNewPassword(str(data.password));
   const { db } = ctx.state;
-  // Asked again: others may have signed up while the password was hashed.
+  // Asked again: others may have signed up, with this very address too, while it was hashed.
   if (!ctx.state.growth.hasRoom('User')) throw limitReached('new accounts');
+  if (userByEmail(ctx, email)) throw emailInUse();
   const id = db.nextId('user');
   return db.User.insert(
     createUserRow({
