@@ -76,8 +76,10 @@ export function limitReached(what: string): GraphQLError {
   );
 }
 
-export function notFound(what: string, id: unknown): GraphQLError {
-  return new GraphQLError(`No ${what} with id ${JSON.stringify(id)}.`, {
+/** A record the request names and the reader may not reach, by the argument that named it
+ * (`data.post`), never by the id sent, which the app writes to its console. */
+export function notFound(what: string, argument: string): GraphQLError {
+  return new GraphQLError(`No ${what} found for "${argument}".`, {
     extensions: { code: 'NOT_FOUND' },
   });
 }
