@@ -9,8 +9,8 @@ import type { StandInState } from '../state';
 import { createContext, type Ctx } from './context';
 import { costLimit } from './costLimit';
 import { depthLimit } from './depthLimit';
-import { filterCostPlugin } from './filterCost';
 import { inputErrorsPlugin } from './inputErrors';
+import { operationCostPlugin } from './operationCost';
 import { allResolvers } from './resolvers';
 
 export const SCHEMA_PATH = join(__dirname, '..', '..', 'schema.graphql');
@@ -40,7 +40,7 @@ export function createGraphQL(app: StandInState) {
       }),
       inputErrorsPlugin(),
       limitsPlugin,
-      filterCostPlugin(() => app.current.db),
+      operationCostPlugin(() => app.current.db),
     ],
     cors: false,
     graphiql: false,

@@ -15,6 +15,7 @@ import {
   type Ctx,
 } from '../context';
 import type { Field, ResolverMap } from './types';
+import { RELATED_STORIES } from '../listSizes';
 import { badInput, hasVisibleCharacter, optionalText, storableText, TEXT_LIMITS } from '../texts';
 
 /** The story `id` names, if the reader may see it; `argument` names where the request gave it. */
@@ -114,7 +115,7 @@ export const storyResolvers: ResolverMap = {
             id_not: post.id,
           },
           orderBy: 'publishedAt_DESC',
-          first: 4,
+          first: RELATED_STORIES,
         },
         viewerIdOf(ctx),
       );
