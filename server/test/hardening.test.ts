@@ -200,6 +200,40 @@ describe('hardening', () => {
       },
     );
 
+    it.each<[string, string, string]>([
+      [
+        'others’ feed tokens under every reader',
+        `{ allUsers { ${aliased(60, 'streamToken')} } }`,
+        'TOO_MANY_ERRORS',
+      ],
+      [
+        'an order that names no field under every like',
+        '{ allSentiments { post { author { posts(orderBy: "nope") { id } } } } }',
+        'TOO_MANY_ERRORS',
+      ],
+      [
+        'every story’s body, ten times over',
+        `{ allPosts { ${aliased(10, 'content { document }')} } }`,
+        'ANSWER_TOO_LARGE',
+      ],
+      [
+        'the tags of every like’s story, seven times over, past the bound of records',
+        `{ allSentiments { post { ${aliased(7, 'tags { id }')} } } }`,
+        'ANSWER_TOO_LARGE',
+      ],
+    ])(
+      'stops %s as it runs, with one error, and keeps answering others',
+      async (_, query, code) => {
+        let answer: GraphQLAnswer | undefined;
+        const run = async () => {
+          answer = await server.gql(query);
+        };
+        expect(await latencyDuring(server, run)).toBeLessThan(1000);
+        expect(answer?.data ?? null).toBeNull();
+        expect(answer?.errors).toEqual([expect.objectContaining({ extensions: { code } })]);
+      },
+    );
+
     it('counts a filter once for every record of the list it stands under', async () => {
       const query = `query($w: PostWhereInput) { allComments { post { author { posts(where: $w) { id } } } } }`;
       const where = { OR: Array.from({ length: 2000 }, (_, i) => ({ author: { name: `n${i}` } })) };

@@ -9,6 +9,7 @@ import type { StandInState } from '../state';
 import { createContext, type Ctx } from './context';
 import { costLimit } from './costLimit';
 import { depthLimit } from './depthLimit';
+import { boundFieldWork, fieldWorkPlugin } from './fieldWork';
 import { inputErrorsPlugin } from './inputErrors';
 import { operationCostPlugin } from './operationCost';
 import { allResolvers } from './resolvers';
@@ -27,6 +28,7 @@ export function createGraphQL(app: StandInState) {
     typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
     resolvers: allResolvers(),
   });
+  boundFieldWork(schema);
   return createYoga<object, Ctx>({
     schema,
     graphqlEndpoint: '/admin/api',
@@ -41,6 +43,7 @@ export function createGraphQL(app: StandInState) {
       inputErrorsPlugin(),
       limitsPlugin,
       operationCostPlugin(() => app.current.db),
+      fieldWorkPlugin(),
     ],
     cors: false,
     graphiql: false,
