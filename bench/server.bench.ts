@@ -73,10 +73,10 @@ async function main(): Promise<void> {
       variables: { siteId: MAIN_COMMUNITY.id },
     },
     {
-      // A filtered join under each of the 530 stories, 40 times over (about as many as the
+      // A filtered join under each of the 530 stories, 30 times over (about as many as the
       // bound of fields lets through): planned once per request.
-      name: 'a join ×40 under every story',
-      query: `query($w: BadgeWhereInput) { ${aliases(40, 'allPosts', 'badges(where: $w) { id }')} }`,
+      name: 'a join ×30 under every story',
+      query: `query($w: BadgeWhereInput) { ${aliases(30, 'allPosts', 'badges(where: $w) { id }')} }`,
       variables: {
         w: {
           post: {
@@ -88,8 +88,8 @@ async function main(): Promise<void> {
     },
     {
       // Fields without a filter, near the bound of fields: the executor's own work per field.
-      name: 'a like’s story ×15 under every like',
-      query: `{ ${aliases(15, 'allSentiments', 'post { id }')} }`,
+      name: 'a like’s story ×10 under every like',
+      query: `{ ${aliases(10, 'allSentiments', 'post { id }')} }`,
       variables: {},
     },
   ];

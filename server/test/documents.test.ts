@@ -244,7 +244,7 @@ describe('every document of the app against the seed', () => {
       expect(answer.status).toBe(200);
       expect(answer.data).toBeTruthy();
       if ('problem' in weighed) throw new Error(weighed.problem);
-      expect(weighed.fields).toBeLessThan(MAX_FIELD_WORK / 5);
+      expect(weighed.fields).toBeLessThan(MAX_FIELD_WORK / 4);
       expect(fieldsIn(answer.data)).toBeLessThanOrEqual(weighed.fields);
     },
   );

@@ -22,14 +22,14 @@ describe('the filter weighing', () => {
     estimateOn(server, query, variables);
 
   // Each of these is let through, so what the list engine then does is counted; under every
-  // story, forty aliases are about as many as the bound of fields lets through.
+  // story, thirty aliases are about as many as the bound of fields lets through.
   describe('never charges less than the filters then do', () => {
-    const BADGES = `query($w: BadgeWhereInput) { allPosts { ${aliases(40, 'badges(where: $w) { id }')} } }`;
+    const BADGES = `query($w: BadgeWhereInput) { allPosts { ${aliases(30, 'badges(where: $w) { id }')} } }`;
     const POST_COUNTS = `query($w: PostWhereInput) { allUsers { ${aliases(60, '_postsMeta(where: $w) { count }')} } }`;
-    const POSTS = `query($w: PostWhereInput) { allUsers { ${aliases(40, 'posts(where: $w) { id }')} } }`;
+    const POSTS = `query($w: PostWhereInput) { allUsers { ${aliases(30, 'posts(where: $w) { id }')} } }`;
     it.each<[string, string, Record<string, unknown>]>([
       [
-        'a join under each story, forty times over',
+        'a join under each story, thirty times over',
         BADGES,
         { w: { post: { isEditorPick: true, OR: names(25) } } },
       ],
@@ -58,7 +58,7 @@ describe('the filter weighing', () => {
       ],
       [
         'the same story under every comment',
-        `query($w: BadgeWhereInput) { allComments { post { ${aliases(25, 'badges(where: $w) { id }')} } } }`,
+        `query($w: BadgeWhereInput) { allComments { post { ${aliases(17, 'badges(where: $w) { id }')} } } }`,
         { w: { post: { isEditorPick: true, OR: names(10) } } },
       ],
       [
@@ -99,7 +99,7 @@ describe('the filter weighing', () => {
         w: { post: { isEditorPick: true, OR: names(25) } },
       });
       expect(answer.errors).toBeUndefined();
-      // Planned under each of the 530 stories and 40 aliases, it tried over 70 million.
+      // Planned under each of the 530 stories and 30 aliases, it tried over 50 million.
       expect(lists.work - before).toBeLessThan(50_000);
     });
   });
@@ -181,7 +181,7 @@ describe('the filter weighing', () => {
   // Each of these is let through, so the fields it resolves can be counted in its answer.
   describe('never charges fewer fields than the executor resolves', () => {
     it.each<[string, string, Record<string, unknown>?]>([
-      ['aliases under every like', `{ allSentiments { ${aliases(15, 'post { id }')} } }`],
+      ['aliases under every like', `{ allSentiments { ${aliases(10, 'post { id }')} } }`],
       [
         'a named fragment under every story',
         `{ allPosts { ...F } } fragment F on Post { ${aliases(20, 'badges { id }')} }`,

@@ -217,8 +217,8 @@ describe('hardening', () => {
         'ANSWER_TOO_LARGE',
       ],
       [
-        'the tags of every like’s story, seven times over, past the bound of records',
-        `{ allSentiments { post { ${aliased(7, 'tags { id }')} } } }`,
+        'three stories of every like’s author, four times over, past the bound of records',
+        `{ allSentiments { post { author { ${aliased(4, 'posts(first: 3) { id }')} } } } }`,
         'ANSWER_TOO_LARGE',
       ],
     ])(

@@ -12,13 +12,13 @@ import type { Plugin } from 'graphql-yoga';
  * before the request runs, and counted again as it runs: on the seed, a request within it
  * executes in well under a tenth of a second; the app's own documents estimate under 4,000.
  */
-export const MAX_FIELD_WORK = 30_000;
+export const MAX_FIELD_WORK = 20_000;
 /** Errors one request may meet before it is stopped: each costs a stack and a location, some
  * hundred times a field's work. The app's documents meet none. */
 export const MAX_ERRORS = 100;
 /** Characters of text one answer may hold. The app's largest answers hold under 30,000, the
- * longest story's body under 12,000; every story's body together is 1.2 million. */
-export const MAX_TEXT = 2_000_000;
+ * longest story's body under 12,000 (every story's body together is 1.2 million). */
+export const MAX_TEXT = 1_000_000;
 
 /** What one request has resolved so far, and the error that stopped it, if any. */
 export interface FieldWork {
