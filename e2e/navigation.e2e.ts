@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { APP_URL, SERVER_URL, pagesPerTest } from './support/browser';
 import { GUEST_STORAGE, seedStorage, signedInStorage, signInOnServer } from './support/session';
-import { CREATOR, READER } from '../server/src/seed/accounts';
+import { CREATOR, LEGAL_STORY_IDS, READER } from '../server/src/seed/accounts';
 import { MAIN_COMMUNITY, MAIN_STORY } from '../server/src/seed/landmarks';
 
 const open = pagesPerTest();
@@ -93,6 +93,45 @@ describe('links inside the app', () => {
     const browser = await opened;
     expect(browser.url()).toContain('/resources/community-guidelines');
     expect(app.errors().filter((e) => e.type === 'pageerror')).toEqual([]);
+  });
+});
+
+describe('a legal page opened by a link in a comment', () => {
+  const LEGAL_LINK = 'https://pemlo.com/privacy-policy';
+
+  it.each<[string, (page: Page) => Promise<unknown>]>([
+    [
+      'Back',
+      (page) =>
+        page
+          .getByRole('button', { name: 'Back to previous screen' })
+          .filter({ visible: true })
+          .click(),
+    ],
+    [
+      'a link to the tab itself',
+      (page) =>
+        page.evaluate(
+          (url) => window.dispatchEvent(new CustomEvent('pemlo:open-url', { detail: url })),
+          `${APP_URL}/settings`,
+        ),
+    ],
+  ])('opens in the Account tab over its index, which %s shows', async (_how, leave) => {
+    const { page } = await openAs(STORY_PATH, await signedIn());
+    await page.getByTestId(`story-${MAIN_STORY.id}`).waitFor();
+    await page.getByRole('button', { name: 'Comments', exact: true }).click();
+    await page.getByTestId('screen-Comments').waitFor();
+    await page.getByPlaceholder('Share your thoughts…').fill(`Please read ${LEGAL_LINK} first.`);
+    await page.getByRole('button', { name: 'Comment', exact: true }).click();
+    const link = page.getByRole('link', { name: LEGAL_LINK });
+    await link.waitFor();
+    await link.click();
+    await page.getByTestId(`story-${LEGAL_STORY_IDS.privacyPolicy}`).waitFor();
+    await page.getByRole('tab', { name: 'Account', selected: true }).waitFor();
+
+    await leave(page);
+    await page.getByTestId('screen-AccountIndex').filter({ visible: true }).waitFor();
+    await page.getByRole('tab', { name: 'Account', selected: true }).waitFor();
   });
 });
 
