@@ -96,8 +96,22 @@ describe('links inside the app', () => {
   });
 });
 
-describe('a legal page opened by a link in a comment', () => {
+describe('own-site links in a comment', () => {
   const LEGAL_LINK = 'https://pemlo.com/privacy-policy';
+
+  /** A signed-in reader posts `link` in the comments of the main story and taps it. */
+  async function tapLinkInComment(link: string): Promise<Page> {
+    const { page } = await openAs(STORY_PATH, await signedIn());
+    await page.getByTestId(`story-${MAIN_STORY.id}`).waitFor();
+    await page.getByRole('button', { name: 'Comments', exact: true }).click();
+    await page.getByTestId('screen-Comments').waitFor();
+    await page.getByPlaceholder('Share your thoughts…').fill(`Please read ${link} first.`);
+    await page.getByRole('button', { name: 'Comment', exact: true }).click();
+    const tapped = page.getByRole('link', { name: link });
+    await tapped.waitFor();
+    await tapped.click();
+    return page;
+  }
 
   it.each<[string, (page: Page) => Promise<unknown>]>([
     [
@@ -116,22 +130,21 @@ describe('a legal page opened by a link in a comment', () => {
           `${APP_URL}/settings`,
         ),
     ],
-  ])('opens in the Account tab over its index, which %s shows', async (_how, leave) => {
-    const { page } = await openAs(STORY_PATH, await signedIn());
-    await page.getByTestId(`story-${MAIN_STORY.id}`).waitFor();
-    await page.getByRole('button', { name: 'Comments', exact: true }).click();
-    await page.getByTestId('screen-Comments').waitFor();
-    await page.getByPlaceholder('Share your thoughts…').fill(`Please read ${LEGAL_LINK} first.`);
-    await page.getByRole('button', { name: 'Comment', exact: true }).click();
-    const link = page.getByRole('link', { name: LEGAL_LINK });
-    await link.waitFor();
-    await link.click();
+  ])('open a legal page in the Account tab over its index, which %s shows', async (_how, leave) => {
+    const page = await tapLinkInComment(LEGAL_LINK);
     await page.getByTestId(`story-${LEGAL_STORY_IDS.privacyPolicy}`).waitFor();
     await page.getByRole('tab', { name: 'Account', selected: true }).waitFor();
 
     await leave(page);
     await page.getByTestId('screen-AccountIndex').filter({ visible: true }).waitFor();
     await page.getByRole('tab', { name: 'Account', selected: true }).waitFor();
+  });
+
+  it('open "/stories-you-liked" at the Library index for a signed-in reader too', async () => {
+    const page = await tapLinkInComment('https://pemlo.com/stories-you-liked');
+    await page.getByRole('tab', { name: 'Library', selected: true }).waitFor();
+    await page.getByTestId('screen-LibraryIndex').filter({ visible: true }).waitFor();
+    expect(await page.getByTestId('screen-LibraryLiked').count()).toBe(0);
   });
 });
 
