@@ -43,7 +43,8 @@ const SIGNED_IN: AuthenticationValue = {
   signOut: async () => undefined,
 };
 
-const GUEST: AuthenticationValue = { ...DEFAULT_AUTHENTICATION, isGuest: true };
+// A guest's operations are not reached by the opener.
+const GUEST = { ...DEFAULT_AUTHENTICATION, isGuest: true } as AuthenticationValue;
 
 // The opener of the latest screen drawn under each route name.
 const openers = new Map<string, (url: unknown) => Promise<void>>();
