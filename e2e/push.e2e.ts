@@ -1,3 +1,5 @@
+import type { Request } from 'playwright-core';
+
 import { closeBrowser, openApp, resetServer, SERVER_URL, type AppPage } from './support/browser';
 import { expectCleanConsole } from './support/console';
 import { seedStorage, signedInStorage, signInOnServer } from './support/session';
@@ -6,7 +8,16 @@ import { MAIN_COMMUNITY, MAIN_STORY } from '../server/src/seed/landmarks';
 
 const STORY_LINK = `${SERVER_URL}/${MAIN_COMMUNITY.slug}/${MAIN_STORY.slug}`;
 
-const operationOf = (url: string) => new URL(url).searchParams.get('operationName');
+/** A GraphQL request's operation: in its address, or in the body of a persisted-query retry. */
+function operationOf(request: Request): string | undefined {
+  const named = new URL(request.url()).searchParams.get('operationName');
+  if (named) return named;
+  try {
+    return (JSON.parse(request.postData() ?? '{}') as { operationName?: string }).operationName;
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * Holds the first session check, which the main navigator waits for, until the tap's story
@@ -19,12 +30,12 @@ async function holdSessionCheckUntilLookup(app: AppPage): Promise<void> {
     looked = resolve;
   });
   app.page.on('response', async (response) => {
-    if (operationOf(response.url()) !== 'GetPostRouteInfo') return;
+    if (operationOf(response.request()) !== 'GetPostRouteInfo') return;
     // A persisted-query miss is asked again; only the answer with data counts.
     if ((await response.text().catch(() => '')).includes('"allPosts"')) looked();
   });
   await app.context.route(`${SERVER_URL}/admin/api**`, async (route) => {
-    if (operationOf(route.request().url()) === 'VerifyAuthentication') await lookedUp;
+    if (operationOf(route.request()) === 'VerifyAuthentication') await lookedUp;
     await route.continue();
   });
 }
