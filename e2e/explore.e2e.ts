@@ -80,6 +80,9 @@ describe('Explore in the browser', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByTestId('community-stories').scrollIntoViewIfNeeded();
     await shot(page, 'community-sections');
+    // The loved creators' avatars, drawn as initials where they have no picture.
+    await page.getByTestId('community-loved-creators').scrollIntoViewIfNeeded();
+    expect(await seriousViolations(page)).toEqual([]);
 
     for (const [section, screen, title] of [
       ['community-top-stories', 'CommunityTopStories', /^Top Stories \(\d+\)$/],

@@ -11,13 +11,15 @@ export async function seriousViolations(page: Page, exclude: string[] = []): Pro
   let builder = new AxeBuilder({ page: page as never });
   for (const selector of exclude) builder = builder.exclude(selector);
   const results = await builder.analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) =>
-      v.nodes
-        .filter((node) => !(v.id === 'label-content-name-mismatch' && isNamedAvatar(node.html)))
-        .map((node) => `${v.id}: ${node.target.join(' ')}`),
-    );
+  const lines: string[] = [];
+  for (const v of results.violations) {
+    if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+    for (const node of v.nodes) {
+      if (v.id === 'label-content-name-mismatch' && (await isNamedAvatar(page, node))) continue;
+      lines.push(`${v.id}: ${node.target.join(' ')}`);
+    }
+  }
+  return lines;
 }
 
 /**
@@ -25,10 +27,20 @@ export async function seriousViolations(page: Page, exclude: string[] = []): Pro
  * picture (and hidden from assistive technology): the checker reads the drawn letters as the
  * visible label, but they are the picture, not a second name.
  */
-function isNamedAvatar(html: string): boolean {
-  const label = /aria-label="([^"]+)"/.exec(html)?.[1];
-  if (!label) return false;
-  const text = html.replace(/<[^>]*>/g, '').trim();
+async function isNamedAvatar(
+  page: Page,
+  node: { html: string; target: unknown[] },
+): Promise<boolean> {
+  const label = /aria-label="([^"]+)"/.exec(node.html)?.[1];
+  if (!label || node.target.length !== 1 || typeof node.target[0] !== 'string') return false;
+  // The checker cuts a long element's markup down to its opening tag, so its text is read from
+  // the page itself.
+  const text = (
+    await page.evaluate(
+      (selector) => document.querySelector(selector)?.textContent ?? '',
+      node.target[0],
+    )
+  ).trim();
   const initials = label
     .split(/\s+/)
     .filter(Boolean)
