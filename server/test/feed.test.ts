@@ -1,6 +1,6 @@
 import { connect } from 'getstream';
 
-import { loadDocuments, startServer, type TestServer } from './helpers';
+import { addLikeActivity, loadDocuments, startServer, type TestServer } from './helpers';
 import { SUPPORTED_ACTIVITY_TYPES } from '../../src/services/activities/activityTypes';
 import { signJwt } from '../src/auth/jwt';
 import { CREATOR, READER } from '../src/seed/accounts';
@@ -102,16 +102,7 @@ describe('the notification feed, read by the feed service client', () => {
 
   it('shows an activity added through the test endpoint on top, unseen', async () => {
     const { unseen } = await read({ limit: 1 });
-    const response = await fetch(`${server.url}/__test/activities`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        userId: READER.id,
-        verb: 'like_story',
-        actor: CREATOR.id,
-        story: MAIN_STORY.id,
-      }),
-    });
+    const response = await addLikeActivity(server.url);
     expect(response.status).toBe(201);
     const page = await read({ limit: 1 });
     expect(page.results[0]).toMatchObject({ verb: 'like_story', is_seen: false, actor_count: 1 });

@@ -1,6 +1,12 @@
 import { connect } from 'getstream';
 
-import { rawRequest, startServer, type GraphQLAnswer, type TestServer } from './helpers';
+import {
+  addLikeActivity,
+  rawRequest,
+  startServer,
+  type GraphQLAnswer,
+  type TestServer,
+} from './helpers';
 import { waitUntil } from '../../jest/wait';
 import { createStandIn } from '../src/app';
 import { PAIR_FAILURES, SIGN_UPS_PER_CLIENT } from '../src/auth/attempts';
@@ -605,16 +611,7 @@ describe('hardening', () => {
         });
         // The subscription's promise settles once the server has accepted it.
         await client.subscriptions[`/site-100001-feed-notification${READER.id}`].fayeSubscription;
-        const added = await fetch(`${server.url}/__test/activities`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({
-            userId: READER.id,
-            verb: 'like_story',
-            actor: CREATOR.id,
-            story: MAIN_STORY.id,
-          }),
-        });
+        const added = await addLikeActivity(server.url);
         expect(added.status).toBe(201);
         const message = await received;
         expect(message).toMatchObject({

@@ -6,7 +6,8 @@ import * as appDocuments from '../../src/graphql/generated/graphql';
 import { createStandIn, type SettingsOverrides, type StandIn } from '../src/app';
 import { estimateOperation } from '../src/graphql/operationCost';
 import { SCHEMA_PATH } from '../src/graphql/yoga';
-import type { SeedAccount } from '../src/seed/accounts';
+import { CREATOR, READER, type SeedAccount } from '../src/seed/accounts';
+import { MAIN_STORY } from '../src/seed/landmarks';
 
 export interface GraphQLAnswer<D = Record<string, unknown>> {
   status: number;
@@ -167,4 +168,18 @@ export function fieldsIn(value: unknown): number {
   if (Array.isArray(value)) return value.reduce((n: number, item) => n + fieldsIn(item), 0);
   if (typeof value !== 'object' || value === null) return 0;
   return Object.values(value).reduce((n: number, v) => n + 1 + fieldsIn(v), 0);
+}
+
+/** Through the test endpoint: the creator likes the main story, a new group on top of the reader's feed. */
+export function addLikeActivity(url: string): Promise<Response> {
+  return fetch(`${url}/__test/activities`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      userId: READER.id,
+      verb: 'like_story',
+      actor: CREATOR.id,
+      story: MAIN_STORY.id,
+    }),
+  });
 }

@@ -1,11 +1,10 @@
 import { connect } from 'getstream';
 import { connect as connectSocket } from 'node:net';
 
-import { rawRequest, startServer, type TestServer } from './helpers';
+import { addLikeActivity, rawRequest, startServer, type TestServer } from './helpers';
 import { waitUntil } from '../../jest/wait';
 import { signJwt } from '../src/auth/jwt';
 import { CREATOR, READER } from '../src/seed/accounts';
-import { MAIN_STORY } from '../src/seed/landmarks';
 import { channelOf } from '../src/stream/realtime';
 
 interface Reply {
@@ -141,16 +140,7 @@ describe('the realtime channel’s bounds', () => {
       // Read, so that its end is seen.
       slow.resume();
       await new Promise((resolve) => slow.once('close', resolve));
-      const added = await fetch(`${server.url}/__test/activities`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({
-          userId: READER.id,
-          verb: 'like_story',
-          actor: CREATOR.id,
-          story: MAIN_STORY.id,
-        }),
-      });
+      const added = await addLikeActivity(server.url);
       expect(added.status).toBe(201);
       expect(await received).toMatchObject({ feed: `notification:${READER.id}` });
       // No request the channel held open, and no socket, was cut meanwhile.
