@@ -1,6 +1,5 @@
 import { cloneElement, useMemo, useState, type ReactElement } from 'react';
 import { Animated, type GestureResponderEvent } from 'react-native';
-import Svg, { Text as SvgText } from 'react-native-svg';
 
 import { Box, type BoxProps } from '@/components/Box';
 import { usePress } from '@/components/helpers';
@@ -8,6 +7,7 @@ import { Image } from '@/components/Image';
 import { useTheme, type SizeToken, type Sx } from '@/theme';
 
 import { initialsOf } from './initials';
+import { InitialsDrawing } from './InitialsDrawing';
 import { BADGE_SIZE, RING_COLOR, ringWidth, type AvatarBorder, type AvatarSize } from './sizes';
 import { usePressReaction } from './usePressReaction';
 
@@ -121,19 +121,12 @@ export function Avatar({
         {showsPicture ? (
           <Image source={{ uri: src }} sx={PICTURE} onError={() => setFailedSrc(src)} />
         ) : (
-          <Svg height="100%" viewBox="0 0 36 36" width="100%">
-            <SvgText
-              fill={theme.color['light.heading'].color}
-              fontFamily={INITIALS_FONT.fontFamily}
-              fontSize={initialsFontSize(initials)}
-              strokeWidth="0"
-              textAnchor="middle"
-              x="50%"
-              y="62%"
-            >
-              {initials}
-            </SvgText>
-          </Svg>
+          <InitialsDrawing
+            color={theme.color['light.heading'].color}
+            fontFamily={INITIALS_FONT.fontFamily}
+            fontSize={initialsFontSize(initials)}
+            initials={initials}
+          />
         )}
       </Box>
       {onPress ? <Box as={Animated.View} style={overlayStyle} sx={overlaySx} /> : null}
