@@ -2,16 +2,15 @@
 // it fetches a face when text first needs it (the page preloads the first screen's; the rest
 // come when a screen uses them) and draws in the fallback face until it has come
 // (font-display: swap).
-import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
 
 import { log } from '@/platform/log';
 
 let declared = false;
 
+// The web build's faces are static addresses (public/fonts): no asset module to resolve.
 function uriOf(source: FontSource): string | undefined {
   if (typeof source === 'string') return source;
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
   if (source && typeof source === 'object' && 'uri' in source && source.uri !== undefined) {
     return uriOf(source.uri as FontSource);
   }
