@@ -32,6 +32,13 @@ const PRODUCTION_SWAPS = new Map([
 // or validates them, so only that half is bundled. A name a package needs from it goes there.
 const GRAPHQL_CLIENT_HALF = path.join(__dirname, 'src/graphql/clientHalf.ts');
 
+// A module's code runs when its export is first used, not when an importer loads: the modules a
+// start doesn't reach (those behind a press, a prompt or a later screen) cost nothing at start.
+// Expo's optimiser keeps the imports whose modules have side effects in place.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql') return { type: 'sourceFile', filePath: GRAPHQL_CLIENT_HALF };
