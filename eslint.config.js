@@ -94,6 +94,13 @@ const VIEW_RESTRICTIONS = [
     group: ['@/platform', '@/platform/**'],
     message: 'A view calls back; the route shell and the data hook reach the platform.',
   },
+  {
+    // The components' door up into navigation and the services is theirs alone: a view that
+    // took it would navigate or open a page behind its shell's back.
+    group: ['@/components/seams'],
+    allowTypeImports: true,
+    message: 'A view calls back; the route shell and the data hook reach navigation and services.',
+  },
 ];
 
 module.exports = defineConfig([

@@ -69,6 +69,19 @@ async function main(): Promise<void> {
       query: doc('CommunityScreen'),
       variables: { siteId: MAIN_COMMUNITY.id },
     },
+    {
+      // A filtered join under each of the 530 stories, 60 times over: planned once per request.
+      name: 'a join ×60 under every story',
+      query: `query($w: BadgeWhereInput) { allPosts { ${Array.from({ length: 60 }, (_, i) => `a${i}: badges(where: $w) { id }`).join(' ')} } }`,
+      variables: {
+        w: {
+          post: {
+            isEditorPick: true,
+            OR: Array.from({ length: 25 }, (_, i) => ({ name: `n${i}` })),
+          },
+        },
+      },
+    },
   ];
   const standIn = createStandIn();
   const { url } = await standIn.listen(0, '127.0.0.1');
@@ -82,7 +95,7 @@ async function main(): Promise<void> {
     console.log(`stand-in server, ${CONCURRENCY} requests in flight, ${SECONDS} s each`);
     for (const [name, rps] of results) {
       console.log(
-        `${name.padEnd(28)} ${rps.toFixed(0).padStart(7)} req/s  ${(rps / baseline).toFixed(2)} × baseline`,
+        `${name.padEnd(30)} ${rps.toFixed(0).padStart(7)} req/s  ${(rps / baseline).toFixed(2)} × baseline`,
       );
     }
   } finally {

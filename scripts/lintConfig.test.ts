@@ -30,6 +30,7 @@ async function brokenRules(path: string, probe: string): Promise<string[]> {
 const NAVIGATION = 'src/navigation/RootNavigator.tsx';
 const SERVICE = 'src/services/push/useNotificationTaps.ts';
 const VIEW = 'src/screens/LinkNotFound/LinkNotFound.tsx';
+const STORY_VIEW = 'src/screens/Story/Story.tsx';
 
 describe('the lint of the layers', () => {
   it.each([
@@ -51,6 +52,16 @@ describe('the lint of the layers', () => {
       VIEW,
       "import { navigate } from '@/navigation/rootNavigation';",
     ],
+    [
+      'a view navigating through the components’ seam',
+      STORY_VIEW,
+      "import { navigateInSelectedTab } from '@/components/seams';",
+    ],
+    [
+      'a view opening an address through the components’ seam',
+      STORY_VIEW,
+      "import { useOpenUrl } from '@/components/seams';",
+    ],
   ])(
     'fails %s',
     async (_what, path, probe) => {
@@ -70,6 +81,16 @@ describe('the lint of the layers', () => {
       'a view typed by navigation',
       VIEW,
       "import type { NavigationProp } from '@react-navigation/native';\nimport type { UnresolvedStatus } from '@/navigation/linking/status';",
+    ],
+    [
+      'a view typed by the components’ seam',
+      STORY_VIEW,
+      "import type { AppLink } from '@/components/seams';",
+    ],
+    [
+      'a feature component through its seam',
+      'src/components/Comment/Comment.tsx',
+      "import { navigateInSelectedTab } from '@/components/seams';",
     ],
     [
       'a route shell navigating',

@@ -1,4 +1,5 @@
 import type { LogMode } from './http/log';
+import { DEFAULT_LIMITS, type GrowthLimits } from './store/growth';
 
 /** Settings of the stand-in, read from the process environment with local defaults. */
 export interface Settings {
@@ -17,6 +18,8 @@ export interface Settings {
   seedTime: Date | null;
   /** What the server writes: every request, or errors and a line a minute of totals. */
   log: LogMode;
+  /** How much readers may add while the server runs; tests lower them to stay quick. */
+  limits: GrowthLimits;
 }
 
 type Env = Record<string, string | undefined>;
@@ -33,6 +36,29 @@ const value = (env: Env, name: string, fallback: string): string => {
   const v = env[name];
   return v !== undefined && v !== '' ? v : fallback;
 };
+
+/** The environment variable of each limit. */
+export const LIMIT_VARIABLES: Record<keyof GrowthLimits, string> = {
+  postsPerMinute: 'STANDIN_POSTS_PER_MINUTE',
+  posts: 'STANDIN_MAX_POSTS',
+  postCharacters: 'STANDIN_MAX_POST_CHARACTERS',
+  rows: 'STANDIN_MAX_ADDED_ROWS',
+  records: 'STANDIN_MAX_RECORDS',
+  recordCharacters: 'STANDIN_MAX_RECORD_CHARACTERS',
+  sessions: 'STANDIN_MAX_SESSIONS',
+};
+
+function readLimits(env: Env): GrowthLimits {
+  const limits = { ...DEFAULT_LIMITS };
+  for (const [key, name] of Object.entries(LIMIT_VARIABLES) as [keyof GrowthLimits, string][]) {
+    const raw = env[name];
+    if (raw === undefined || raw === '') continue;
+    const n = Number(raw);
+    if (!Number.isSafeInteger(n) || n < 1) throw new Error(`Bad ${name}: a whole number from 1`);
+    limits[key] = n;
+  }
+  return limits;
+}
 
 export function readSettings(env: Env = process.env): Settings {
   const port = Number(value(env, 'PORT', '4000'));
@@ -57,5 +83,6 @@ export function readSettings(env: Env = process.env): Settings {
       .filter(Boolean),
     seedTime: seed,
     log,
+    limits: readLimits(env),
   };
 }

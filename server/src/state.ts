@@ -1,9 +1,10 @@
 import { SignInLimits, SignUpLimits } from './auth/attempts';
-import { Sessions } from './auth/sessions';
+import { MAX_SESSIONS_PER_USER, Sessions } from './auth/sessions';
 import { boundedStore } from './graphql/persistedStore';
 import { buildSeed } from './seed/build';
 import type { Settings } from './settings';
 import type { Db } from './store/db';
+import { DEFAULT_LIMITS, Growth, type GrowthLimits } from './store/growth';
 import { Lists } from './store/query';
 import type { Feeds, StreamGroup } from './stream/feeds';
 import { Faults } from './testing/faults';
@@ -16,6 +17,8 @@ export interface State {
   sessions: Sessions;
   signInLimits: SignInLimits;
   signUpLimits: SignUpLimits;
+  /** What readers have added since the seed, against the settings' limits. */
+  growth: Growth;
   /** The seed's clock: records made while the server runs sort after the seed's own. */
   now(): Date;
 }
@@ -32,15 +35,20 @@ export function seedClock(seedTime: Date, started = Date.now()): () => Date {
   };
 }
 
-export function freshState(seedTime: Date, now: () => Date = seedClock(seedTime)): State {
-  const { db, feeds } = buildSeed(seedTime);
+export function freshState(
+  seedTime: Date,
+  now: () => Date = seedClock(seedTime),
+  limits: GrowthLimits = DEFAULT_LIMITS,
+): State {
+  const { db, feeds } = buildSeed(seedTime, limits);
   return {
     db,
     lists: new Lists(db),
     feeds,
-    sessions: new Sessions(),
+    sessions: new Sessions(MAX_SESSIONS_PER_USER, limits.sessions),
     signInLimits: new SignInLimits(),
     signUpLimits: new SignUpLimits(),
+    growth: new Growth(db, limits),
     now,
   };
 }
@@ -68,7 +76,7 @@ export class StandInState {
   }
 
   private fresh(): State {
-    const state = freshState(this.seedTime, this.now);
+    const state = freshState(this.seedTime, this.now, this.settings.limits);
     state.feeds.listener = (userId, group) => this.feedListener?.(userId, group);
     return state;
   }

@@ -109,16 +109,61 @@ describe('hardening', () => {
       return message;
     };
 
-    it.each([5, 8])(
-      'refuses relation filters nested %i levels before running them, and keeps answering others',
-      async (levels) => {
-        expect(await refusedFast(USERS, { w: nestedUsers(levels) })).toMatch(/relations/);
+    /** Every kind of field that takes a filter: lists and counts, at the root and below. */
+    const FILTERED: [string, string, (where: Record<string, unknown>) => unknown][] = [
+      ['a list', USERS, (w) => w],
+      ['a count', 'query($w: UserWhereInput) { _allUsersMeta(where: $w) { count } }', (w) => w],
+      [
+        'a relation under a list',
+        'query($w: PostWhereInput) { allUsers { posts(where: $w) { id } } }',
+        (w) => ({ author: w }),
+      ],
+      [
+        'a relation’s count under a list',
+        'query($w: PostWhereInput) { allUsers { _postsMeta(where: $w) { count } } }',
+        (w) => ({ author: w }),
+      ],
+    ];
+
+    it.each(
+      FILTERED.flatMap(([field, query, wrap]) =>
+        [5, 20].map((n) => [field, n, query, wrap] as const),
+      ),
+    )(
+      'refuses relation filters of %s nested %i levels before running them, and keeps answering others',
+      async (_, levels, query, wrap) => {
+        expect(await refusedFast(query, { w: wrap(nestedUsers(levels)) })).toMatch(/relations/);
       },
     );
 
-    it('refuses a filter that would take too much work, however shallow', async () => {
-      const wide = { OR: Array.from({ length: 5000 }, () => nestedUsers(1)) };
-      expect(await refusedFast(USERS, { w: wide })).toMatch(/work/);
+    /** `n` alternatives on names, none of which any record has. */
+    const names = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `n${i}` }));
+    const aliased = (n: number, field: string) =>
+      Array.from({ length: n }, (_, i) => `a${i}:${field}`).join(' ');
+
+    it.each<[string, string, Record<string, unknown>]>([
+      [
+        'a wide filter of a list',
+        USERS,
+        { w: { OR: Array.from({ length: 5000 }, () => nestedUsers(1)) } },
+      ],
+      [
+        'a wide filter of a count under each reader, sixty times over',
+        `query($w: PostWhereInput) { allUsers { ${aliased(60, '_postsMeta(where: $w) { count }')} } }`,
+        { w: { OR: names(10_000) } },
+      ],
+      [
+        'counts of the whole table, sixty times over',
+        `query($w: PostWhereInput) { ${aliased(60, '_allPostsMeta(where: $w) { count }')} }`,
+        { w: { OR: names(300) } },
+      ],
+      [
+        'a join written into the document under each story, sixty times over',
+        `{ allPosts { ${aliased(60, `badges(where: {post: {isEditorPick: true, OR: [${names(25).map((n) => `{name: "${n.name}"}`)}]}}) { id }`)} } }`,
+        {},
+      ],
+    ])('refuses %s, however shallow', async (_, query, variables) => {
+      expect(await refusedFast(query, variables)).toMatch(/work/);
     });
 
     it('counts a filter once for every record of the list it stands under', async () => {
@@ -286,6 +331,7 @@ describe('hardening', () => {
       ['a comment of invisible fillers only', () => comment('\u3164 \u2060\ufeff')],
       ['a comment over 10,000 characters', () => comment('x'.repeat(10_001))],
       ['a reply of zero-width spaces only', () => reply('\u200b\u200c\u200d')],
+      ['a comment with a zero-width space inside words', () => comment('well\u200bknown')],
       ['a report with a NUL', () => report('spam\u0000')],
       ['report details over 10,000 characters', () => report('d'.repeat(10_001))],
     ])('refuses %s', async (_, send) => {
@@ -297,7 +343,6 @@ describe('hardening', () => {
     it.each([
       ['a password of eight blanks', () => signUp({ p: ' '.repeat(8) })],
       ['a comment of one emoji made of joined characters', () => comment('👩\u200d👩\u200d👧')],
-      ['a comment with a zero-width space inside words', () => comment('well\u200bknown')],
       ['a comment of 10,000 characters', () => comment('x'.repeat(10_000))],
     ])('accepts %s', async (_, send) => {
       expect((await send()).errors).toBeUndefined();

@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { GET_TOP_POSTS } from '@/screens/TopStories/documents';
 import { GET_FEATURE_FLAGS } from '@/services/featureFlags';
@@ -12,6 +13,14 @@ import { settle, waitUntil } from '../../jest/harness';
 const flags = {
   allFeatureFlags: [{ __typename: 'FeatureFlag' as const, name: 'comments', isActive: true }],
 };
+
+/** The listener the latest client's persistence gave the app's state changes. */
+function lastAppStateListener(): (state: AppStateStatus) => void {
+  const calls = jest.mocked(AppState.addEventListener).mock.calls;
+  const change = calls.filter(([event]) => event === 'change').at(-1);
+  if (!change) throw new Error('no app-state listener');
+  return change[1] as (state: AppStateStatus) => void;
+}
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -47,6 +56,30 @@ describe('the persisted cache', () => {
     // Memory is left as it was until the app restarts.
     expect(second.cache.readQuery({ query: GET_FEATURE_FLAGS })).toEqual(flags);
   });
+
+  it.each(['background', 'inactive'] as const)(
+    'writes what is pending at once when the app turns %s, and nothing more after',
+    async (state) => {
+      const setItem = jest.spyOn(AsyncStorage, 'setItem');
+      const client = await initGraphQLClient({ current: null });
+      const appStateChanged = lastAppStateListener();
+      setItem.mockClear();
+      client.cache.writeQuery({ query: GET_FEATURE_FLAGS, data: flags });
+      appStateChanged('active');
+      await settle();
+      expect(setItem).not.toHaveBeenCalled();
+
+      appStateChanged(state);
+      await settle();
+      expect(setItem).toHaveBeenCalledTimes(1);
+      expect(await AsyncStorage.getItem(GRAPHQL_CACHE_KEY)).toContain('FeatureFlag');
+      // Nothing was pending any more: neither leaving again nor the quiet spell writes again.
+      appStateChanged(state);
+      jest.advanceTimersByTime(1000);
+      await settle();
+      expect(setItem).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a warm start shows the restored answer at once and still asks the server', async () => {
     const first = await initGraphQLClient({ current: null });

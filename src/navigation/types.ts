@@ -1,4 +1,8 @@
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type {
+  CompositeScreenProps,
+  NavigatorScreenParams,
+  ParamListBase,
+} from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { UnresolvedStatus } from '@/navigation/linking/status';
@@ -122,6 +126,16 @@ export type BrowsingLink = RouteLink<BrowsingParamList>;
 export type RootStackScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
   RootStackParamList,
   Name
+>;
+
+/**
+ * A browsing screen's props: the routes of the tab's stack it stands in, and the root stack's
+ * modals over the tabs, which a browsing screen opens too (the comments, a report), each typed
+ * by its parameters.
+ */
+export type BrowsingScreenProps<Name extends keyof BrowsingParamList> = CompositeScreenProps<
+  NativeStackScreenProps<BrowsingParamList, Name>,
+  RootStackScreenProps<keyof RootStackParamList>
 >;
 
 declare global {

@@ -1,15 +1,22 @@
 import { randomBytes } from 'node:crypto';
 
+import { DEFAULT_LIMITS } from '../store/growth';
+
 /** Sessions a reader holds at once, across their devices and sign-ins; past it the oldest ends. */
 export const MAX_SESSIONS_PER_USER = 50;
 
 /** Session tokens: 256 random bits as hex, which survives any URL encoding unchanged. */
 export class Sessions {
+  /** Every token and its reader, oldest first. */
   private readonly byToken = new Map<string, string>();
   /** Each reader's tokens, oldest first. */
   private readonly byUser = new Map<string, Set<string>>();
 
-  constructor(private readonly perUser = MAX_SESSIONS_PER_USER) {}
+  constructor(
+    private readonly perUser = MAX_SESSIONS_PER_USER,
+    /** Sessions held at once over every reader; past it the oldest of all ends. */
+    private readonly total = DEFAULT_LIMITS.sessions,
+  ) {}
 
   create(userId: string): string {
     const token = randomBytes(32).toString('hex');
@@ -21,7 +28,16 @@ export class Sessions {
       if (tokens.size <= this.perUser) break;
       this.revoke(oldest);
     }
+    for (const oldest of this.byToken.keys()) {
+      if (this.byToken.size <= this.total) break;
+      this.revoke(oldest);
+    }
     return token;
+  }
+
+  /** Sessions held now, over every reader. */
+  get size(): number {
+    return this.byToken.size;
   }
 
   userIdOf(token: string | null): string | null {

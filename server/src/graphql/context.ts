@@ -1,4 +1,4 @@
-import { GraphQLError } from 'graphql';
+import { GraphQLError, type GraphQLResolveInfo } from 'graphql';
 
 import { bearerToken } from '../auth/sessions';
 import type { Settings } from '../settings';
@@ -17,6 +17,8 @@ export interface Ctx {
   client: string;
   /** Rows this request's lists have returned so far, bounded by `MAX_ROWS`. */
   rows: number;
+  /** The `where` of each field of the document, as its first row got it (see `filterOf`). */
+  filters: WeakMap<object, Args>;
 }
 
 /** Far more records than any screen asks for in one request; past it the answer is refused. */
@@ -50,6 +52,7 @@ export function createContext(state: State, settings: Settings, request: Request
     origin: new URL(request.url).origin,
     client: request.headers.get(CLIENT_HEADER) ?? '-',
     rows: 0,
+    filters: new WeakMap(),
   };
 }
 
@@ -63,6 +66,14 @@ export function unauthenticated(): GraphQLError {
 
 export function forbidden(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
+}
+
+/** A table that holds all the server will keep of its kind while it runs. */
+export function limitReached(what: string): GraphQLError {
+  return new GraphQLError(
+    `The server holds as many ${what} as it will keep while it runs; a restart makes room.`,
+    { extensions: { code: 'LIMIT_REACHED' } },
+  );
 }
 
 export function notFound(what: string, id: unknown): GraphQLError {
@@ -86,6 +97,21 @@ export const num = (value: unknown): number | null => (typeof value === 'number'
 
 export const obj = (value: unknown): Args | null =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Args) : null;
+
+/**
+ * The `where` of a field, the same object for every row the field runs under: a field's
+ * arguments follow from its place in the document and the request's variables alone, and a
+ * filter object is compiled and planned once for as long as it lives.
+ */
+export function filterOf(args: Args, ctx: Ctx, info: GraphQLResolveInfo): Args | null {
+  const where = obj(args.where);
+  if (!where) return null;
+  const node = info.fieldNodes[0];
+  const known = ctx.filters.get(node);
+  if (known) return known;
+  ctx.filters.set(node, where);
+  return where;
+}
 
 /** The id in a `{connect: {id}}` relation input. */
 export function connectId(value: unknown): string | null {

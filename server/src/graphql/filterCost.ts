@@ -14,102 +14,40 @@ import {
   type FragmentDefinitionNode,
   type GraphQLCompositeType,
   type GraphQLField,
+  type GraphQLInputType,
   type GraphQLSchema,
   type OperationDefinitionNode,
   type SelectionSetNode,
 } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
 
+import { Estimate, literalCost, TooCostly } from './filterEstimate';
 import type { Db } from '../store/db';
-import { isWhere, parseSuffix, type Where } from '../store/filters';
+import { isWhere } from '../store/filters';
 import { MODEL, type ManyRelation, type TypeName } from '../store/model';
-import { readField, type Row, type Table } from '../store/table';
 
-/** Relations a filter may follow from its list, one inside the other; the app's go two deep. */
-export const MAX_RELATION_DEPTH = 4;
-/**
- * Record tests the filters of one request may cost, estimated before they run: about a
- * tenth of a second of work; the app's filters cost a few thousand.
- */
-export const MAX_FILTER_WORK = 1_000_000;
-
-class TooCostly extends Error {}
+export { MAX_FILTER_WORK, MAX_RELATION_DEPTH } from './filterEstimate';
 
 const isModelType = (name: string): name is TypeName => Object.hasOwn(MODEL, name);
 
-/** Estimates what the filters of one operation cost, counting each against the bounds. */
-class Estimate {
-  work = 0;
+/** The rows a field runs under: how many, counted with repeats, and whether no row repeats. */
+interface Rows {
+  count: number;
+  distinct: boolean;
+}
 
-  constructor(private readonly db: Db) {}
+/** The record type a `where` filters, named by its input type (`PostWhereUniqueInput`). */
+function filteredType(type: GraphQLInputType): { type: TypeName; unique: boolean } | null {
+  const match = /^(\w+?)Where(Unique)?Input$/.exec(getNamedType(type).name);
+  return match && isModelType(match[1]) ? { type: match[1], unique: match[2] !== undefined } : null;
+}
 
-  private table(type: TypeName): Table<Row> {
-    return this.db[type];
-  }
-
-  size(type: TypeName): number {
-    return this.table(type).size;
-  }
-
-  /** How many records of the target one record relates to, on average. */
-  fanout(type: TypeName, relation: ManyRelation): number {
-    const source = this.table(type);
-    const target = this.table(relation.target);
-    // Links are counted once per version of the table that holds them.
-    const count = (table: Table<Row>, field: string, linksOf: (value: unknown) => number) =>
-      table.cached(`links:${field}`, () =>
-        table.all().reduce((n, row) => n + linksOf(readField(row, field)), 0),
-      );
-    const listLength = (value: unknown) => (Array.isArray(value) ? value.length : 0);
-    const links =
-      'back' in relation
-        ? count(target, relation.back, (value) => (value ? 1 : 0))
-        : 'ids' in relation
-          ? count(source, relation.ids, listLength)
-          : count(target, relation.reverseIds, listLength);
-    return links / Math.max(1, source.size);
-  }
-
-  private charge(amount: number): void {
-    this.work += amount;
-    if (this.work > MAX_FILTER_WORK) {
-      throw new TooCostly('The filters would take too much work; ask for less at once.');
-    }
-  }
-
-  /**
-   * Charges a filter tested on `candidates` records of `type`. Each related record's test is
-   * remembered while the filter runs, so a relation costs one look-up per candidate and one
-   * test per distinct related record, never the product of the levels.
-   */
-  filter(type: TypeName, where: Where, candidates: number, depth = 0): void {
-    const model = MODEL[type];
-    for (const [key, value] of Object.entries(where)) {
-      if (value === undefined || value === null) continue;
-      this.charge(candidates);
-      if (key === 'AND' || key === 'OR') {
-        if (!Array.isArray(value)) continue;
-        for (const part of value) if (isWhere(part)) this.filter(type, part, candidates, depth);
-        continue;
-      }
-      const one = model.one[key];
-      const base = parseSuffix(key);
-      const many = base?.suffix === '_some' ? model.many[base.base] : undefined;
-      const target = one?.target ?? many?.target;
-      if (!target || !isWhere(value)) continue;
-      if (depth + 1 > MAX_RELATION_DEPTH) {
-        throw new TooCostly(
-          `The filter follows relations more than ${MAX_RELATION_DEPTH} levels deep.`,
-        );
-      }
-      let related = candidates;
-      if (many) {
-        related = candidates * this.fanout(type, many);
-        this.charge(related);
-      }
-      this.filter(target, value, Math.min(related, this.size(target)), depth + 1);
-    }
-  }
+/** The to-many relation a field reads, as its list (`posts`) or as its count (`_postsMeta`). */
+function relationOf(parent: GraphQLCompositeType, field: string): ManyRelation | undefined {
+  if (!isModelType(parent.name)) return undefined;
+  const many = MODEL[parent.name].many;
+  const name = /^_(\w+)Meta$/.exec(field)?.[1] ?? field;
+  return Object.hasOwn(many, name) ? many[name] : undefined;
 }
 
 /** The value of a field's argument, with the request's variables in place. */
@@ -127,20 +65,23 @@ function argument(
 /** Lists of a type outside the record tables hold no more than this, as far as filters care. */
 const OTHER_LIST = 100;
 
+interface WalkContext {
+  schema: GraphQLSchema;
+  fragments: Map<string, FragmentDefinitionNode>;
+  variables: Record<string, unknown>;
+}
+
 /**
- * Walks the operation as it will run, each filter weighed by the number of records of the
- * lists above it (a filter of `posts` under `allUsers` runs once per user).
+ * Walks the operation as it will run, each filter weighed by the records it may meet under
+ * the rows of the lists above it (a filter of `posts` under `allUsers` runs once per user),
+ * whatever its field gives back: a list, a count or one record.
  */
 function walk(
   estimate: Estimate,
   set: SelectionSetNode,
   parent: GraphQLCompositeType,
-  times: number,
-  context: {
-    schema: GraphQLSchema;
-    fragments: Map<string, FragmentDefinitionNode>;
-    variables: Record<string, unknown>;
-  },
+  rows: Rows,
+  context: WalkContext,
 ): void {
   for (const selection of set.selections) {
     if (selection.kind === Kind.INLINE_FRAGMENT || selection.kind === Kind.FRAGMENT_SPREAD) {
@@ -153,27 +94,52 @@ function walk(
         ? context.schema.getType(fragment.typeCondition.name.value)
         : parent;
       if (condition && isCompositeType(condition)) {
-        walk(estimate, fragment.selectionSet, condition, times, context);
+        walk(estimate, fragment.selectionSet, condition, rows, context);
       }
       continue;
     }
     if (!isObjectType(parent) && !isInterfaceType(parent)) continue;
     const field = parent.getFields()[selection.name.value];
     if (!field) continue;
-    const named = getNamedType(field.type);
-    const relation = isModelType(parent.name) ? MODEL[parent.name].many[field.name] : undefined;
-    const rows = isModelType(named.name)
-      ? relation
-        ? estimate.fanout(parent.name as TypeName, relation)
-        : estimate.size(named.name)
-      : OTHER_LIST;
-    const where = argument(field, selection, 'where', context.variables);
-    if (isModelType(named.name) && isWhere(where)) {
-      estimate.filter(named.name, where, Math.max(1, rows) * times);
+    // The executor reads a field's arguments afresh under each row.
+    for (const arg of selection.arguments ?? []) {
+      const def = field.args.find((a) => a.name === arg.name.value);
+      if (def) estimate.charge(rows.count * literalCost(arg.value, def.type));
     }
+    const named = getNamedType(field.type);
+    const isList = isListType(getNullableType(field.type));
+    const whereDef = field.args.find((a) => a.name === 'where');
+    const filtered = whereDef ? filteredType(whereDef.type) : null;
+    const recordType = isModelType(named.name) ? named.name : filtered?.type;
+    const relation = relationOf(parent, field.name);
+    // A count of records (`_allPostsMeta`, `_postsMeta`) tests every record it counts.
+    const isCount = !isModelType(named.name) && filtered !== null && !filtered.unique;
+    let records: Rows;
+    if (relation && relation.target === recordType) {
+      records = {
+        count: estimate.related(parent.name as TypeName, relation, rows.count, rows.distinct),
+        distinct: rows.distinct && 'back' in relation,
+      };
+    } else if (recordType && (isList || isCount)) {
+      records = { count: rows.count * estimate.size(recordType), distinct: rows.count <= 1 };
+    } else if (isList) {
+      records = { count: rows.count * OTHER_LIST, distinct: false };
+    } else {
+      records = { count: rows.count, distinct: recordType ? rows.count <= 1 : rows.distinct };
+    }
+    const where = argument(field, selection, 'where', context.variables);
+    if (isWhere(where)) {
+      if (filtered) {
+        estimate.filter(filtered.type, where, Math.max(1, records.count));
+        estimate.plan(filtered.type, where);
+      } else {
+        estimate.values(where, Math.max(1, records.count));
+      }
+    }
+    if (isCount) estimate.charge(records.count);
     if (!selection.selectionSet || !isCompositeType(named)) continue;
-    let below = times;
-    if (isListType(getNullableType(field.type))) {
+    let below = isCount ? rows : records;
+    if (isList) {
       const first = valueFromAST(
         selection.arguments?.find((a) => a.name.value === 'first')?.value ?? {
           kind: Kind.NULL,
@@ -181,20 +147,25 @@ function walk(
         GraphQLInt,
         context.variables,
       );
-      below = times * (typeof first === 'number' && first >= 0 ? Math.min(first, rows) : rows);
+      if (typeof first === 'number' && first >= 0) {
+        below = { ...below, count: Math.min(below.count, rows.count * first) };
+      }
     }
     walk(estimate, selection.selectionSet, named, below, context);
   }
 }
 
-/** Why the operation's filters may not run, or null when they may. */
-export function filterCostProblem(
+/**
+ * The estimated work of the operation's filters, in record tests, or why they may not run
+ * (too deep, or past the bound of work).
+ */
+export function estimateFilters(
   schema: GraphQLSchema,
   document: DocumentNode,
   operationName: string | null | undefined,
   variables: Record<string, unknown>,
   db: Db,
-): string | null {
+): { work: number } | { problem: string } {
   const fragments = new Map<string, FragmentDefinitionNode>();
   const operations: OperationDefinitionNode[] = [];
   for (const def of document.definitions) {
@@ -205,15 +176,16 @@ export function filterCostProblem(
     ? operations.find((o) => o.name?.value === operationName)
     : operations[0];
   const root = operation && schema.getRootType(operation.operation);
-  if (!operation || !root) return null;
+  if (!operation || !root) return { work: 0 };
   const estimate = new Estimate(db);
+  const context = { schema, fragments, variables };
   try {
-    walk(estimate, operation.selectionSet, root, 1, { schema, fragments, variables });
+    walk(estimate, operation.selectionSet, root, { count: 1, distinct: true }, context);
   } catch (error) {
-    if (error instanceof TooCostly) return error.message;
+    if (error instanceof TooCostly) return { problem: error.message };
     throw error;
   }
-  return null;
+  return { work: estimate.work };
 }
 
 /**
@@ -224,17 +196,17 @@ export function filterCostProblem(
 export function filterCostPlugin(db: () => Db): Plugin {
   return {
     onExecute({ args, setResultAndStopExecution }) {
-      const problem = filterCostProblem(
+      const estimate = estimateFilters(
         args.schema,
         args.document,
         args.operationName,
         (args.variableValues ?? {}) as Record<string, unknown>,
         db(),
       );
-      if (problem) {
+      if ('problem' in estimate) {
         setResultAndStopExecution({
           errors: [
-            new GraphQLError(problem, {
+            new GraphQLError(estimate.problem, {
               extensions: { code: 'QUERY_TOO_COSTLY', http: { status: 400 } },
             }),
           ],

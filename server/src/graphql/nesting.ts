@@ -51,6 +51,9 @@ export function valueNesting(value: unknown): number {
 const isObject = (value: unknown): boolean =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** What a GraphQL request body may hold; the GraphQL server quotes any other key it meets. */
+const PARAMS = new Set(['query', 'variables', 'operationName', 'extensions']);
+
 /**
  * Why the parameters cannot make a GraphQL request, or null when they can. Malformed GET
  * parameters, documents longer than any client sends and input nested past any use are refused
@@ -73,6 +76,8 @@ export function badInput(method: string, url: URL, params: unknown): string | nu
   } else if (params !== null && valueNesting(params) > MAX_NESTING + 2) {
     // The body's own object and `variables` add two levels.
     return 'The variables are nested too deeply.';
+  } else if (isObject(params) && Object.keys(params as object).some((key) => !PARAMS.has(key))) {
+    return 'The request body holds a parameter other than query, variables, operationName and extensions.';
   }
   const query = isObject(params) ? (params as { query?: unknown }).query : undefined;
   if (typeof query === 'string' && query.length > MAX_DOCUMENT_LENGTH) {

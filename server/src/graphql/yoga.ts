@@ -10,6 +10,7 @@ import { createContext, type Ctx } from './context';
 import { costLimit } from './costLimit';
 import { depthLimit } from './depthLimit';
 import { filterCostPlugin } from './filterCost';
+import { inputErrorsPlugin } from './inputErrors';
 import { allResolvers } from './resolvers';
 
 export const SCHEMA_PATH = join(__dirname, '..', '..', 'schema.graphql');
@@ -37,6 +38,7 @@ export function createGraphQL(app: StandInState) {
         store: app.persistedQueries,
         responseConfig: { forceStatusCodeOk: true },
       }),
+      inputErrorsPlugin(),
       limitsPlugin,
       filterCostPlugin(() => app.current.db),
     ],

@@ -7,6 +7,7 @@ import { seedSocial } from './social';
 import { seedStories } from './stories';
 import { embedThumbnails } from '../embeds/registry';
 import { Db } from '../store/db';
+import type { GrowthLimits } from '../store/growth';
 import type { Feeds } from '../stream/feeds';
 
 export interface Seed {
@@ -16,10 +17,11 @@ export interface Seed {
 
 /**
  * Builds the whole seed. The same `now` gives the same records, ids and dates: the generator's
- * seed is fixed, and every date counts back from `now`.
+ * seed is fixed, and every date counts back from `now`. `limits` bound the lists the app
+ * writes to while the server runs.
  */
-export function buildSeed(now: Date): Seed {
-  const db = new Db();
+export function buildSeed(now: Date, limits?: GrowthLimits): Seed {
+  const db = new Db(limits);
   for (const thumbnail of embedThumbnails()) db.pictures.set(thumbnail.key, thumbnail);
   const ctx = new SeedContext(db, now);
   const people = seedPeople(ctx);

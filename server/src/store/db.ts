@@ -1,3 +1,4 @@
+import { DEFAULT_LIMITS, type GrowthLimits } from './growth';
 import type {
   BadgeRow,
   Picture,
@@ -21,28 +22,88 @@ import type {
 } from './records';
 import { Table } from './table';
 
-/** The most entries kept of each side-effect list: the newest, for tests to read back. */
-export const MAX_RECORDS = 10_000;
+/**
+ * The newest entries of a side-effect list: past `max` entries, or past `maxCharacters` of the
+ * texts `charactersOf` counts, the oldest are dropped. Serialises as the plain list.
+ */
+export class NewestList<T> {
+  private items: T[] = [];
+  private characters = 0;
 
-/** Adds `item` to the list, dropping the oldest entries past `max`. */
-export function keepNewest<T>(list: T[], item: T, max = MAX_RECORDS): void {
-  list.push(item);
-  if (list.length > max) list.splice(0, list.length - max);
+  constructor(
+    private readonly max: number,
+    private readonly maxCharacters = Infinity,
+    private readonly charactersOf: (item: T) => number = () => 0,
+  ) {}
+
+  add(item: T): void {
+    this.items.push(item);
+    this.characters += this.charactersOf(item);
+    while (this.items.length > this.max || this.characters > this.maxCharacters) {
+      const dropped = this.items.shift();
+      if (dropped === undefined) break;
+      this.characters -= this.charactersOf(dropped);
+    }
+  }
+
+  all(): readonly T[] {
+    return this.items;
+  }
+
+  get length(): number {
+    return this.items.length;
+  }
+
+  /** The characters the kept entries hold. */
+  get size(): number {
+    return this.characters;
+  }
+
+  toJSON(): readonly T[] {
+    return this.items;
+  }
 }
 
 /** Side effects the app sends but never reads back; the test endpoints show them. */
 export interface Records {
+  /** Push tokens and their readers, the longest registered first. */
   expoTokens: Map<string, string>;
-  reads: { postId: string; userId: string | null; at: string }[];
-  storyReports: { postId: string; reason: string; details: string | null; userId: string }[];
-  installations: {
+  reads: NewestList<{ postId: string; userId: string | null; at: string }>;
+  storyReports: NewestList<{
+    postId: string;
+    reason: string;
+    details: string | null;
+    userId: string;
+  }>;
+  commentReports: NewestList<CommentReportRow>;
+  installations: NewestList<{
     userId: string;
     build: string | null;
     deviceModel: string | null;
     platform: string | null;
     version: string | null;
-  }[];
-  verifyEmailTokens: { id: string; userId: string }[];
+  }>;
+  verifyEmailTokens: NewestList<{ id: string; userId: string }>;
+}
+
+function emptyRecords(limits: GrowthLimits): Records {
+  const list = <T>() => new NewestList<T>(limits.records);
+  return {
+    expoTokens: new Map(),
+    reads: list(),
+    storyReports: new NewestList(
+      limits.records,
+      limits.recordCharacters,
+      (r) => r.details?.length ?? 0,
+    ),
+    commentReports: new NewestList(
+      limits.records,
+      limits.recordCharacters,
+      (r) => r.originalText.length,
+    ),
+    installations: list(),
+    verifyEmailTokens: list(),
+  };
 }
 
 /** Every record of the stand-in, one table per listed type under its GraphQL type name. */
@@ -58,23 +119,20 @@ export class Db {
   readonly Badge = new Table<BadgeRow>();
   readonly Comment = new Table<CommentRow>();
   readonly CommentReply = new Table<CommentReplyRow>();
-  readonly CommentReport = new Table<CommentReportRow>();
   readonly Sentiment = new Table<SentimentRow>();
   readonly CreatorSubscription = new Table<CreatorSubscriptionRow>();
   readonly DeleteAccountRequest = new Table<DeleteAccountRequestRow>();
   readonly Patronage = new Table<PatronageRow>();
   readonly UserCredit = new Table<UserCreditRow>();
   readonly FeatureFlag = new Table<FeatureFlagRow>();
-  readonly records: Records = {
-    expoTokens: new Map(),
-    reads: [],
-    storyReports: [],
-    installations: [],
-    verifyEmailTokens: [],
-  };
+  readonly records: Records;
   /** Every seeded picture by key, for the image route. */
   readonly pictures = new Map<string, Picture>();
   private counter = 0;
+
+  constructor(limits: GrowthLimits = DEFAULT_LIMITS) {
+    this.records = emptyRecords(limits);
+  }
 
   /** Ids for records made at run time; the seed's ids come from its own generator. */
   nextId(prefix: string): string {

@@ -37,7 +37,7 @@ export function normalise(kind: ScalarKind, value: unknown, key: string): unknow
   if (kind === 'email') return typeof value === 'string' ? value.trim().toLowerCase() : value;
   if (kind !== 'date') return value;
   const time = typeof value === 'string' ? Date.parse(value) : Number.NaN;
-  if (Number.isNaN(time)) throw userError(`"${key}" needs a date, not ${JSON.stringify(value)}`);
+  if (Number.isNaN(time)) throw userError(`"${key}" needs a date`);
   return new Date(time).toISOString();
 }
 
@@ -89,7 +89,7 @@ export function parseOrder(type: TypeName, orderBy: string): Order {
   const match = /^(.+?)(?:_(asc|desc))?$/i.exec(orderBy);
   const field = match?.[1] ?? '';
   const kind = MODEL[type].scalars[field];
-  if (!kind) throw userError(`Unknown order "${orderBy}" for ${type}`);
+  if (!kind) throw userError(`Unknown order for ${type}: "orderBy" names no field it sorts on`);
   if (kind === 'email') throw privateField(field);
   const descending = (match?.[2] ?? '').toLowerCase() === 'desc';
   return { field, kind, descending, key: `${field}:${descending ? 'd' : 'a'}` };

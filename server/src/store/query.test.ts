@@ -12,7 +12,7 @@ import { join } from 'node:path';
 
 import { Db } from './db';
 import { MODEL, type TypeName } from './model';
-import { Lists, type ListArgs } from './query';
+import { Lists, type ListArgs, type Where } from './query';
 import type { CommentRow, PostRow, UserRow } from './records';
 import { createUserRow } from './userRow';
 import { PLURALS } from '../graphql/resolvers/lists';
@@ -67,7 +67,7 @@ const comment = (id: string, postId: string, d: number, isDeleted = false): Comm
   postId,
 });
 
-function fixture(): Lists {
+function fixtureDb(): Db {
   const db = new Db();
   for (const id of ['ann', 'bob']) db.User.insert(user(id));
   db.Post.insert(
@@ -93,8 +93,10 @@ function fixture(): Lists {
     });
   reply('r1', 'c2', false);
   reply('r2', 'c3', true);
-  return new Lists(db);
+  return db;
 }
+
+const fixture = () => new Lists(fixtureDb());
 
 describe('the list engine', () => {
   const lists = fixture();
@@ -178,6 +180,54 @@ describe('the list engine', () => {
         .related('Comment', c2, 'replies', { where: { isDeleted: false } }, null)
         .map((r) => r.id),
     ).toEqual(['r1']);
+  });
+
+  // One filter object asked again, as a list under each row of another asks it: what was
+  // planned and tested for it holds only until a write, and only for the same viewer.
+  it.each<[string, TypeName, Where, (db: Db) => void, string[]]>([
+    [
+      'an indexed field',
+      'Post',
+      { isEditorPick: true },
+      (db) => db.Post.update('p2', { isEditorPick: true }),
+      ['p1', 'p2', 'p4'],
+    ],
+    [
+      'a join',
+      'Post',
+      { author: { name: 'bob' } },
+      (db) => db.User.update('ann', { name: 'bob' }),
+      ['p1', 'p2', 'p4'],
+    ],
+    [
+      'a related record’s remembered test',
+      'Post',
+      { OR: [{ author: { name: 'bob' } }] },
+      (db) => db.User.update('bob', { name: 'robert' }),
+      [],
+    ],
+    [
+      'a list of relations',
+      'Comment',
+      { replies_some: { isDeleted: false } },
+      (db) => db.CommentReply.update('r2', { isDeleted: false }),
+      ['c2', 'c3'],
+    ],
+  ])('plans and tests %s afresh after a write', (_, type, where, write, after) => {
+    const db = fixtureDb();
+    const lists = new Lists(db);
+    const before = lists.find(type, { where }, null).map((r) => r.id);
+    write(db);
+    expect(lists.find(type, { where }, null).map((r) => r.id)).toEqual(after);
+    expect(after).not.toEqual(before);
+  });
+
+  it('plans and tests one filter afresh for another viewer', () => {
+    const lists = fixture();
+    const where = { author: { name: 'ann' } };
+    expect(lists.find('Post', { where }, null).map((r) => r.id)).toEqual(['p1']);
+    expect(lists.find('Post', { where }, 'ann').map((r) => r.id)).toEqual(['p1', 'p3']);
+    expect(lists.find('Post', { where }, null).map((r) => r.id)).toEqual(['p1']);
   });
 
   it.each([

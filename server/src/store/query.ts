@@ -46,8 +46,42 @@ function remembered(test: Predicate): Predicate {
   };
 }
 
+/** A value worked out from one filter, good while the tables and the viewer stay the same. */
+interface Memo<V> {
+  stamp: number;
+  viewerId: string | null;
+  value: V;
+}
+
+/**
+ * Values worked out from filter objects, kept for as long as the object lives (a request's
+ * arguments and variables). A filter given once and run under every row of a list above it is
+ * then compiled and planned once, not once per row.
+ */
+class FilterMemo<V> {
+  private readonly byFilter = new WeakMap<Where, Map<string, Memo<V>>>();
+
+  get(filter: Where, name: string, stamp: number, viewerId: string | null, build: () => V): V {
+    let memos = this.byFilter.get(filter);
+    if (!memos) {
+      memos = new Map();
+      this.byFilter.set(filter, memos);
+    }
+    const known = memos.get(name);
+    if (known && known.stamp === stamp && known.viewerId === viewerId) return known.value;
+    const value = build();
+    memos.set(name, { stamp, viewerId, value });
+    return value;
+  }
+}
+
+const TYPES = Object.keys(MODEL) as TypeName[];
+
+/** The filter of a list asked for without one. */
+const NO_FILTER: Where = Object.freeze({});
+
 /** Relation joins are planned through an index only while the joined side stays this small. */
-const JOIN_LIMIT = 500;
+export const JOIN_LIMIT = 500;
 
 /**
  * The list convention for every record type: filters compiled from `where`, candidates taken
@@ -55,7 +89,28 @@ const JOIN_LIMIT = 500;
  * stops as soon as the page is full.
  */
 export class Lists {
-  constructor(private readonly db: Db) {}
+  /**
+   * Record tests the filters have made: every entry of a filter, for each record the filter is
+   * tried on, each related record looked up, and each value of a list taken in. The estimate
+   * made before a request runs is weighed against it.
+   */
+  work = 0;
+  private readonly compiled = new FilterMemo<Predicate>();
+  private readonly plans = new FilterMemo<Candidates | null>();
+  private readonly joins = new FilterMemo<Candidates | null>();
+
+  private readonly tables: readonly Table<Row>[];
+
+  constructor(private readonly db: Db) {
+    this.tables = TYPES.map((type) => db[type]);
+  }
+
+  /** Changes whenever any table does: a remembered plan or test is good until then. */
+  private stamp(): number {
+    let stamp = 0;
+    for (const table of this.tables) stamp += table.version;
+    return stamp;
+  }
 
   table(type: TypeName): Table<Row> {
     return this.db[type];
@@ -71,12 +126,12 @@ export class Lists {
   }
 
   find(type: TypeName, args: ListArgs, viewerId: string | null): Row[] {
-    const where = args.where ?? {};
+    const where = args.where ?? NO_FILTER;
     return this.page(type, this.plan(type, where, viewerId), args, viewerId);
   }
 
   count(type: TypeName, where: Where | null | undefined, viewerId: string | null): number {
-    const w = where ?? {};
+    const w = where ?? NO_FILTER;
     const predicate = this.compile(type, w, viewerId, true);
     const candidates = this.plan(type, w, viewerId)?.rows ?? this.table(type).all();
     let count = 0;
@@ -86,21 +141,49 @@ export class Lists {
 
   /** A to-many relation field of `row`, taking the same arguments as a root list. */
   related(type: TypeName, row: Row, field: string, args: ListArgs, viewerId: string | null): Row[] {
+    const target = this.relation(type, field).target;
+    const candidates = this.relatedCandidates(type, row, field, args.where, viewerId);
+    return this.page(target, candidates, args, viewerId);
+  }
+
+  /** How many records of a to-many relation of `row` match `where`. */
+  countRelated(
+    type: TypeName,
+    row: Row,
+    field: string,
+    where: Where | null | undefined,
+    viewerId: string | null,
+  ): number {
+    const target = this.relation(type, field).target;
+    const predicate = this.compile(target, where ?? NO_FILTER, viewerId, true);
+    let count = 0;
+    for (const r of this.relatedCandidates(type, row, field, where, viewerId).rows) {
+      if (predicate(r)) count += 1;
+    }
+    return count;
+  }
+
+  private relation(type: TypeName, field: string): ManyRelation {
     const relation = MODEL[type].many[field];
     if (!relation) throw new Error(`${type}.${field} is no to-many relation`);
+    return relation;
+  }
+
+  /** The related records a filter of the relation may match: the relation's, or the
+   * filter's own candidates that are related when those are fewer. */
+  private relatedCandidates(
+    type: TypeName,
+    row: Row,
+    field: string,
+    where: Where | null | undefined,
+    viewerId: string | null,
+  ): Candidates {
+    const relation = this.relation(type, field);
     const candidates = this.relatedRows(relation, row);
-    const where = args.where ?? {};
-    const narrower = this.plan(relation.target, where, viewerId);
-    const chosen = narrower && narrower.rows.length < candidates.rows.length ? narrower : null;
-    if (!chosen) return this.page(relation.target, candidates, args, viewerId);
-    // The filter is narrower than the relation: page the filter's rows that are related.
+    const narrower = this.plan(relation.target, where ?? NO_FILTER, viewerId);
+    if (!narrower || narrower.rows.length >= candidates.rows.length) return candidates;
     const ids = new Set(candidates.rows.map((r) => r.id));
-    return this.page(
-      relation.target,
-      { rows: chosen.rows.filter((r) => ids.has(r.id)), key: null },
-      args,
-      viewerId,
-    );
+    return { rows: narrower.rows.filter((r) => ids.has(r.id)), key: null };
   }
 
   private relatedRows(relation: ManyRelation, row: Row): Candidates {
@@ -138,7 +221,7 @@ export class Lists {
     const skip = args.skip ?? 0;
     if (first !== null && first < 0) throw userError('"first" cannot be negative');
     if (skip < 0) throw userError('"skip" cannot be negative');
-    const predicate = this.compile(type, args.where ?? {}, viewerId, true);
+    const predicate = this.compile(type, args.where ?? NO_FILTER, viewerId, true);
     const rows = this.ordered(type, candidates, args.orderBy ?? null);
     const out: Row[] = [];
     if (first === 0) return out;
@@ -179,6 +262,12 @@ export class Lists {
    * narrows.
    */
   private plan(type: TypeName, where: Where, viewerId: string | null): Candidates | null {
+    return this.plans.get(where, type, this.stamp(), viewerId, () =>
+      this.planAfresh(type, where, viewerId),
+    );
+  }
+
+  private planAfresh(type: TypeName, where: Where, viewerId: string | null): Candidates | null {
     const model = MODEL[type];
     const table = this.table(type);
     let best: Candidates | null = null;
@@ -215,11 +304,24 @@ export class Lists {
     sub: Where,
     viewerId: string | null,
   ): Candidates | null {
+    const { fk } = MODEL[type].one[field];
+    if (typeof sub.id === 'string') {
+      return { rows: this.table(type).index(fk).get(sub.id) ?? [], key: `${fk}=${sub.id}` };
+    }
+    // Planned once for the filter object: a list under each row of another asks it each time.
+    return this.joins.get(sub, `${type}.${field}`, this.stamp(), viewerId, () =>
+      this.joinAfresh(type, field, sub, viewerId),
+    );
+  }
+
+  private joinAfresh(
+    type: TypeName,
+    field: string,
+    sub: Where,
+    viewerId: string | null,
+  ): Candidates | null {
     const { target, fk } = MODEL[type].one[field];
     const index = this.table(type).index(fk);
-    if (typeof sub.id === 'string') {
-      return { rows: index.get(sub.id) ?? [], key: `${fk}=${sub.id}` };
-    }
     const targets = this.plan(target, sub, viewerId);
     if (!targets || targets.rows.length > JOIN_LIMIT) return null;
     const matches = this.compile(target, sub, viewerId, true);
@@ -227,7 +329,9 @@ export class Lists {
     const rows: Row[] = [];
     for (const t of targets.rows) {
       if (!matches(t)) continue;
-      for (const row of index.get(t.id) ?? []) {
+      const joined = index.get(t.id) ?? [];
+      this.work += joined.length;
+      for (const row of joined) {
         if (!seen.has(row.id)) {
           seen.add(row.id);
           rows.push(row);
@@ -242,6 +346,7 @@ export class Lists {
   private byIds(table: Table<Row>, ids: readonly unknown[]): Row[] {
     const seen = new Set<string>();
     const rows: Row[] = [];
+    this.work += ids.length;
     for (const id of ids) {
       if (typeof id !== 'string' || seen.has(id)) continue;
       seen.add(id);
@@ -258,19 +363,34 @@ export class Lists {
     viewerId: string | null,
     withVisibility: boolean,
   ): Predicate {
+    return this.compiled.get(where, `${type}:${withVisibility}`, this.stamp(), viewerId, () =>
+      this.compileAfresh(type, where, viewerId, withVisibility),
+    );
+  }
+
+  private compileAfresh(
+    type: TypeName,
+    where: Where,
+    viewerId: string | null,
+    withVisibility: boolean,
+  ): Predicate {
     const model = MODEL[type];
-    const parts: Predicate[] = [];
-    if (withVisibility && model.visible) {
-      const visible = model.visible;
-      parts.push((row) => visible(row, viewerId));
-    }
+    const tests: Predicate[] = [];
     for (const [key, value] of Object.entries(where)) {
       if (value === undefined || value === null) continue;
-      parts.push(this.compileEntry(type, key, value, viewerId));
+      tests.push(this.compileEntry(type, key, value, viewerId));
+      if (Array.isArray(value)) this.work += value.length;
     }
-    if (parts.length === 0) return () => true;
-    if (parts.length === 1) return parts[0];
-    return (row) => parts.every((p) => p(row));
+    const visible = withVisibility ? model.visible : undefined;
+    const entries = tests.length;
+    if (!visible && entries === 0) return () => true;
+    return (row) => {
+      if (visible && !visible(row, viewerId)) return false;
+      // Counted as if every entry were tried, though the first that fails ends the test.
+      this.work += entries;
+      for (const test of tests) if (!test(row)) return false;
+      return true;
+    };
   }
 
   private compileEntry(
@@ -284,7 +404,16 @@ export class Lists {
       if (!Array.isArray(value)) throw userError(`"${key}" needs a list`);
       const subs = value.filter(isWhere).map((w) => this.compile(type, w, viewerId, false));
       if (subs.length === 0) return () => true;
-      return key === 'AND' ? (row) => subs.every((p) => p(row)) : (row) => subs.some((p) => p(row));
+      if (key === 'AND') {
+        return (row) => {
+          for (const sub of subs) if (!sub(row)) return false;
+          return true;
+        };
+      }
+      return (row) => {
+        for (const sub of subs) if (sub(row)) return true;
+        return false;
+      };
     }
     if (model.scalars[key]) return scalarTest(model.scalars[key], key, null, value);
     if (model.one[key]) {
@@ -305,7 +434,11 @@ export class Lists {
         if (!isWhere(value)) throw userError(`"${key}" needs a filter`);
         const relation = model.many[base];
         const test = remembered(this.compile(relation.target, value, viewerId, true));
-        return (row) => this.relatedRows(relation, row).rows.some(test);
+        const lookUp: Predicate = (related) => {
+          this.work += 1;
+          return test(related);
+        };
+        return (row) => this.relatedRows(relation, row).rows.some(lookUp);
       }
       if (suffix !== '_some' && model.scalars[base]) {
         return scalarTest(model.scalars[base], base, suffix, value);

@@ -156,10 +156,9 @@ export async function handleTestRoute(
       app.persistedQueries.clear();
       sendJson(res, 200, { ok: true });
     } else if (route === 'GET /__test/records') {
-      const { records, CommentReport } = app.current.db;
+      const { records } = app.current.db;
       sendJson(res, 200, {
         ...records,
-        commentReports: CommentReport.all(),
         expoTokens: [...records.expoTokens].map(([token, userId]) => ({ token, userId })),
       });
     } else {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, type View } from 'react-native';
 
-import { Box } from '@/components/Box';
+import { Box, type BoxProps } from '@/components/Box';
 
 describe('Box', () => {
   it('draws a view with the resolved style and passes other properties on', () => {
@@ -46,6 +46,19 @@ describe('Box', () => {
     const scroll = screen.UNSAFE_getByType(ScrollView);
     expect(scroll.props.refreshControl).toBe(refreshControl);
     expect(scroll.props.contentInsetAdjustmentBehavior).toBe('automatic');
+  });
+
+  it.each<[string, Partial<BoxProps>, string]>([
+    ['its tokens', { sx: { padding: 'large' } }, 'padding'],
+    ['its pack entry', { px: { typography: 'body.1.normal.bold' } }, 'fontFamily'],
+    ['its raw style', { style: { opacity: 0.5 } }, 'opacity'],
+    ['its aspect ratio', { aspectRatio: 16 / 9 }, 'aspectRatio'],
+  ])('drops %s when a redraw leaves them out', (_, given, property) => {
+    const kept: Partial<BoxProps> = { sx: { margin: 'small' } };
+    const drawn = render(<Box testID="box" {...kept} {...given} />);
+    expect(StyleSheet.flatten(screen.getByTestId('box').props.style)).toHaveProperty(property);
+    drawn.rerender(<Box testID="box" {...kept} />);
+    expect(StyleSheet.flatten(screen.getByTestId('box').props.style)).toEqual({ margin: 8 });
   });
 
   it('moves an aspect ratio given as a property into the style, under raw style', () => {

@@ -96,3 +96,32 @@ describe('a long body', () => {
     expect(onLayout).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the end of a body', () => {
+  const blocks = (count: number) => ({
+    document: documentOf(Array.from({ length: count }, (_, i) => paragraph(text(`Block ${i}`)))),
+  });
+
+  it.each<[string, Parameters<typeof CMSContent>[0]['content'], number]>([
+    ['no record', undefined, 0],
+    ['a record without a document', { document: null }, 0],
+    ['a document without blocks', blocks(0), 0],
+    ['a short body', blocks(2), 2],
+    ['a first screenful exactly', blocks(FIRST_BLOCKS), FIRST_BLOCKS],
+    ['a long body, once it is all drawn', content, BLOCKS],
+  ])('%s leaves no timer running', (_, record, count) => {
+    render(<CMSContent content={record} onLayout={jest.fn()} testID="body" />);
+    // More rounds than the longest body has batches, and its layout's wait after them.
+    for (let round = 0; round < 8; round++) nextBatch();
+    expect(drawn()).toBe(count);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a long body left halfway, its screen closed, leaves no timer running', () => {
+    const view = render(<CMSContent content={content} onLayout={jest.fn()} testID="body" />);
+    nextBatch();
+    expect(drawn()).toBe(FIRST_BLOCKS + BLOCKS_PER_DRAW);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

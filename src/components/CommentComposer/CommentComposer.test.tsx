@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-lib
 
 import { CommentComposer } from './CommentComposer';
 import { ReplyComposer } from './ReplyComposer';
-import { COMMENT_MAX_LENGTH, hasVisibleText } from './visibleText';
+import { COMMENT_MAX_LENGTH, hasVisibleText, INVISIBLE_RANGES } from './visibleText';
 
 type Post = (text: string) => Promise<unknown>;
 
@@ -59,6 +59,10 @@ describe.each(COMPOSERS)('the $kind composer', ({ kind, draw, placeholder, butto
     ['zero-width spaces', '\u200b\u200b\u200b'],
     ['NUL characters', '\u0000\u0000'],
     ['a byte order mark and joiners', '\ufeff\u200d\u2060'],
+    ['empty braille cells', '\u2800\u2800\u2800'],
+    ['combining marks alone', '\u0301\u0308\u20dd'],
+    ['musical null noteheads', '\u{1D159}\u{1D159}'],
+    ['a direction override and a soft hyphen', '\u202e\u00ad'],
   ])('sends nothing for %s and keeps the box as it was', async (_, typed) => {
     const post = jest.fn(async () => undefined);
     draw(post);
@@ -91,21 +95,58 @@ describe.each(COMPOSERS)('the $kind composer', ({ kind, draw, placeholder, butto
 });
 
 describe('hasVisibleText', () => {
-  it('finds no visible character among white space, controls and the ignorable code points', () => {
-    const invisible = /[\p{White_Space}\p{Cc}\p{Default_Ignorable_Code_Point}]/u;
-    const missed: string[] = [];
-    for (let point = 0; point <= 0xe0fff; point++) {
-      if (point >= 0xd800 && point <= 0xdfff) continue;
-      const character = String.fromCodePoint(point);
-      if (invisible.test(character) && hasVisibleText(character)) missed.push(point.toString(16));
+  /**
+   * What the server counts as drawing nothing, by the engine's own Unicode tables (built at run
+   * time, so that no compiler rewrites it with tables of its own).
+   */
+  const INVISIBLE = new RegExp(
+    '[\\s\\p{Cc}\\p{Cf}\\p{Z}\\p{M}\\p{Default_Ignorable_Code_Point}\\u2800\\u{1D159}]',
+    'u',
+  );
+
+  it('finds no visible character where the Unicode tables find none, and one everywhere else', () => {
+    const ranges: string[] = [];
+    let first = -1;
+    for (let point = 0; point <= 0x110000; point++) {
+      const invisible =
+        point <= 0x10ffff &&
+        (point < 0xd800 || point > 0xdfff) &&
+        INVISIBLE.test(String.fromCodePoint(point));
+      if (invisible && first < 0) first = point;
+      if (!invisible && first >= 0) {
+        const last = point - 1;
+        ranges.push(
+          first === last ? first.toString(16) : `${first.toString(16)}-${last.toString(16)}`,
+        );
+        first = -1;
+      }
     }
-    expect(missed).toEqual([]);
+    // On a mismatch, the expected text is the table to write into visibleText.ts.
+    expect(INVISIBLE_RANGES).toBe(ranges.join(','));
   });
 
-  it.each(['a', '.', '€', 'é', '日', '🙂', '\u200bhi\u200b', '\u0000x'])(
-    '%p holds something to see',
+  it.each(['\u2800', '\u0301', '\u{1D159}', '\u{E0067}', '\u3164', '\u200d', '\ufe0f', '\u2028'])(
+    '%p alone draws nothing',
     (text) => {
-      expect(hasVisibleText(text)).toBe(true);
+      expect(hasVisibleText(text)).toBe(false);
+      expect(hasVisibleText(` ${text}${text}\n`)).toBe(false);
     },
   );
+
+  it.each([
+    'a',
+    '.',
+    '€',
+    'é',
+    'e\u0301',
+    '日',
+    '🙂',
+    '👩\u200d👩\u200d👧',
+    '\u281e',
+    '\u200bhi\u200b',
+    '\u0000x',
+    '\u{1D15A}',
+  ])('%p holds something to see', (text) => {
+    expect(hasVisibleText(text)).toBe(true);
+  });
 });

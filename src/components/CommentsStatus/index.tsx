@@ -1,1 +1,2 @@
+export { authorTakesComments } from './authorTakesComments';
 export { CommentsStatus, type CommentsStatusProps } from './CommentsStatus';

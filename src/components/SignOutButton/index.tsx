@@ -10,7 +10,9 @@ export type SignOutButtonProps = {
 
 /**
  * Signs the reader out, busy until it has finished; a second press meanwhile does nothing. A
- * failure leaves the reader signed in and the button ready again, with nothing shown.
+ * server that cannot be reached does not keep the reader signed in: the session provider clears
+ * this device all the same. Should the call fail anyway, the failure is logged and the button is
+ * ready again, with nothing shown.
  */
 export function SignOutButton({ label }: SignOutButtonProps) {
   const session = useAuthentication();

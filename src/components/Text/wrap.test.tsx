@@ -1,7 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { Text } from './Text';
+import { CMSContent } from '@/components/CMSContent';
+import { documentOf, paragraph, text } from '@/devtools/mocks/richContentNodes';
+import { packs } from '@/theme';
+import { resolvedTheme } from '@/theme/convertThemeToStyles';
+
+import { plainTextDrawer, Text, type TextProps } from './Text';
 
 // The web build's form of the wrap style; the phones' form adds nothing.
 jest.mock('./wrap', () => jest.requireActual('./wrap.web'));
@@ -31,5 +36,20 @@ describe('Text on the web', () => {
       </Text>,
     );
     expect(styleOf('words')).toMatchObject({ overflowWrap: 'normal', fontFamily: 'Inter-Regular' });
+  });
+
+  it('holds for a story paragraph of plain words, which the body draws without Text', () => {
+    render(<CMSContent content={{ document: documentOf([paragraph(text('words'))]) }} />);
+    expect(styleOf('words')).toMatchObject({
+      overflowWrap: 'anywhere',
+      fontFamily: 'STIXTwoText-Regular',
+    });
+  });
+
+  it('is drawn by the plain-text drawer exactly as by Text', () => {
+    const props: TextProps = { typography: 'story.2', color: 'light.heading' };
+    const asText = render(<Text {...props}>words</Text>).toJSON();
+    const drawer = plainTextDrawer({ packs, theme: resolvedTheme });
+    expect(render(drawer('key', props, 'words')).toJSON()).toEqual(asText);
   });
 });

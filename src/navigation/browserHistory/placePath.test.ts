@@ -1,9 +1,13 @@
 import { createLookupClient } from '@/navigation/__fixtures__/lookupClient';
 import { stack, tabs } from '@/navigation/__fixtures__/navigationState';
 import { getCommunityRoute } from '@/navigation/linking/lookups';
+import { installFakeWindow } from '@/platform/__fixtures__/fakeWindow';
 
 import { cachedSlugs, type RecordRef, type Slugs } from './addressRecords';
 import { placePath } from './placePath';
+
+// The addresses are the web build's: its form of the history adapter is the one under test.
+jest.mock('@/platform/history', () => jest.requireActual('@/platform/history/index.web'));
 
 const SLUGS: Record<string, Slugs> = {
   'story:s1': { slug: 'the-spring-challenge', communitySlug: 'the-long-read' },
@@ -105,8 +109,11 @@ describe('the address of a place in the main navigator', () => {
   });
 
   it("learns a community's slug from the link that found it", async () => {
+    const page = installFakeWindow('http://localhost:8081/');
     const { client } = createLookupClient({ sites: { 'the-long-read': 'c9' } });
-    await getCommunityRoute('the-long-read', 'CommunityLatestStories', client);
+    await getCommunityRoute('the-long-read', 'CommunityLatestStories', client).finally(
+      page.restore,
+    );
     const root = inTab('Explore', [
       { name: 'ExploreIndex' },
       { name: 'CommunityLatestStories', params: { communityId: 'c9' } },

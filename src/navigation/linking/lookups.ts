@@ -4,6 +4,7 @@ import type { CommunityAddressFragment } from '@/graphql/generated/graphql';
 import { CommunityAddress } from '@/navigation/browserHistory/addressRecords';
 import { POST_ID, SITE_ID, USER_ID } from '@/navigation/linking/documents';
 import type { BrowsingLink } from '@/navigation/types';
+import { hasBrowserHistory } from '@/platform/history';
 
 /** Routes a community slug can lead to. */
 export type CommunityRouteName = 'Community' | 'CommunityTopStories' | 'CommunityLatestStories';
@@ -63,7 +64,9 @@ export async function getCommunityRoute(
   const communityId = await getSiteId(slug, client);
   if (!communityId) return undefined;
   // The community's own lists load their stories, not the community: the slug that found it is
-  // what the browser's address of those lists is made of.
+  // what the browser's address of those lists is made of. A phone shows no address, and its
+  // persisted cache would only carry the record into later runs.
+  if (!hasBrowserHistory()) return { screen, params: { communityId } };
   client.cache.writeFragment({
     fragment: CommunityAddress,
     id: client.cache.identify({ __typename: 'Site', id: communityId }),

@@ -153,11 +153,8 @@ describe('the e-mail and deletion screens on the stand-in', () => {
       () => Boolean(screen.current().email.email && screen.current().page.user),
       'load',
     );
-    let ok: boolean | undefined;
-    await act(async () => {
-      ok = await screen.current().email.updateEmail('riley@pemlo.test');
-    });
-    expect(ok).toBe(true);
+    await act(() => screen.current().email.updateEmail('riley@pemlo.test') as Promise<void>);
+    expect(jest.mocked(showAlert).mock.lastCall?.[0]).toBe('Email updated successfully');
     await waitUntil(
       () => screen.current().page.user?.email === 'riley@pemlo.test',
       'the card follows',
@@ -165,10 +162,10 @@ describe('the e-mail and deletion screens on the stand-in', () => {
     expect(standIn.operations).toContain('UpdateUserEmail');
 
     await fault('UpdateUserEmail', { status: 500 });
-    await act(async () => {
-      ok = await screen.current().email.updateEmail('again@pemlo.test');
-    });
-    expect(ok).toBe(false);
+    await act(() => screen.current().email.updateEmail('again@pemlo.test') as Promise<void>);
+    expect(jest.mocked(showAlert).mock.lastCall?.[0]).toBe(
+      'There was a problem updating your email',
+    );
     expect(screen.current().page.user?.email).toBe('riley@pemlo.test');
   });
 

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
 
 import { ScreenError } from '@/components/ScreenError';
 import { ScreenLoading } from '@/components/ScreenLoading';
 import type { AccountStackParamList } from '@/navigation/types';
-import { showAlert } from '@/platform/alert';
 
 import { AccountEmail } from './AccountEmail';
 import { useAccountEmail } from './useAccountEmail';
@@ -12,7 +12,8 @@ type Props = NativeStackScreenProps<AccountStackParamList, 'AccountEmail'>;
 
 /** "Update Email": the reader's address, changed on the server. */
 export function AccountEmailScreen({ navigation }: Props) {
-  const account = useAccountEmail();
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const account = useAccountEmail(goBack);
   if (account.isLoading && !account.hasData) return <ScreenLoading />;
   if (!account.hasData) {
     return (
@@ -23,14 +24,11 @@ export function AccountEmailScreen({ navigation }: Props) {
       />
     );
   }
-  const submit = async (email: string) => {
-    if (await account.updateEmail(email)) {
-      showAlert('Email updated successfully', '', [
-        { text: 'OK', onPress: () => navigation.goBack() },
-      ]);
-    } else {
-      showAlert('There was a problem updating your email', 'Please try again.', [{ text: 'OK' }]);
-    }
-  };
-  return <AccountEmail email={account.email} isUpdating={account.isUpdating} onSubmit={submit} />;
+  return (
+    <AccountEmail
+      email={account.email}
+      isUpdating={account.isUpdating}
+      onSubmit={account.updateEmail}
+    />
+  );
 }

@@ -1,17 +1,21 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { useRefreshing } from '@/components/helpers';
+import { useRefreshing, useSingleFlight } from '@/components/helpers';
 import { FRESH_DATA_HEADERS } from '@/graphql/headers';
+import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { useAuthentication } from '@/services/session';
 
 import { CURRENT_USER_EMAIL, UPDATE_USER_EMAIL } from './documents';
 
-export type EmailUpdateOutcome = 'unchanged' | 'invalid' | 'updated' | 'failed';
-
-/** The reader's address and the change of it. */
-export function useAccountEmail() {
+/**
+ * The reader's address and the change of it, told in an alert either way. One change runs at a
+ * time: a second press before the button shows its busy state sends nothing.
+ *
+ * @param onUpdated called by the success alert's "OK" (the screen goes back).
+ */
+export function useAccountEmail(onUpdated?: () => void) {
   const session = useAuthentication();
   const userId = session.isAuthenticated ? session.id : '';
   const query = useQuery(CURRENT_USER_EMAIL, {
@@ -19,22 +23,22 @@ export function useAccountEmail() {
     context: { headers: FRESH_DATA_HEADERS },
   });
   const [isRefreshing, refresh] = useRefreshing(query.refetch);
-  const [update, { loading: isUpdating }] = useMutation(UPDATE_USER_EMAIL, {
-    refetchQueries: [CURRENT_USER_EMAIL],
-  });
+  const [update] = useMutation(UPDATE_USER_EMAIL, { refetchQueries: [CURRENT_USER_EMAIL] });
 
   const updateEmail = useCallback(
-    async (email: string): Promise<boolean> => {
+    async (email: string) => {
       try {
         await update({ variables: { userId, email } });
-        return true;
       } catch (failure) {
         log.error('Error updating email', failure);
-        return false;
+        showAlert('There was a problem updating your email', 'Please try again.', [{ text: 'OK' }]);
+        return;
       }
+      showAlert('Email updated successfully', '', [{ text: 'OK', onPress: onUpdated }]);
     },
-    [update, userId],
+    [onUpdated, update, userId],
   );
+  const { run, isBusy } = useSingleFlight(updateEmail);
 
   return {
     email: query.data?.user?.email ?? undefined,
@@ -42,7 +46,7 @@ export function useAccountEmail() {
     isLoading: query.loading,
     isRefreshing,
     refresh,
-    isUpdating,
-    updateEmail,
+    isUpdating: isBusy,
+    updateEmail: run,
   };
 }

@@ -23,6 +23,8 @@ import { CommentsClosed } from './CommentsClosed';
 import { CommentsScreen } from './CommentsScreen';
 import { RefreshCommentListDocument } from './documents';
 import { renderWithProviders } from '../../../jest/harness';
+import { AUTHOR_ID, makeStoryRecord } from '../Story/__fixtures__/story';
+import { Story, type StoryRecord } from '../Story/Story';
 
 const person = (id: string, name: string) => ({ id, name, slug: id, avatar: null });
 const comment = (id: string, by: ReturnType<typeof person>, extra: Partial<CommentFragment> = {}) =>
@@ -247,6 +249,57 @@ describe('a story that takes no comments', () => {
       expect(onManagePreferences).toHaveBeenCalledTimes(offered ? 1 : 0);
     },
   );
+});
+
+describe("the author's account setting, on the story page and on the comments screen", () => {
+  const root = createNativeStackNavigator<RootStackParamList>();
+  const FOR_THIS_STORY = 'You have disabled comments for this story';
+  const AT_ALL = 'You have disabled comments';
+
+  it.each<[string, boolean | null | undefined, string]>([
+    ['takes comments', true, FOR_THIS_STORY],
+    ['takes none', false, AT_ALL],
+    ['is missing', null, AT_ALL],
+    ['is not selected', undefined, AT_ALL],
+  ])('an account that %s reads alike on both', (_, enableComments, title) => {
+    const closed = makeStoryRecord({ isCommentingEnabled: false });
+    const story = { ...closed, author: { ...closed.author!, enableComments } } as StoryRecord;
+    const page = render(
+      <Story
+        isFollowLoading={false}
+        isPledged={false}
+        isSubscribed={false}
+        onContentLayout={jest.fn()}
+        onOpenAuthor={jest.fn()}
+        onOpenComments={jest.fn()}
+        onOpenCommunity={jest.fn()}
+        onOpenReport={jest.fn()}
+        onOpenSponsor={jest.fn()}
+        onToggleFollow={jest.fn()}
+        story={story}
+        userId={AUTHOR_ID}
+      />,
+    );
+    expect(screen.getByText(title)).toBeTruthy();
+    page.unmount();
+
+    render(
+      <NavigationContainer>
+        <root.Navigator>
+          <root.Screen
+            component={CommentsScreen}
+            initialParams={{
+              author: { id: AUTHOR_ID, enableComments },
+              postHasCommentsEnabled: false,
+              storyId: closed.id,
+            }}
+            name="Comments"
+          />
+        </root.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByText(title)).toBeTruthy();
+  });
 });
 
 describe('the thread counts', () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import type { StatusBarStyle } from 'react-native';
 
+import { authorTakesComments } from '@/components/CommentsStatus';
 import { BackButton, HeaderLeft, HeaderRight } from '@/components/HeaderControls';
 import { CrossLineMajor, ShieldLineMajor } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
@@ -84,7 +85,7 @@ export function CommentsScreen({ navigation, route }: Props) {
   if (!postHasCommentsEnabled) {
     return (
       <CommentsClosed
-        authorAcceptsComments={Boolean(author.enableComments)}
+        authorAcceptsComments={authorTakesComments(author)}
         barStyle={BAR_STYLE}
         onManagePreferences={managePreferences}
       />

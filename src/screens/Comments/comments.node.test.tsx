@@ -19,7 +19,9 @@ let standIn: Awaited<ReturnType<typeof spawnStandIn>>;
 let readerToken: string;
 
 beforeAll(async () => {
-  standIn = await spawnStandIn({ testMode: true });
+  // Some threads are built by posting more than a reader's minute allows; the rate has tests of
+  // its own on the server's side.
+  standIn = await spawnStandIn({ testMode: true, env: { STANDIN_POSTS_PER_MINUTE: '1000' } });
 });
 afterAll(() => standIn?.stop());
 beforeEach(async () => {
@@ -61,6 +63,42 @@ const repliesTo = (commentId: string) =>
     'query($id: ID!) { m: _allCommentRepliesMeta(where: { comment: { id: $id } }) { count } }',
     commentId,
   );
+
+/** A request of the reader's straight to the server, past the app. */
+async function asReader<T>(query: string, variables: Record<string, unknown>): Promise<T> {
+  const response = await fetch(`${standIn.url}/admin/api`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${readerToken}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  return ((await response.json()) as { data: T }).data;
+}
+const commentAsReader = async (postId: string, text: string) =>
+  (
+    await asReader<{ c: { id: string } }>(
+      'mutation($d: CommentCreateInput) { c: createComment(data: $d) { id } }',
+      { d: { post: { connect: { id: postId } }, text } },
+    )
+  ).c.id;
+const deleteAsReader = (id: string) =>
+  asReader('mutation($id: ID!) { updateComment(id: $id, data: { isDeleted: true }) { id } }', {
+    id,
+  });
+/** The texts of a story's live comments as the server holds them. */
+const textsOn = async (postId: string) =>
+  (
+    await asReader<{ all: { text: string }[] }>(
+      'query($id: ID!) { all: allComments(where: { post: { id: $id }, isDeleted: false }) { text } }',
+      { id: postId },
+    )
+  ).all.map((c) => c.text);
+const repliesWith = async (commentId: string, text: string) =>
+  (
+    await asReader<{ all: { text: string }[] }>(
+      'query($id: ID!) { all: allCommentReplies(where: { comment: { id: $id } }) { text } }',
+      { id: commentId },
+    )
+  ).all.filter((r) => r.text === text).length;
 
 type Sent = { operationName: string; variables: Record<string, unknown> };
 
@@ -296,6 +334,85 @@ describe('the comment thread against the stand-in', () => {
       }
     },
   );
+
+  it.each([
+    ['a comment, the second answer lost', 'createComment', 'lost', 0],
+    ['a comment, the second never sent', 'createComment', 'failed', 1],
+    ['a reply, the second answer lost', 'createCommentReply', 'lost', 0],
+    ['a reply, the second never sent', 'createCommentReply', 'failed', 1],
+  ])(
+    'the same text posted twice: %s, posted again, is sent again only if it never arrived',
+    async (_what, operation, how, sentAgain) => {
+      const { thread, replies, sent, failNext, loseNext } = await mountThread(QUIET_STORY.id);
+      await act(() => thread.current.createComment('Opening line'));
+      await waitUntil(() => thread.current.comments?.length === 1);
+      const isReply = operation === 'createCommentReply';
+      const text = 'Hear, hear';
+      const post = () =>
+        isReply ? replies.current.createReply(text) : thread.current.createComment(text);
+      await act(() => post());
+      await waitUntil(() =>
+        isReply ? replies.current.repliesCount === 1 : thread.current.comments?.length === 2,
+      );
+
+      (how === 'lost' ? loseNext : failNext)(operation);
+      expect(await failureOf(post)).toMatch('Network request failed');
+      sent.length = 0;
+      await act(() => post());
+
+      expect(sent.filter((s) => s.operationName === operation)).toHaveLength(sentAgain);
+      if (isReply) {
+        expect(await repliesWith(thread.current.comments![0].id, text)).toBe(2);
+      } else {
+        expect((await textsOn(QUIET_STORY.id)).filter((t) => t === text)).toHaveLength(2);
+      }
+    },
+  );
+
+  it.each([
+    ['pulled into the newest 25 by a deletion', 'delete'],
+    ['beyond the page loaded at the press, loaded since', 'page'],
+  ])('an older comment of the same text, %s, is not taken for the post', async (_what, how) => {
+    // The reader said it once before; 25 newer comments push it off the first page.
+    await commentAsReader(QUIET_STORY.id, 'Echo');
+    const newer: string[] = [];
+    for (let i = 0; i < PAGE_SIZE; i++) {
+      newer.push(await commentAsReader(QUIET_STORY.id, `Later word ${i}`));
+    }
+    const { thread, sent, failNext } = await mountThread(QUIET_STORY.id);
+    expect(thread.current.comments?.map((c) => c.text)).not.toContain('Echo');
+
+    failNext('createComment');
+    expect(await failureOf(() => thread.current.createComment('Echo'))).toMatch('failed');
+    if (how === 'delete') {
+      await deleteAsReader(newer[PAGE_SIZE - 1]);
+    } else {
+      await act(() => thread.current.fetchMoreComments());
+      await waitUntil(() => thread.current.comments?.length === PAGE_SIZE + 1);
+    }
+    sent.length = 0;
+    await act(() => thread.current.createComment('Echo'));
+
+    expect(sent.filter((s) => s.operationName === 'createComment')).toHaveLength(1);
+    expect((await textsOn(QUIET_STORY.id)).filter((t) => t === 'Echo')).toHaveLength(2);
+  });
+
+  it('a post whose answer was lost is found after the thread has since shown it', async () => {
+    const { thread, sent, loseNext } = await mountThread(QUIET_STORY.id);
+    await act(() => thread.current.createComment('Opening line'));
+    await act(() => thread.current.createComment('To be withdrawn'));
+    await waitUntil(() => thread.current.comments?.length === 2);
+    loseNext('createComment');
+    expect(await failureOf(() => thread.current.createComment('Said once'))).toMatch('failed');
+    // Another change refreshes the thread, which now holds the post whose answer was lost.
+    await act(() => thread.current.deleteComment(thread.current.comments![0].id));
+    await waitUntil(() => thread.current.comments?.[0]?.text === 'Said once');
+
+    sent.length = 0;
+    await act(() => thread.current.createComment('Said once'));
+    expect(sent.filter((s) => s.operationName === 'createComment')).toHaveLength(0);
+    expect((await textsOn(QUIET_STORY.id)).filter((t) => t === 'Said once')).toHaveLength(1);
+  });
 
   it('a post the server refused goes again as it is, and a changed text is not looked for', async () => {
     const { thread, sent, loseNext } = await mountThread(QUIET_STORY.id);

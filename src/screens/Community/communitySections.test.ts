@@ -1,4 +1,4 @@
-import { communitySectionRules, isWebAddress } from './communitySections';
+import { communitySectionRules } from './communitySections';
 
 const base = {
   topStoriesShown: 5,
@@ -45,22 +45,5 @@ describe('communitySectionRules', () => {
     ['no related community: no member', { relatedShown: 0 }, (r) => r.related.show, false],
   ])('%s', (_, overrides, pick, expected) => {
     expect(pick(communitySectionRules({ ...base, ...overrides }))).toEqual(expected);
-  });
-});
-
-describe('isWebAddress', () => {
-  it.each([
-    ['https://sponsor.example/offer', true],
-    ['http://sponsor.example', true],
-    ['HTTPS://SPONSOR.EXAMPLE', true],
-    ['javascript:alert(1)', false],
-    ['tel:+15550100', false],
-    ['intent://scan#Intent;end', false],
-    ['pemlo://story/1', false],
-    ['/relative/path', false],
-    ['', false],
-    [null, false],
-  ])('%s → %s', (url, expected) => {
-    expect(isWebAddress(url)).toBe(expected);
   });
 });

@@ -41,14 +41,3 @@ export function communitySectionRules(lists: Lists): CommunitySectionRules {
     related: { show: lists.relatedShown > 0 },
   };
 }
-
-/** Only a web page goes to the system opener: any other scheme could start an app or a call. */
-export function isWebAddress(url: string | null | undefined): url is string {
-  if (!url) return false;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}

@@ -2,25 +2,11 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
 import { useRefreshing } from '@/components/helpers';
-import { openURL } from '@/platform/linking';
-import { log } from '@/platform/log';
+import { openSponsorPage } from '@/components/SponsorCard';
 
-import { isWebAddress } from './communitySections';
 import { COMMUNITY_SCREEN } from './documents';
 
 const SHOWN = 5;
-
-/**
- * Hands a sponsor's address to the system's opener, not to the app's own link handling; only a
- * web page goes there, since any other scheme could start an app or a call.
- */
-export function openSponsorPage(url: string | null | undefined): void {
-  if (!isWebAddress(url)) {
-    log.warn('Refused to open a sponsor address that is not a web page');
-    return;
-  }
-  openURL(url).catch((error: unknown) => log.warn('Unable to open the sponsor page', error));
-}
 
 /** One community and the heads of its lists, as the page draws them, and its sponsor's page. */
 export function useCommunity(communityId: string) {

@@ -10,7 +10,7 @@ import { CardSeparator } from '@/components/CardSeparator';
 import { CMSContent, type RenderConfig, type RenderConfigOverlay } from '@/components/CMSContent';
 import { IFramely } from '@/components/CMSContent/IFramely';
 import { ImageWithCaptionOrCredit } from '@/components/CMSContent/ImageWithCaptionOrCredit';
-import { CommentsStatus } from '@/components/CommentsStatus';
+import { authorTakesComments, CommentsStatus } from '@/components/CommentsStatus';
 import { Creator } from '@/components/Creator';
 import { Flex } from '@/components/Flex';
 import { Heading } from '@/components/Heading';
@@ -244,7 +244,7 @@ export function Story({
         </Box>
       ) : null}
       <CommentsStatus
-        authorHasCommentsEnabled={author?.enableComments !== false}
+        authorHasCommentsEnabled={authorTakesComments(author)}
         authorName={author?.name ?? ''}
         onNavigateToComments={onOpenComments}
         postHasCommentsEnabled={story.isCommentingEnabled}

@@ -262,6 +262,18 @@ describe('StoryScreen', () => {
     expect(JSON.parse(String(screen.getByTestId('landed-params').props.children))).toEqual(params);
   });
 
+  it('a story the server sent without its author opens its comments with nobody as the author', async () => {
+    await openStory(makeStoryRecord({ author: null }));
+    await settle();
+    await press('Comments');
+    expect(screen.getByText('landed on Comments')).toBeTruthy();
+    expect(JSON.parse(String(screen.getByTestId('landed-params').props.children))).toEqual({
+      author: { id: '' },
+      postHasCommentsEnabled: true,
+      storyId: 'story-1',
+    });
+  });
+
   it('a story the reader likes offers "Remove Like"', async () => {
     const server = await openStory(makeStoryRecord(), {
       answers: { GetSentiment: () => ({ allSentiments: [{ id: 'like-1' }] }) },
@@ -288,6 +300,8 @@ describe('StoryScreen', () => {
     ['https://sponsor.example/hello', true],
     ['javascript:alert(1)', false],
     ['intent://sponsor', false],
+    // No page at all, though it begins as one: the community page's sponsor row refuses it too.
+    ['https://', false],
   ])('a sponsor address %s goes to the system opener: %p', async (url, opened) => {
     const sponsor = {
       __typename: 'Sponsor',

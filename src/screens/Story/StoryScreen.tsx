@@ -1,5 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { RefreshControl } from 'react-native';
 
@@ -13,10 +11,8 @@ import { Main } from '@/components/Main';
 import { Screen404Error } from '@/components/Screen404Error';
 import { ScreenError } from '@/components/ScreenError';
 import { ScreenLoading } from '@/components/ScreenLoading';
-import type { SponsorCardSponsor } from '@/components/SponsorCard';
-import type { BrowsingParamList } from '@/navigation/types';
+import type { BrowsingScreenProps } from '@/navigation/types';
 import { useAuthedOnlyCallback } from '@/navigation/useAuthedOnlyCallback';
-import { openURL } from '@/platform/linking';
 import { log } from '@/platform/log';
 import { systemName } from '@/platform/system';
 
@@ -26,7 +22,7 @@ import { StoryHeaderActions } from './StoryHeaderActions';
 import { useReadTrigger } from './useReadTrigger';
 import { useStory } from './useStory';
 
-type Props = NativeStackScreenProps<BrowsingParamList, 'Story'>;
+type Props = BrowsingScreenProps<'Story'>;
 
 const IS_ANDROID = systemName === 'android';
 
@@ -48,20 +44,6 @@ const withTracker = IS_ANDROID
   ? (scrollView: ScrollView) => <ViewportTracker>{scrollView}</ViewportTracker>
   : (scrollView: ScrollView) => scrollView;
 
-const isWebAddress = (url: string | null | undefined): url is string =>
-  typeof url === 'string' && /^https?:\/\//i.test(url);
-
-/** A sponsor's page goes to the system's opener, and only when it is a web address. */
-function openSponsor(sponsor: SponsorCardSponsor) {
-  if (!isWebAddress(sponsor.url)) {
-    log.warn('A sponsor address that is not a web page was not opened');
-    return;
-  }
-  openURL(sponsor.url).catch((error: unknown) =>
-    log.warn('Failed to open the sponsor page', error),
-  );
-}
-
 /**
  * The story page: the story by its id, its related stories, and the read once it is read. It
  * puts the story's actions (comments, like, share) in the header and decides where each press
@@ -81,6 +63,7 @@ export function StoryScreen({ navigation, route }: Props) {
     isPledged,
     follow,
     like,
+    openSponsor,
   } = useStory(storyId);
   const { captureScrollViewDimensions, captureContentDimensions, onScroll } = useReadTrigger({
     storyId,
@@ -90,28 +73,32 @@ export function StoryScreen({ navigation, route }: Props) {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const refreshRun = useCallback(() => void refresh(), [refresh]);
 
-  const go = useCallback(
-    (name: string, params: object) => navigation.dispatch(CommonActions.navigate(name, params)),
-    [navigation],
-  );
+  // The comments and the report are root modals over the tabs; the author and the community
+  // open in this tab's stack.
   const author = story?.author;
   const isCommentingEnabled = story?.isCommentingEnabled;
   const storyKey = story?.id;
   const openComments = useCallback(() => {
-    if (storyKey === undefined) return;
-    go('Comments', { author, postHasCommentsEnabled: isCommentingEnabled, storyId: storyKey });
-  }, [go, author, isCommentingEnabled, storyKey]);
+    if (storyKey === undefined || isCommentingEnabled === undefined) return;
+    navigation.navigate('Comments', {
+      // A story whose author the server left out still opens its comments, where nobody then
+      // counts as the author.
+      author: author ?? { id: '' },
+      postHasCommentsEnabled: isCommentingEnabled,
+      storyId: storyKey,
+    });
+  }, [navigation, author, isCommentingEnabled, storyKey]);
   const openReport = useAuthedOnlyCallback(
-    useCallback(() => go('ReportStory', { storyId }), [go, storyId]),
+    useCallback(() => navigation.navigate('ReportStory', { storyId }), [navigation, storyId]),
   );
   const creatorId = author?.id;
   const openAuthor = useCallback(() => {
-    if (creatorId) go('Creator', { userId: creatorId });
-  }, [go, creatorId]);
+    if (creatorId) navigation.navigate('Creator', { userId: creatorId });
+  }, [navigation, creatorId]);
   const communityId = story?.pemloSite?.id;
   const openCommunity = useCallback(() => {
-    if (communityId) go('Community', { communityId });
-  }, [go, communityId]);
+    if (communityId) navigation.navigate('Community', { communityId });
+  }, [navigation, communityId]);
 
   const toggleFollow = useAuthedOnlyCallback(follow.toggle);
   const toggleLike = useAuthedOnlyCallback(like.toggle);

@@ -2,6 +2,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { useRefreshing } from '@/components/helpers';
+import { openSponsorPage } from '@/components/SponsorCard';
 import { useSubscribeToCreator, useSupportCreator } from '@/components/SupportCreator';
 import { trackEvent } from '@/platform/analytics';
 import { useAuthentication } from '@/services/session';
@@ -11,8 +12,9 @@ import { isStoryAuthor, readStoryProperties } from './storyFacts';
 import { useLikeStory } from './useLikeStory';
 
 /**
- * The story page's data: the story, its related stories, the refresh, the read record, and the
- * reader's like, follow and pledge states with the actions that change them. The like, follow
+ * The story page's data: the story, its related stories, the refresh, the read record, the
+ * sponsor's page, and the reader's like, follow and pledge states with the actions that change
+ * them. The like, follow
  * and pledge queries wait for the story, whose author they ask about.
  */
 export function useStory(storyId: string) {
@@ -47,6 +49,9 @@ export function useStory(storyId: string) {
     trackEvent('Read Story', readStoryProperties(story));
   }, [story, userId, client]);
 
+  const sponsorUrl = story?.sponsor?.url;
+  const openSponsor = useCallback(() => openSponsorPage(sponsorUrl), [sponsorUrl]);
+
   return {
     story,
     /** The answer is at hand; it may hold no story. */
@@ -65,5 +70,7 @@ export function useStory(storyId: string) {
       toggle: follow.toggle,
     },
     like: { hasLike: like.hasLike, isLoading: like.isLoading, toggle: like.toggle },
+    /** Opens the sponsor's page with the system. */
+    openSponsor,
   };
 }

@@ -29,6 +29,22 @@ describe('FeatureFlagsProvider', () => {
     expect(result.current.featureFlags).toEqual({ comments: false, tips: false });
   });
 
+  it('holds only the listed names: an unlisted one is absent, whatever it is called', async () => {
+    const { result } = renderHook(useFeatureFlags, {
+      wrapper: wrapper([flag('comments', true), flag('__proto__', true), flag('toString', false)]),
+    });
+    expect('toString' in result.current.featureFlags).toBe(false);
+    await waitFor(() => expect(result.current.isReady).toBe(true));
+    const { featureFlags } = result.current;
+    expect(Object.keys(featureFlags).sort()).toEqual(['__proto__', 'comments', 'toString']);
+    expect(featureFlags.__proto__).toBe(true);
+    expect(featureFlags.toString).toBe(false);
+    for (const name of ['constructor', 'hasOwnProperty', 'valueOf', 'tips']) {
+      expect(featureFlags[name]).toBeUndefined();
+      expect(name in featureFlags).toBe(false);
+    }
+  });
+
   it('is refused outside a provider', () => {
     function Reader() {
       useFeatureFlags();

@@ -14,7 +14,10 @@ export const GET_FEATURE_FLAGS = graphql(`
 `);
 
 export type FeatureFlagsValue = {
-  /** Flag name to `isActive`; a later record of the same name wins; empty until an answer. */
+  /**
+   * Flag name to `isActive`, holding the listed names alone; a later record of the same name
+   * wins; empty until an answer.
+   */
   featureFlags: Readonly<Record<string, boolean>>;
   /** True once an answer with the list is at hand. */
   isReady: boolean;
@@ -23,7 +26,14 @@ export type FeatureFlagsValue = {
 
 export const FeatureFlagsContext = createContext<FeatureFlagsValue | undefined>(undefined);
 
-const EMPTY: Readonly<Record<string, boolean>> = Object.freeze({});
+/**
+ * A map of its own keys only: a name the server does not list, "toString" or "constructor" among
+ * them, is absent rather than a member every object inherits, and a flag named "__proto__" is a
+ * flag like any other.
+ */
+const flagMap = (): Record<string, boolean> => Object.create(null) as Record<string, boolean>;
+
+const EMPTY: Readonly<Record<string, boolean>> = Object.freeze(flagMap());
 
 /** Fetches the server's feature flags and publishes them to the tree below. */
 export function FeatureFlagsProvider({ children }: { children: ReactNode }) {
@@ -34,7 +44,7 @@ export function FeatureFlagsProvider({ children }: { children: ReactNode }) {
   const list = data?.allFeatureFlags;
   const featureFlags = useMemo(() => {
     if (!list) return EMPTY;
-    const flags: Record<string, boolean> = {};
+    const flags = flagMap();
     for (const flag of list) flags[flag.name] = flag.isActive;
     return flags;
   }, [list]);

@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   getNotificationPermission,
   setForegroundPresentation,
   type NotificationPermission,
 } from '@/platform/notifications';
+import { AccountNotificationsScreen } from '@/screens/AccountNotifications';
 import type { AuthenticationValue } from '@/services/session/AuthContext';
 
 import { createPushServer, type PushServerOptions } from './__fixtures__/pushServer';
@@ -17,7 +20,7 @@ import {
   usePushNotifications,
   type PushNotificationsValue,
 } from './index';
-import { renderWithProviders, settle } from '../../../jest/harness';
+import { renderWithProviders, settle, waitUntil } from '../../../jest/harness';
 
 const mockDevice = { permission: undefined as NotificationPermission | undefined };
 jest.mock('@/platform/notifications', () => ({
@@ -27,6 +30,8 @@ jest.mock('@/platform/notifications', () => ({
   }),
   // In the push service's own format, so the console guard fails any test that logs it.
   getDevicePushToken: jest.fn(async () => 'ExponentPushToken[jest-device]'),
+  // The system's answer when asked: the permission the device then has.
+  requestNotificationPermission: jest.fn(async () => mockDevice.permission),
   setForegroundPresentation: jest.fn(),
   addNotificationTapListener: () => ({ remove: () => undefined }),
   createDefaultNotificationChannel: jest.fn(async () => undefined),
@@ -56,6 +61,8 @@ type Setup = {
   session?: AuthenticationValue;
   permission?: NotificationPermission;
   hasSeen?: boolean;
+  /** Drawn inside the provider beside the probe. */
+  children?: ReactNode;
 } & Partial<PushServerOptions>;
 
 async function renderPush({
@@ -63,6 +70,7 @@ async function renderPush({
   permission = GRANTED,
   hasSeen = true,
   setting = null,
+  children,
   ...serverOptions
 }: Setup = {}) {
   mockDevice.permission = permission;
@@ -77,6 +85,7 @@ async function renderPush({
       initialState={{ devicePermission: permission, hasSeenNotificationOnboarding: hasSeen }}
     >
       <Probe />
+      {children}
     </PushNotificationsProvider>,
     { client: server.client, session },
   );
@@ -96,6 +105,9 @@ beforeEach(async () => {
   jest.mocked(setForegroundPresentation).mockClear();
   jest.mocked(getNotificationPermission).mockClear();
   jest.mocked(AppState.addEventListener).mockClear();
+  // The console's spies live for the whole file: each test reads what it wrote itself.
+  jest.mocked(console.error).mockClear();
+  jest.mocked(console.warn).mockClear();
 });
 
 describe('the push state read at start', () => {
@@ -177,26 +189,31 @@ describe('PushNotificationsProvider', () => {
     expect(lastPresentation()).toEqual({ showAlert: true });
   });
 
-  it('lets a refused change reach its caller and puts the former setting back', async () => {
+  it('completes a refused change normally, logged once, and puts the former setting back', async () => {
     const server = await renderPush({ setting: false, refuseUpdates: true, holdUpdates: true });
     let done: Promise<unknown> | undefined;
     act(() => {
       done = server
         .value()
         .enablePushNotifications()
-        .catch((error: unknown) => error);
+        .then(
+          () => 'completed',
+          () => 'failed',
+        );
     });
     await settle();
     expect(server.value().userSettingsQuery.data?.user?.enablePushNotifications).toBe(true);
 
-    let failure: unknown;
+    let outcome: unknown;
     await act(async () => {
       server.release();
-      failure = await done;
+      outcome = await done;
     });
     await settle();
-    expect(failure).toBeInstanceOf(Error);
-    expect(console.error).toHaveBeenCalledWith('enablePushNotifications: Not allowed');
+    expect(outcome).toBe('completed');
+    expect(jest.mocked(console.error).mock.calls).toEqual([
+      ['enablePushNotifications: Not allowed'],
+    ]);
     expect(server.value().userSettingsQuery.data?.user?.enablePushNotifications).toBe(false);
     // Registered for the optimistic value, withdrawn again once it was undone.
     expect(server.tokenOperations()).toEqual([
@@ -206,9 +223,45 @@ describe('PushNotificationsProvider', () => {
     ]);
   });
 
-  it('lets a refused switch-off reach its caller', async () => {
+  it('completes a refused switch-off normally, logged once', async () => {
     const server = await renderPush({ setting: true, refuseUpdates: true });
-    await expect(server.value().disablePushNotifications()).rejects.toThrow('Not allowed');
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await server.value().disablePushNotifications();
+    });
+    expect(outcome).toBeUndefined();
+    expect(jest.mocked(console.error).mock.calls).toEqual([
+      ['disablePushNotifications: Not allowed'],
+    ]);
+  });
+
+  it('"Allow on this device" whose change is refused writes the failure once', async () => {
+    const server = await renderPush({
+      setting: true,
+      permission: { status: 'undetermined', granted: false, canAskAgain: true },
+      refuseUpdates: true,
+      children: (
+        <SafeAreaProvider>
+          <AccountNotificationsScreen />
+        </SafeAreaProvider>
+      ),
+    });
+    mockDevice.permission = GRANTED;
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Allow on this device' })),
+    );
+    await waitUntil(
+      () =>
+        server.value().userSettingsQuery.data?.user?.enablePushNotifications === true &&
+        !server.value().updatingUserSetting,
+      'the refused change undone',
+    );
+    const lines = [console.error, console.warn].flatMap((spy) =>
+      jest.mocked(spy).mock.calls.map((args) => args.join(' ')),
+    );
+    expect(lines.filter((line) => line.includes('Not allowed'))).toEqual([
+      'enablePushNotifications: Not allowed',
+    ]);
   });
 
   it('hides the prompt at once, also when the flag cannot be stored', async () => {

@@ -42,10 +42,11 @@ export type PushNotificationsValue = {
   devicePermission: NotificationPermission;
   /**
    * Re-reads the permission, then turns the reader's setting on. Never asks the system for the
-   * permission. Fails when the setting could not be saved.
+   * permission. A failure is logged here and the call completes normally: the setting then
+   * shows its former value again.
    */
   enablePushNotifications: () => Promise<void>;
-  /** Turns the reader's setting off. Fails when the setting could not be saved. */
+  /** Turns the reader's setting off; a failure is logged here and the call completes normally. */
   disablePushNotifications: () => Promise<void>;
   /** Hides the push prompt at once and remembers on this device that it was answered. */
   onOnboardingComplete: () => Promise<void>;
@@ -148,8 +149,8 @@ export function PushNotificationsProvider({
       setDevicePermission(await getNotificationPermission());
       await saveSetting(true);
     } catch (error) {
+      // The one report of the failure: the optimistic value is undone and the switch follows.
       log.error('enablePushNotifications', error);
-      throw error;
     }
   }, [saveSetting, userId]);
 
@@ -158,7 +159,6 @@ export function PushNotificationsProvider({
       await saveSetting(false);
     } catch (error) {
       log.error('disablePushNotifications', error);
-      throw error;
     }
   }, [saveSetting]);
 

@@ -39,6 +39,11 @@ export type SignedInSession = SessionFlags & {
   id: string;
   isAuthenticated: true;
   isGuest: false;
+  /**
+   * Ends the session on the server when it answers, then clears this device whatever the server
+   * did: without a network, after a refusal, or past `SIGN_OUT_SERVER_WAIT_MS`, the reader is
+   * signed out here all the same (and the server's session is left as it was).
+   */
   signOut: () => Promise<void>;
 };
 

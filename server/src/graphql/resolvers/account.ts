@@ -1,11 +1,11 @@
 import { GraphQLError } from 'graphql';
 
-import { keepNewest } from '../../store/db';
 import type { DeleteRequestStatus, UserRow } from '../../store/records';
 import { createUserRow } from '../../store/userRow';
 import {
   connectId,
   forbidden,
+  limitReached,
   notFound,
   obj,
   requireViewer,
@@ -14,7 +14,14 @@ import {
   type Ctx,
 } from '../context';
 import { checkNewPassword, normaliseEmail, userByEmail } from './session';
-import { badInput, hasInvisibleCharacter, optionalText, storableText, TEXT_LIMITS } from '../texts';
+import {
+  badInput,
+  hasInvisibleCharacter,
+  hasVisibleCharacter,
+  optionalText,
+  storableText,
+  TEXT_LIMITS,
+} from '../texts';
 import type { Field, ResolverMap } from './types';
 
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -34,7 +41,14 @@ function checkEmail(ctx: Ctx, raw: string | null, self: UserRow | null): string 
   return email;
 }
 
-const nameOf = (raw: string): string => storableText(raw.trim(), 'A name', TEXT_LIMITS.name);
+/** The name as stored; empty when only blanks were given, so the caller keeps another. */
+function nameOf(raw: string): string {
+  const name = storableText(raw.trim(), 'A name', TEXT_LIMITS.name);
+  // Fillers and marks alone would show the reader as nobody.
+  if (name !== '' && !hasVisibleCharacter(name))
+    throw badInput('A name needs a visible character.');
+  return name;
+}
 
 /** The reader may change only their own account. */
 function ownAccount(ctx: Ctx, id: unknown): UserRow {
@@ -72,6 +86,7 @@ const createUser: Field<unknown> = async (_, args, ctx) => {
   const data: Args = obj(args.data) ?? {};
   const email = checkEmail(ctx, str(data.email), null);
   const name = nameOf(str(data.name) ?? '') || email.split('@')[0];
+  if (!ctx.state.growth.hasRoom('User')) throw limitReached('new accounts');
   // Counted before the hashing awaits, so a burst sent at once is counted too.
   if (!ctx.state.signUpLimits.admit(ctx.client)) {
     throw new GraphQLError('Too many new accounts from here. Try again later.', {
@@ -80,6 +95,8 @@ const createUser: Field<unknown> = async (_, args, ctx) => {
   }
   const passwordHash = await checkNewPassword(str(data.password));
   const { db } = ctx.state;
+  // Asked again: others may have signed up while the password was hashed.
+  if (!ctx.state.growth.hasRoom('User')) throw limitReached('new accounts');
   const id = db.nextId('user');
   return db.User.insert(
     createUserRow({
@@ -105,6 +122,12 @@ function ownRequest(ctx: Ctx, id: unknown) {
 
 /** Push tokens kept per reader, one per device they use. */
 export const MAX_PUSH_TOKENS_PER_USER = 20;
+
+/**
+ * Deletion requests kept per reader: the pending one and the newest withdrawn ones, which the
+ * app never reads; past it the oldest withdrawn one is forgotten.
+ */
+export const MAX_DELETE_REQUESTS_PER_USER = 5;
 
 const READER_STATUSES: readonly DeleteRequestStatus[] = ['pending', 'canceled'];
 
@@ -139,7 +162,7 @@ export const accountResolvers: ResolverMap = {
     createVerifyEmailToken: (_: unknown, args, ctx) => {
       ownAccount(ctx, connectId(obj(args.data)?.user));
       const token = { id: ctx.state.db.nextId('verify'), userId: requireViewer(ctx).id };
-      keepNewest(ctx.state.db.records.verifyEmailTokens, token);
+      ctx.state.db.records.verifyEmailTokens.add(token);
       return { id: token.id };
     },
     createDeleteAccountRequest: (_: unknown, __, ctx) => {
@@ -149,6 +172,15 @@ export const accountResolvers: ResolverMap = {
         (r) => r.status === 'pending',
       );
       if (pending) return pending;
+      const own = db.DeleteAccountRequest.index('userId').get(viewer.id) ?? [];
+      const withdrawn = own.filter((r) => r.status !== 'pending');
+      const excess = Math.max(0, own.length + 1 - MAX_DELETE_REQUESTS_PER_USER);
+      for (const old of withdrawn.slice(0, excess)) {
+        db.DeleteAccountRequest.remove(old.id);
+      }
+      if (!ctx.state.growth.hasRoom('DeleteAccountRequest')) {
+        throw limitReached('deletion requests');
+      }
       return db.DeleteAccountRequest.insert({
         id: db.nextId('delete-request'),
         status: 'pending',
@@ -172,7 +204,7 @@ export const accountResolvers: ResolverMap = {
       const data = obj(args.data) ?? {};
       const fact = (name: string) =>
         optionalText(str(data[name]), `The installation's ${name}`, TEXT_LIMITS.deviceFact);
-      keepNewest(ctx.state.db.records.installations, {
+      ctx.state.db.records.installations.add({
         userId: viewer.id,
         build: fact('build'),
         deviceModel: fact('deviceModel'),
@@ -193,6 +225,11 @@ export const accountResolvers: ResolverMap = {
       // A reader's devices: past the bound, the token registered longest ago is forgotten.
       const own = [...tokens].filter(([, userId]) => userId === viewer.id);
       for (const [stale] of own.slice(0, Math.max(0, own.length - MAX_PUSH_TOKENS_PER_USER))) {
+        tokens.delete(stale);
+      }
+      // Over every reader, the one registered longest ago goes first.
+      for (const [stale] of tokens) {
+        if (tokens.size <= ctx.state.growth.limits.records) break;
         tokens.delete(stale);
       }
       return { id: token };

@@ -1,5 +1,14 @@
 import type { CreatorSubscriptionRow, PostRow, UserRow } from '../../store/records';
-import { charge, forbidden, notFound, num, requireViewer, str, type Ctx } from '../context';
+import {
+  charge,
+  forbidden,
+  limitReached,
+  notFound,
+  num,
+  requireViewer,
+  str,
+  type Ctx,
+} from '../context';
 import type { Field, ResolverMap } from './types';
 
 interface SiteCreators {
@@ -89,6 +98,7 @@ export const creatorResolvers: ResolverMap = {
       const createdAt = ctx.state.now().toISOString();
       if (existing)
         return db.CreatorSubscription.update(existing.id, { isSubscribed: true, createdAt });
+      if (!ctx.state.growth.hasRoom('CreatorSubscription')) throw limitReached('follows');
       return db.CreatorSubscription.insert({
         id: db.nextId('subscription'),
         createdAt,
@@ -102,6 +112,7 @@ export const creatorResolvers: ResolverMap = {
       const { db } = ctx.state;
       const existing = subscriptionOf(ctx, reader.id, creator.id);
       if (existing) return db.CreatorSubscription.update(existing.id, { isSubscribed: false });
+      if (!ctx.state.growth.hasRoom('CreatorSubscription')) throw limitReached('follows');
       return db.CreatorSubscription.insert({
         id: db.nextId('subscription'),
         createdAt: ctx.state.now().toISOString(),

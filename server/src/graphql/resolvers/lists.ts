@@ -1,8 +1,10 @@
+import type { GraphQLResolveInfo } from 'graphql';
+
 import { MODEL, type TypeName } from '../../store/model';
 import type { ListArgs, Where } from '../../store/query';
 import type { Row } from '../../store/table';
 import { readField } from '../../store/table';
-import { charge, obj, str, viewerIdOf } from '../context';
+import { charge, filterOf, obj, str, viewerIdOf, type Args, type Ctx } from '../context';
 import type { Field, ResolverMap } from './types';
 
 /** Plural names of the list fields (`allCommentReplies`, `_allCommentRepliesMeta`). */
@@ -26,8 +28,8 @@ export const PLURALS: Record<TypeName, string> = {
   FeatureFlag: 'FeatureFlags',
 };
 
-export const listArgs = (args: Record<string, unknown>): ListArgs => ({
-  where: (obj(args.where) as Where | null) ?? null,
+export const listArgs = (args: Args, ctx: Ctx, info: GraphQLResolveInfo): ListArgs => ({
+  where: filterOf(args, ctx, info) as Where | null,
   orderBy: str(args.orderBy),
   first: typeof args.first === 'number' ? args.first : null,
   skip: typeof args.skip === 'number' ? args.skip : null,
@@ -43,10 +45,14 @@ export function listResolvers(): ResolverMap {
   const map: ResolverMap = { Query: query };
   for (const type of Object.keys(MODEL) as TypeName[]) {
     const plural = PLURALS[type];
-    query[`all${plural}`] = (_, args, ctx) =>
-      charge(ctx, ctx.state.lists.find(type, listArgs(args), viewerIdOf(ctx)));
-    query[`_all${plural}Meta`] = (_, args, ctx) => ({
-      count: ctx.state.lists.count(type, obj(args.where) as Where | null, viewerIdOf(ctx)),
+    query[`all${plural}`] = (_, args, ctx, info) =>
+      charge(ctx, ctx.state.lists.find(type, listArgs(args, ctx, info), viewerIdOf(ctx)));
+    query[`_all${plural}Meta`] = (_, args, ctx, info) => ({
+      count: ctx.state.lists.count(
+        type,
+        filterOf(args, ctx, info) as Where | null,
+        viewerIdOf(ctx),
+      ),
     });
     query[type] = (_, args, ctx) =>
       ctx.state.lists.one(type, str(obj(args.where)?.id), viewerIdOf(ctx));
@@ -57,8 +63,11 @@ export function listResolvers(): ResolverMap {
         ctx.state.lists.one(target, str(readField(row, fk)), viewerIdOf(ctx));
     }
     for (const field of Object.keys(MODEL[type].many)) {
-      fields[field] = (row, args, ctx) =>
-        charge(ctx, ctx.state.lists.related(type, row, field, listArgs(args), viewerIdOf(ctx)));
+      fields[field] = (row, args, ctx, info) =>
+        charge(
+          ctx,
+          ctx.state.lists.related(type, row, field, listArgs(args, ctx, info), viewerIdOf(ctx)),
+        );
     }
     map[type] = fields;
   }

@@ -14,7 +14,7 @@ import type {
   SponsorRow,
   UserRow,
 } from '../../store/records';
-import { obj, viewerIdOf, type Ctx } from '../context';
+import { filterOf, obj, viewerIdOf, type Ctx } from '../context';
 import { CloudinaryImage_File, OEmbed, OEmbedRich, OEmbedVideo, UnsplashImage } from '../images';
 
 /** How long a feed token holds; the app asks for a new one with each session it starts. */
@@ -62,10 +62,12 @@ const User: FieldMap<UserRow> = {
     }
     return streamTokenFor(u.id, ctx);
   },
-  _postsMeta: (u, args, ctx) => ({
-    count: ctx.state.lists.count(
-      'Post',
-      { AND: [{ author: { id: u.id } }, (obj(args.where) as Where | null) ?? {}] },
+  _postsMeta: (u, args, ctx, info) => ({
+    count: ctx.state.lists.countRelated(
+      'User',
+      u,
+      'posts',
+      filterOf(args, ctx, info) as Where | null,
       viewerIdOf(ctx),
     ),
   }),

@@ -5,6 +5,7 @@ import {
   charge,
   connectId,
   forbidden,
+  limitReached,
   notFound,
   num,
   obj,
@@ -14,7 +15,6 @@ import {
   type Ctx,
 } from '../context';
 import type { Field, ResolverMap } from './types';
-import { keepNewest } from '../../store/db';
 import { badInput, hasVisibleCharacter, optionalText, storableText, TEXT_LIMITS } from '../texts';
 
 function visiblePost(ctx: Ctx, id: unknown): PostRow {
@@ -23,11 +23,26 @@ function visiblePost(ctx: Ctx, id: unknown): PostRow {
   return post;
 }
 
+const MULTILINE = { multiline: true };
+
 function commentText(value: unknown): string {
   const text = typeof value === 'string' ? value.trim() : '';
-  // Blanks, zero-width spaces and fillers alone would post a comment nobody can see.
+  // Blanks, fillers, blank symbols and marks alone would post a comment nobody can see.
   if (!hasVisibleCharacter(text)) throw badInput('Write something first.');
-  return storableText(text, 'A comment', TEXT_LIMITS.comment);
+  return storableText(text, 'A comment', TEXT_LIMITS.comment, MULTILINE);
+}
+
+/** Refuses a post past the reader's pace, or past what the server keeps of all posts. */
+function admitPost(ctx: Ctx, viewer: UserRow, text: string): void {
+  const { growth } = ctx.state;
+  const refusal = growth.postRefusal(viewer.id, text);
+  if (refusal === 'too fast') {
+    throw new GraphQLError(
+      `You can post ${growth.limits.postsPerMinute} comments and replies a minute. Try again in a moment.`,
+      { extensions: { code: 'TOO_MANY_ATTEMPTS' } },
+    );
+  }
+  if (refusal === 'full') throw limitReached('comments and replies');
 }
 
 /** Who may write on a story: a reader allowed to comment, with a confirmed e-mail address. */
@@ -107,7 +122,7 @@ export const storyResolvers: ResolverMap = {
   Mutation: {
     readPost: (_: unknown, args, ctx) => {
       const post = visiblePost(ctx, args.post);
-      keepNewest(ctx.state.db.records.reads, {
+      ctx.state.db.records.reads.add({
         postId: post.id,
         userId: viewerIdOf(ctx),
         at: ctx.state.now().toISOString(),
@@ -117,10 +132,15 @@ export const storyResolvers: ResolverMap = {
     reportPost: (_: unknown, args, ctx) => {
       const viewer = requireViewer(ctx);
       const post = visiblePost(ctx, args.postId);
-      keepNewest(ctx.state.db.records.storyReports, {
+      ctx.state.db.records.storyReports.add({
         postId: post.id,
         reason: str(args.reason) ?? '',
-        details: optionalText(str(args.details), "A report's details", TEXT_LIMITS.report),
+        details: optionalText(
+          str(args.details),
+          "A report's details",
+          TEXT_LIMITS.report,
+          MULTILINE,
+        ),
         userId: viewer.id,
       });
       return true;
@@ -132,15 +152,14 @@ export const storyResolvers: ResolverMap = {
       const existing = (db.Sentiment.index('userId').get(viewer.id) ?? []).find(
         (s) => s.postId === post.id,
       );
-      return (
-        existing ??
-        db.Sentiment.insert({
-          id: db.nextId('like'),
-          createdAt: ctx.state.now().toISOString(),
-          postId: post.id,
-          userId: viewer.id,
-        })
-      );
+      if (existing) return existing;
+      if (!ctx.state.growth.hasRoom('Sentiment')) throw limitReached('likes');
+      return db.Sentiment.insert({
+        id: db.nextId('like'),
+        createdAt: ctx.state.now().toISOString(),
+        postId: post.id,
+        userId: viewer.id,
+      });
     },
     deleteSentiment: (_: unknown, args, ctx) => {
       const viewer = requireViewer(ctx);
@@ -156,15 +175,19 @@ export const storyResolvers: ResolverMap = {
       const data = obj(args.data) ?? {};
       const post = visiblePost(ctx, connectId(data.post));
       mayWrite(viewer, post);
+      const text = commentText(data.text);
+      admitPost(ctx, viewer, text);
       const { db } = ctx.state;
-      return db.Comment.insert({
+      const comment = db.Comment.insert({
         id: db.nextId('comment'),
-        text: commentText(data.text),
+        text,
         isDeleted: false,
         createdAt: ctx.state.now().toISOString(),
         createdById: viewer.id,
         postId: post.id,
       });
+      ctx.state.growth.posted(viewer.id, text);
+      return comment;
     },
     updateComment: markDeleted('Comment', 'comment'),
     createCommentReply: (_: unknown, args, ctx) => {
@@ -175,14 +198,18 @@ export const storyResolvers: ResolverMap = {
       const comment = commentId ? db.Comment.get(commentId) : undefined;
       if (!comment) throw notFound('comment', commentId);
       mayWrite(viewer, visiblePost(ctx, comment.postId));
-      return db.CommentReply.insert({
+      const text = commentText(data.text);
+      admitPost(ctx, viewer, text);
+      const reply = db.CommentReply.insert({
         id: db.nextId('reply'),
-        text: commentText(data.text),
+        text,
         isDeleted: false,
         createdAt: ctx.state.now().toISOString(),
         createdById: viewer.id,
         commentId: comment.id,
       });
+      ctx.state.growth.posted(viewer.id, text);
+      return reply;
     },
     updateCommentReply: markDeleted('CommentReply', 'reply'),
     createCommentReport: (_: unknown, args, ctx) => {
@@ -203,20 +230,23 @@ export const storyResolvers: ResolverMap = {
       const reason = str(data?.reason);
       if (!reason)
         throw new GraphQLError('Give a reason.', { extensions: { code: 'BAD_USER_INPUT' } });
-      return db.CommentReport.insert({
+      const report = {
         id: db.nextId('report'),
         reason,
         originalText: storableText(
           str(data?.originalText) ?? '',
           "A reported comment's text",
           TEXT_LIMITS.report,
+          MULTILINE,
         ),
         createdAt: ctx.state.now().toISOString(),
         reporterId: viewer.id,
         commentId,
         commentReplyId: replyId,
         postId,
-      });
+      };
+      db.records.commentReports.add(report);
+      return report;
     },
   },
 };

@@ -1,8 +1,15 @@
+import type { GraphQLResolveInfo } from 'graphql';
+
 import type { Args, Ctx } from '../context';
 
 /** A field resolver; parents are the stored rows (or plain values) of the type. */
 // Parents differ per type; the schema decides which reaches which resolver.
-export type Field<P = never> = (parent: P, args: Args, ctx: Ctx) => unknown;
+export type Field<P = never> = (
+  parent: P,
+  args: Args,
+  ctx: Ctx,
+  info: GraphQLResolveInfo,
+) => unknown;
 
 export type FieldMap<P = never> = Record<string, Field<P>>;
 

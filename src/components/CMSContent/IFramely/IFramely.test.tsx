@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { EmbedAnswer } from './fetchEmbed';
 import { IFramely } from './IFramely';
@@ -116,6 +117,23 @@ describe('IFramely', () => {
     }
     expect(view().props.style).toEqual({ flex: 1 });
     fireEvent(view(), 'message', { nativeEvent: { data: '{"height":240}' } });
+    expect(view().props.style).toEqual({ height: 240 });
+  });
+
+  it("keeps the markup's ratio until the page reports its height, then has none", async () => {
+    render(<IFramely url="https://video.test/1" />);
+    await answer(0, { html: VIDEO });
+    const view = () => screen.getByTestId('native-web-view');
+    // The web view's own box: the element above it that hears its layout.
+    const box = () => {
+      let node = view().parent;
+      while (node && !node.props.onLayout) node = node.parent;
+      return StyleSheet.flatten(node?.props.style) ?? {};
+    };
+    fireEvent(view(), 'layout', { nativeEvent: { layout: { width: 300, height: 0 } } });
+    expect(box()).toMatchObject({ width: '100%', aspectRatio: 4 / 3 });
+    fireEvent(view(), 'message', { nativeEvent: { data: '{"height":240}' } });
+    expect(box()).toEqual({ width: '100%' });
     expect(view().props.style).toEqual({ height: 240 });
   });
 

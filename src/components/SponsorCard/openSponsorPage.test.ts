@@ -1,8 +1,26 @@
 import { openURL } from '@/platform/linking';
 
-import { openSponsorPage } from './useCommunity';
+import { isWebAddress, openSponsorPage } from './openSponsorPage';
 
 jest.mock('@/platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
+
+describe('isWebAddress', () => {
+  it.each([
+    ['https://sponsor.example/offer', true],
+    ['http://sponsor.example', true],
+    ['HTTPS://SPONSOR.EXAMPLE', true],
+    ['javascript:alert(1)', false],
+    ['tel:+15550100', false],
+    ['intent://scan#Intent;end', false],
+    ['pemlo://story/1', false],
+    ['/relative/path', false],
+    ['https://', false],
+    ['', false],
+    [null, false],
+  ])('%s → %s', (url, expected) => {
+    expect(isWebAddress(url)).toBe(expected);
+  });
+});
 
 describe('openSponsorPage', () => {
   beforeEach(() => jest.mocked(openURL).mockClear());
