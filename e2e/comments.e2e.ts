@@ -328,6 +328,43 @@ describe('the comments of a story', () => {
   });
 
   it.each([
+    ['Library', 'a fresh load'],
+    ['Account', 'a fresh load'],
+    ['Library', 'a reload'],
+    ['Account', 'a reload'],
+  ])(
+    "after a start at the story's address (%s shown since, %s), the commenter opens above the story in Explore",
+    async (otherTab, how) => {
+      const app = await open(`/${MAIN_COMMUNITY.slug}/${MAIN_STORY.slug}`);
+      await seedStorage(app.page, GUEST_STORAGE);
+      await app.start();
+      const { page } = app;
+      await page.getByTestId(`story-${MAIN_STORY.id}`).waitFor();
+      if (how === 'a reload') {
+        await page.reload();
+        await page.getByTestId(`story-${MAIN_STORY.id}`).waitFor();
+      }
+      await page.getByTestId(`tab-${otherTab}`).click();
+      await page.getByTestId(`screen-${otherTab}Index`).waitFor();
+      await page.getByTestId('tab-Explore').click();
+      await page.getByTestId(`story-${MAIN_STORY.id}`).waitFor();
+      await page.getByRole('button', { name: 'Comments', exact: true }).click();
+      await page.getByTestId('screen-Comments').waitFor();
+      await page.locator('[data-testid^="thread-comment-"] [role="button"]').first().click();
+      await page.getByTestId('screen-Creator').waitFor();
+      await page.getByTestId('screen-Comments').waitFor({ state: 'detached' });
+      const selected = async (tab: string) =>
+        page.getByTestId(`tab-${tab}`).getAttribute('aria-selected');
+      expect(await selected('Explore')).toBe('true');
+      expect(await selected(otherTab)).toBe('false');
+      await page.getByRole('button', { name: 'Back to previous screen' }).last().click();
+      await page.getByTestId('screen-Creator').waitFor({ state: 'detached' });
+      await page.getByTestId(`story-${MAIN_STORY.id}`).waitFor();
+      expect(await selected('Explore')).toBe('true');
+    },
+  );
+
+  it.each([
     ['story-closed', CREATOR_CLOSED_STORY, 'You have disabled comments for this story', false],
     ['account-closed', NO_COMMENTS_STORY, 'You have disabled comments', true],
   ])('comments closed (%s)', async (name, story, title, hasButton) => {

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { APP_URL, SERVER_URL, pagesPerTest } from './support/browser';
 import { GUEST_STORAGE, seedStorage, signedInStorage, signInOnServer } from './support/session';
@@ -173,6 +173,26 @@ describe('the browser’s Back and address', () => {
     const opened = await app.context.newPage();
     await opened.goto(`${APP_URL}/explore`);
     await opened.getByTestId('screen-ExploreIndex').waitFor();
+  });
+
+  it.each<[string, Parameters<Locator['click']>[0]]>([
+    ['a middle click', { button: 'middle' }],
+    ['a Ctrl-click', { modifiers: ['Control'] }],
+  ])('%s on a tab opens its page in a new page, and the app logs nothing', async (_how, click) => {
+    const app = await openAs('/', GUEST_STORAGE);
+    const { page } = app;
+    await page.getByTestId('screen-TopStoriesIndex').waitFor();
+    // The page's first press: no touch has been recorded before it.
+    const opened = app.context.waitForEvent('page');
+    await page.getByTestId('tab-Library').click(click);
+    const newPage = await opened;
+    await newPage.waitForURL((url) => url.pathname === '/stories-you-liked');
+    expect(pathOf(page)).toBe('/');
+    // A plain tap still switches tab.
+    await page.getByTestId('tab-Library').click();
+    await page.getByTestId('screen-LibraryIndex').waitFor();
+    const noise = app.console.filter((entry) => ['warning', 'error'].includes(entry.type));
+    expect(noise).toEqual([]);
   });
 });
 

@@ -74,7 +74,7 @@ async function main() {
   const host = standInHost();
   const info = `${WEB_BUILD_DIR}/build-info.json`;
   const built = existsSync(info) && JSON.parse(readFileSync(info, 'utf8')).platformHost === host;
-  if (!reuse || !built) exportWeb();
+  if (!reuse || !built) await exportWeb();
 
   const server = await spawnStandIn({ port: Number(new URL(host).port), testMode: true });
   const appPort = Number(process.env.APP_PORT || 8090);

@@ -32,7 +32,7 @@ async function entryScripts(): Promise<string[]> {
 }
 
 describe('what a start costs', () => {
-  it('a new visitor: splash from the page, no session round trip, no feed client, faces on demand', async () => {
+  it('a new visitor: splash from the page, no session round trip, no feed client, drawn in its faces', async () => {
     const html = await (await fetch(APP_URL)).text();
     expect(html).toMatch(/<div id="pemlo-splash"[^>]*><img src="\/splash-logo.png"/);
     const app = await open('/', { start: false, deviceScaleFactor: 2 });
@@ -44,13 +44,12 @@ describe('what a start costs', () => {
     await page.locator('#pemlo-splash').waitFor({ state: 'detached' });
     expect(seen.operations).not.toContain('VerifyAuthentication');
     expect(seen.scripts).toEqual(await entryScripts());
-    // The heading's face is fetched because the screen uses it, and it draws in it.
+    // The screen's faces are the page's preloads; the others come once it is up (faces.e2e.ts).
     await page.evaluate(() => document.fonts.ready);
     const faces = await page.evaluate(() =>
       [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family),
     );
-    expect(faces.length).toBeGreaterThan(0);
-    expect(faces.length).toBeLessThan(9);
+    expect(faces).toEqual(expect.arrayContaining(['Inter-Regular', 'Inter-Bold']));
     if (process.env.TMPDIR) {
       await page.screenshot({ path: `${process.env.TMPDIR}/shots/onboarding-faces.png` });
     }

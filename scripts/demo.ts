@@ -24,10 +24,10 @@ async function main() {
   });
   console.log(
     `\nBuilding the app for the web, pointed at ${server.url}. This takes a few minutes, the ` +
-      "first run on a machine longest; the bundler's own progress follows.\n" +
+      'first run on a machine longest; a line every 10 s gives the time so far.\n' +
       `The app will then be at ${appUrl}.\n`,
   );
-  exportWeb();
+  await exportWeb({ progressEveryMs: 10_000 });
   await serveStatic(WEB_BUILD_DIR, appPort);
   console.log(
     [

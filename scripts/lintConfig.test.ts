@@ -55,7 +55,7 @@ describe('the lint of the layers', () => {
     [
       'a view navigating through the components’ seam',
       STORY_VIEW,
-      "import { navigateInSelectedTab } from '@/components/seams';",
+      "import { useNavigateInSelectedTab } from '@/components/seams';",
     ],
     [
       'a view opening an address through the components’ seam',
@@ -90,7 +90,7 @@ describe('the lint of the layers', () => {
     [
       'a feature component through its seam',
       'src/components/Comment/Comment.tsx',
-      "import { navigateInSelectedTab } from '@/components/seams';",
+      "import { useNavigateInSelectedTab } from '@/components/seams';",
     ],
     [
       'a route shell navigating',

@@ -4,10 +4,12 @@ import type { AddressInfo } from 'node:net';
 import { handleEmbedPlayer, handleIframely } from './embeds/route';
 import { handleGraphQL } from './graphql/route';
 import { createGraphQL } from './graphql/yoga';
+import { checkingInterval, limitConnections } from './http/connections';
 import { requestLog, type LogMode, type LogSink, type OperationFacts } from './http/log';
 import { CORS_HEADERS, send, sendJson, sendOwnJson } from './http/respond';
 import { handlePicture, PictureCache } from './images/route';
-import { handleSignIn } from './pages/signIn';
+import type { Limits } from './limits';
+import { handleSignIn, isSignInPath } from './pages/signIn';
 import { handleSitePage } from './pages/site';
 import { DEFAULT_STREAM_SECRET, isLoopback, readSettings, type Settings } from './settings';
 import { StandInState } from './state';
@@ -15,9 +17,12 @@ import { createRealtime } from './stream/realtime';
 import { handleStream } from './stream/route';
 import { handleTestRoute } from './testing/routes';
 
+/** Settings over those of the environment; limits one by one over the defaults. */
+export type SettingsOverrides = Partial<Omit<Settings, 'limits'>> & { limits?: Partial<Limits> };
+
 export interface StandInOptions {
   /** Settings over those of the environment. */
-  settings?: Partial<Settings>;
+  settings?: SettingsOverrides;
   /** Receives the log's lines; nothing is logged without it. */
   log?: LogSink;
   /** Every request, or errors and a line a minute of totals; STANDIN_LOG by default. */
@@ -78,7 +83,12 @@ function originOf(req: IncomingMessage, fallback: string): string {
 
 /** Creates the stand-in platform server without listening. */
 export function createStandIn(options: StandInOptions = {}): StandIn {
-  const settings: Settings = { ...readSettings(), ...options.settings };
+  const base = readSettings();
+  const settings: Settings = {
+    ...base,
+    ...options.settings,
+    limits: { ...base.limits, ...options.settings?.limits },
+  };
   const seedTime = settings.seedTime ?? new Date(Math.floor(Date.now() / 3_600_000) * 3_600_000);
   const state = new StandInState(settings, seedTime);
   const yoga = createGraphQL(state);
@@ -104,6 +114,12 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     }
     if (path.startsWith('/stream/faye')) {
       realtime.handle(req, res);
+      return null;
+    }
+    if (req.method === 'OPTIONS' && isSignInPath(path)) {
+      // The sign-in pages hand out session tokens: no other origin may send to them or read them.
+      res.writeHead(405, { Allow: 'GET, POST', 'Cache-Control': 'no-store' });
+      res.end();
       return null;
     }
     if (req.method === 'OPTIONS') {
@@ -136,7 +152,9 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     return null;
   }
 
-  const server = createServer((req, res) => {
+  // Timeouts are looked for often enough to be kept to within a fraction of themselves.
+  const checking = { connectionsCheckingInterval: checkingInterval(settings.limits) };
+  const server = createServer(checking, (req, res) => {
     const started = process.hrtime.bigint();
     let facts: OperationFacts | null = null;
     res.on('finish', () => {
@@ -155,9 +173,14 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
         else res.end();
       });
   });
+  limitConnections(server, settings.limits);
   realtime.attach(server, (path) => log.record('GET', path, 101, 0, null));
-  server.on('clientError', (_error, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+  server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
+    const status =
+      error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? '408 Request Timeout' : '400 Bad Request';
+    if (socket.writable) socket.write(`HTTP/1.1 ${status}\r\nConnection: close\r\n\r\n`);
+    // Closed for good: a client that sends on after its refusal holds nothing open.
+    socket.destroy();
   });
 
   return {

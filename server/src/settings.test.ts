@@ -1,5 +1,5 @@
+import { DEFAULT_LIMITS } from './limits';
 import { LIMIT_VARIABLES, readSettings } from './settings';
-import { DEFAULT_LIMITS } from './store/growth';
 
 describe('the limits of the environment', () => {
   it('gives the defaults, and each limit its own variable', () => {

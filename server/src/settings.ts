@@ -1,5 +1,6 @@
 import type { LogMode } from './http/log';
-import { DEFAULT_LIMITS, type GrowthLimits } from './store/growth';
+import { DEFAULT_LIMITS, type Limits } from './limits';
+import type { GrowthLimits } from './store/growth';
 
 /** Settings of the stand-in, read from the process environment with local defaults. */
 export interface Settings {
@@ -18,8 +19,11 @@ export interface Settings {
   seedTime: Date | null;
   /** What the server writes: every request, or errors and a line a minute of totals. */
   log: LogMode;
-  /** How much readers may add while the server runs; tests lower them to stay quick. */
-  limits: GrowthLimits;
+  /**
+   * The bounds kept on clients (timeouts, connections, attempt counters, realtime clients) and on
+   * what readers may add while the server runs; tests lower them to stay quick.
+   */
+  limits: Limits;
 }
 
 type Env = Record<string, string | undefined>;
@@ -48,7 +52,7 @@ export const LIMIT_VARIABLES: Record<keyof GrowthLimits, string> = {
   sessions: 'STANDIN_MAX_SESSIONS',
 };
 
-function readLimits(env: Env): GrowthLimits {
+function readLimits(env: Env): Limits {
   const limits = { ...DEFAULT_LIMITS };
   for (const [key, name] of Object.entries(LIMIT_VARIABLES) as [keyof GrowthLimits, string][]) {
     const raw = env[name];

@@ -1,10 +1,11 @@
 import { SignInLimits, SignUpLimits } from './auth/attempts';
 import { MAX_SESSIONS_PER_USER, Sessions } from './auth/sessions';
 import { boundedStore } from './graphql/persistedStore';
+import { DEFAULT_LIMITS, type Limits } from './limits';
 import { buildSeed } from './seed/build';
 import type { Settings } from './settings';
 import type { Db } from './store/db';
-import { DEFAULT_LIMITS, Growth, type GrowthLimits } from './store/growth';
+import { Growth } from './store/growth';
 import { Lists } from './store/query';
 import type { Feeds, StreamGroup } from './stream/feeds';
 import { Faults } from './testing/faults';
@@ -38,7 +39,7 @@ export function seedClock(seedTime: Date, started = Date.now()): () => Date {
 export function freshState(
   seedTime: Date,
   now: () => Date = seedClock(seedTime),
-  limits: GrowthLimits = DEFAULT_LIMITS,
+  limits: Limits = DEFAULT_LIMITS,
 ): State {
   const { db, feeds } = buildSeed(seedTime, limits);
   return {
@@ -46,8 +47,8 @@ export function freshState(
     lists: new Lists(db),
     feeds,
     sessions: new Sessions(MAX_SESSIONS_PER_USER, limits.sessions),
-    signInLimits: new SignInLimits(),
-    signUpLimits: new SignUpLimits(),
+    signInLimits: new SignInLimits(Date.now, limits.attemptCapacity),
+    signUpLimits: new SignUpLimits(Date.now, limits.attemptCapacity),
     growth: new Growth(db, limits),
     now,
   };

@@ -3,7 +3,7 @@ import { connect } from 'getstream';
 import { rawRequest, startServer, type GraphQLAnswer, type TestServer } from './helpers';
 import { waitUntil } from '../../jest/wait';
 import { createStandIn } from '../src/app';
-import { SIGN_UPS_PER_CLIENT } from '../src/auth/attempts';
+import { PAIR_FAILURES, SIGN_UPS_PER_CLIENT } from '../src/auth/attempts';
 import { signJwt } from '../src/auth/jwt';
 import { CREATOR, NEWCOMER, READER } from '../src/seed/accounts';
 import { MAIN_STORY } from '../src/seed/landmarks';
@@ -203,8 +203,13 @@ describe('hardening', () => {
     });
 
     /** A sign-in from another loopback address, which the server counts as another client. */
-    const signInFrom = async (client: string, email: string, password: string) => {
-      const answer = await rawRequest(`${server.url}/admin/api`, {
+    const signInFrom = async (
+      client: string,
+      email: string,
+      password: string,
+      url = server.url,
+    ) => {
+      const answer = await rawRequest(`${url}/admin/api`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ query: SIGN_IN, variables: { e: email, p: password } }),
@@ -213,11 +218,19 @@ describe('hardening', () => {
       return JSON.parse(answer.body) as GraphQLAnswer<{ auth: { token: string } }>;
     };
 
+    const codes = (answers: GraphQLAnswer[]) => answers.map((a) => a.errors?.[0].extensions?.code);
+
     it('lets the owner in from a client that has not failed, after ten failures from another', async () => {
+      // Sent at once, and counted as they come: the burst is cut off at the pair's limit.
       const guesses = await Promise.all(
-        Array.from({ length: 12 }, (_, i) => signInFrom('127.0.0.2', CREATOR.email, `guess-${i}`)),
+        Array.from({ length: PAIR_FAILURES + 2 }, (_, i) =>
+          signInFrom('127.0.0.2', CREATOR.email, `guess-${i}`),
+        ),
       );
-      expect(guesses.every((g) => g.errors?.[0].message.startsWith('[passwordAuth'))).toBe(true);
+      expect(codes(guesses).sort()).toEqual([
+        ...Array(2).fill('TOO_MANY_ATTEMPTS'),
+        ...Array(PAIR_FAILURES).fill('UNAUTHENTICATED'),
+      ]);
       const guesser = await signInFrom('127.0.0.2', CREATOR.email, CREATOR.password);
       expect(guesser.errors?.[0].extensions?.code).toBe('TOO_MANY_ATTEMPTS');
       const owner = await signInFrom('127.0.0.3', CREATOR.email, CREATOR.password);
@@ -245,6 +258,68 @@ describe('hardening', () => {
         'the neighbour signs in',
       );
     });
+
+    it('lets the reader in from an address that signed in before, while many addresses flood the account', async () => {
+      const home = '127.0.0.7';
+      expect((await signInFrom(home, READER.email, READER.password)).data?.auth.token).toEqual(
+        expect.any(String),
+      );
+      // Strangers keep the account's queue booked: each sends again as soon as it is answered,
+      // until it is locked out.
+      let stopped = false;
+      let busy = 0;
+      const strangers = Array.from({ length: 30 }, async (_, i) => {
+        while (!stopped) {
+          const answer = await signInFrom(`127.0.1.${i + 1}`, READER.email, 'wrong-password');
+          const message = answer.errors?.[0].message ?? '';
+          if (/at once/.test(message)) busy += 1;
+          if (/failed sign-ins/.test(message)) return;
+        }
+      });
+      try {
+        await waitUntil(() => busy > 0, 'the account’s queue is booked');
+        for (let i = 0; i < 3; i += 1) {
+          const own = await signInFrom(home, READER.email, READER.password);
+          expect(own.data?.auth.token).toEqual(expect.any(String));
+        }
+      } finally {
+        stopped = true;
+        await Promise.all(strangers);
+      }
+    });
+  });
+
+  it('keeps counting a new address’s guesses when the sign-in tables are full of locks', async () => {
+    const small = await startServer({ limits: { attemptCapacity: 5 } });
+    const signInTo = async (client: string, email: string) => {
+      const answer = await rawRequest(`${small.url}/admin/api`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query: SIGN_IN, variables: { e: email, p: 'wrong-password' } }),
+        localAddress: client,
+      });
+      return JSON.parse(answer.body) as GraphQLAnswer;
+    };
+    const guesses = (n: number, client: string, email: string) =>
+      Promise.all(Array.from({ length: n }, () => signInTo(client, email)));
+    try {
+      // Five addresses, each locked out of a made-up account: both tables are full of locks.
+      await Promise.all(
+        Array.from({ length: 5 }, (_, i) =>
+          guesses(PAIR_FAILURES, `127.0.3.${i + 1}`, `filler-${i}@pemlo.test`),
+        ),
+      );
+      const first = await guesses(PAIR_FAILURES, '127.0.3.9', READER.email);
+      expect(first.map((a) => a.errors?.[0].extensions?.code)).toEqual(
+        Array(PAIR_FAILURES).fill('UNAUTHENTICATED'),
+      );
+      const more = (await guesses(12, '127.0.3.9', READER.email)).map(
+        (a) => a.errors?.[0].extensions?.code,
+      );
+      expect(more).toContain('TOO_MANY_ATTEMPTS');
+    } finally {
+      await small.stop();
+    }
   });
 
   it('makes at most a bounded number of accounts per client, however fast they come', async () => {

@@ -2,9 +2,8 @@ import { Kind, print, type DocumentNode } from 'graphql';
 import { request } from 'node:http';
 
 import * as appDocuments from '../../src/graphql/generated/graphql';
-import { createStandIn, type StandIn } from '../src/app';
+import { createStandIn, type SettingsOverrides, type StandIn } from '../src/app';
 import type { SeedAccount } from '../src/seed/accounts';
-import type { Settings } from '../src/settings';
 
 export interface GraphQLAnswer<D = Record<string, unknown>> {
   status: number;
@@ -26,7 +25,7 @@ export interface TestServer {
 }
 
 /** An in-process server on a free port, in test mode, logging nowhere. */
-export async function startServer(settings: Partial<Settings> = {}): Promise<TestServer> {
+export async function startServer(settings: SettingsOverrides = {}): Promise<TestServer> {
   const standIn = createStandIn({ settings: { testMode: true, ...settings } });
   const { url } = await standIn.listen(0, settings.host ?? '127.0.0.1');
   const gql: TestServer['gql'] = async (query, variables = {}, token = '') => {

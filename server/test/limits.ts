@@ -1,6 +1,6 @@
 import { startServer, type GraphQLAnswer, type TestServer } from './helpers';
 import type { State } from '../src/state';
-import { DEFAULT_LIMITS, type GrowthLimits } from '../src/store/growth';
+import { type GrowthLimits } from '../src/store/growth';
 
 export const range = (n: number): number[] => Array.from({ length: n }, (_, i) => i);
 
@@ -23,7 +23,7 @@ export interface LimitedServer {
 
 /** An in-process test server whose growth limits are lowered as given. */
 export async function serverWith(limits: Partial<GrowthLimits>): Promise<LimitedServer> {
-  const server = await startServer({ limits: { ...DEFAULT_LIMITS, ...limits } });
+  const server = await startServer({ limits });
   return {
     server,
     state: () => server.standIn.state.current,

@@ -1,4 +1,4 @@
-import { startServer, type TestServer } from './helpers';
+import { rawRequest, startServer, type GraphQLAnswer, type TestServer } from './helpers';
 import { MAX_SESSIONS_PER_USER } from '../src/auth/sessions';
 import { CREATOR, LEAVING, NEWCOMER, PATRON, PUSHED, READER, SOCIAL } from '../src/seed/accounts';
 import { MAIN_STORY } from '../src/seed/landmarks';
@@ -89,11 +89,29 @@ describe('sessions and access', () => {
   });
 
   it('keeps a bounded number of sessions per reader, dropping the oldest', async () => {
-    // The oldest come one after another, so their order is known; the rest arrive together.
+    // Ten devices of the reader: the oldest sessions come one after another, one a device, so
+    // their order is known; the rest arrive together, five a device, as a burst the sign-in
+    // limits let through from devices that signed in before.
+    const device = (i: number) => `127.0.5.${(i % 10) + 1}`;
+    const signInFrom = async (client: string) => {
+      const answer = await rawRequest(`${server.url}/admin/api`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          query: SIGN_IN,
+          variables: { e: NEWCOMER.email, p: NEWCOMER.password },
+        }),
+        localAddress: client,
+      });
+      const token = (JSON.parse(answer.body) as GraphQLAnswer<{ auth: { token: string } }>).data
+        ?.auth.token;
+      if (!token) throw new Error('The sign-in failed');
+      return token;
+    };
     const oldest = [];
-    for (let i = 0; i < 10; i += 1) oldest.push(await server.signIn(NEWCOMER));
+    for (let i = 0; i < 10; i += 1) oldest.push(await signInFrom(device(i)));
     const newer = await Promise.all(
-      Array.from({ length: MAX_SESSIONS_PER_USER }, () => server.signIn(NEWCOMER)),
+      Array.from({ length: MAX_SESSIONS_PER_USER }, (_, i) => signInFrom(device(i))),
     );
     const live = await Promise.all(
       [...oldest, ...newer].map(async (t) => (await server.gql(ME, {}, t)).data?.user !== null),
@@ -108,6 +126,19 @@ describe('sessions and access', () => {
       { e: READER.email.toUpperCase() },
     );
     expect(answer.errors?.[0].message).toContain('Email is already in use');
+  });
+
+  it('makes one account of sign-ups for one address sent at once, in any of its spellings', async () => {
+    const signUp = (e: string) =>
+      server.gql(
+        'mutation C($e: String) { createUser(data: {name: "Twin", email: $e, password: "long-enough-1"}) { id } }',
+        { e },
+      );
+    const answers = await Promise.all(
+      ['twin@pemlo.test', 'Twin@Pemlo.test', 'TWIN@pemlo.test'].map(signUp),
+    );
+    expect(answers.filter((a) => !a.errors)).toHaveLength(1);
+    expect(answers.filter((a) => a.errors?.[0].message.includes('already in use'))).toHaveLength(2);
   });
 
   it.each([

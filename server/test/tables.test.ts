@@ -1,7 +1,7 @@
-import type { GraphQLAnswer, TestServer } from './helpers';
+import { rawRequest, type GraphQLAnswer, type TestServer } from './helpers';
 import { codeOf, range, serverWith, tally } from './limits';
 import { MAX_DELETE_REQUESTS_PER_USER } from '../src/graphql/resolvers/account';
-import { CREATOR, NEWCOMER, PATRON, READER } from '../src/seed/accounts';
+import { CREATOR, NEWCOMER, PATRON, READER, SEEDED_ACCOUNTS } from '../src/seed/accounts';
 import { MAIN_STORY } from '../src/seed/landmarks';
 import type { State } from '../src/state';
 
@@ -54,10 +54,23 @@ describe('every table a reader writes to, besides comments and replies', () => {
       )) as Send,
     pushToken: ((i, token) =>
       as(token, `mutation { registerExpoToken(id: "ExponentPushToken[${i}]") { id } }`)) as Send,
-    signIn: (() =>
-      server.gql(
-        'mutation { authenticateUserWithPassword(email: "new@pemlo.test", password: "newcomer-pass-1234") { token } }',
-      )) as Send,
+    // Spread over the seeded accounts, each sign-in from a device of its own, so that the burst
+    // stays within the sign-in limits and only the session bound is met.
+    signIn: (async (i) => {
+      const accounts = SEEDED_ACCOUNTS.filter((a) => a.password);
+      const account = accounts[i % accounts.length];
+      const answer = await rawRequest(`${server.url}/admin/api`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          query:
+            'mutation($e: String!, $p: String!) { authenticateUserWithPassword(email: $e, password: $p) { token } }',
+          variables: { e: account.email, p: account.password },
+        }),
+        localAddress: `127.0.6.${i + 1}`,
+      });
+      return JSON.parse(answer.body) as GraphQLAnswer;
+    }) as Send,
     like: ((i, token) =>
       as(
         token,

@@ -127,6 +127,29 @@ describe('the web side of the platform host', () => {
       for (const page of pages) expect(page.headers.get('access-control-allow-origin')).toBeNull();
     });
 
+    it.each([
+      ['/app-support/sign-in', 400],
+      ['/auth/google', 400],
+      ['/auth/myspace', 404],
+      ['/app-support/other', 404],
+    ])('answers no other origin’s preflight or page at %s', async (path, pageStatus) => {
+      const preflight = await fetch(`${url}${path}`, {
+        method: 'OPTIONS',
+        headers: {
+          origin: 'https://evil.example',
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'content-type',
+        },
+      });
+      const page = await fetch(`${url}${path}`, { headers: { origin: 'https://evil.example' } });
+      expect([preflight.status, page.status]).toEqual([405, pageStatus]);
+      for (const response of [preflight, page]) {
+        expect([...response.headers.keys()].filter((h) => h.startsWith('access-control-'))).toEqual(
+          [],
+        );
+      }
+    });
+
     it('knows no other social service', async () => {
       const response = await fetch(`${url}/auth/myspace?from=${encodeURIComponent('pemlo:///x')}`);
       expect(response.status).toBe(404);

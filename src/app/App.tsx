@@ -8,6 +8,7 @@ import type { AuthTokenRef } from '@/graphql/client';
 import { AlertHost } from '@/platform/alert';
 import { useFontFaces } from '@/platform/fonts';
 import { log } from '@/platform/log';
+import { guardPressEnds } from '@/platform/pointer';
 import { hideSplash, holdSplash } from '@/platform/splash';
 import { FeatureFlagsProvider } from '@/services/featureFlags';
 import { PushNotificationsProvider } from '@/services/push';
@@ -23,6 +24,8 @@ import { initApp, type StartupResult } from './startup';
 
 // The splash stays up until the gate has made its first choice.
 holdSplash();
+// Before anything is drawn, so that it comes ahead of the framework's own press listeners.
+guardPressEnds();
 
 type Startup = { phase: 'starting' } | { phase: 'failed' } | ({ phase: 'ready' } & StartupResult);
 

@@ -1,5 +1,8 @@
 import { createContext, useCallback, useContext } from 'react';
 
+import { loadFontFaces } from '@/platform/fonts';
+import { FONT_FACES } from '@/theme';
+
 /**
  * The start's requests that no first screen draws from, by operation name: the feature flags,
  * the analytics identity (and so the tracking flags and the installation record sent on its
@@ -39,11 +42,20 @@ function afterNextFrame(run: () => void) {
   );
 }
 
+/** Once the first screen is up: the held requests go, and the faces it doesn't draw are fetched. */
+function afterFirstScreen(firstScreen: FirstScreen) {
+  firstScreen.release();
+  // So that a story or an italic a tap opens next finds its face loaded (the web fetches a face
+  // only when asked; the phones loaded them all before the first draw).
+  void loadFontFaces(FONT_FACES);
+}
+
 /**
  * The gate calls what this gives once it has taken the splash away: when what the first screen
  * needs has come (or after `FIRST_SCREEN_WAIT_MS`) and a frame has been drawn since, so the reader
- * has seen the first screen, the held requests are released. Their answers would otherwise be
- * handled before that frame and keep it back.
+ * has seen the first screen, the held requests are released and the faces the first screen
+ * doesn't draw are fetched. Their answers and files would otherwise be handled before that frame
+ * and keep it back.
  */
 export function useFirstScreenShown(): () => void {
   const firstScreen = useContext(FirstScreenContext);
@@ -57,7 +69,7 @@ export function useFirstScreenShown(): () => void {
     // Not cancelled when the gate goes: whatever happens, the held requests are not kept forever.
     void Promise.race([needs, bound]).then(() => {
       clearTimeout(timer);
-      afterNextFrame(firstScreen.release);
+      afterNextFrame(() => afterFirstScreen(firstScreen));
     });
   }, [firstScreen]);
 }

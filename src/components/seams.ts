@@ -13,7 +13,7 @@ export {
 export { env } from '@/services/env';
 export { useAuthentication } from '@/services/session';
 export { accountRoute, exploreRoute } from '@/navigation/linking/appLinks';
-export { navigateInSelectedTab } from '@/navigation/navigateInSelectedTab';
+export { useNavigateInSelectedTab } from '@/navigation/navigateInSelectedTab';
 export { resetToRoute } from '@/navigation/rootNavigation';
 export type { AppLink } from '@/navigation/types';
 export { useAuthedOnlyCallback } from '@/navigation/useAuthedOnlyCallback';

@@ -45,14 +45,19 @@ const renderWebTitle = ({ children, tintColor }: { children: string; tintColor?:
 
 /**
  * The phone's native header keeps its slots inset from the screen's edges; the web build draws
- * the navigation library's own header, which doesn't, so the web gets the same inset here.
- * Its title is drawn only when there is one.
+ * the navigation library's own header, which doesn't, so the web gets the same inset here: 16
+ * points, where the screens' content starts. The library also keeps a title clear of the edge
+ * when the left slot is empty, by 16 points of its own on either side; with the slot's inset
+ * that put a tab's title 32 points in, so those two margins go. Beside a left control the
+ * library's start margin is the more specific one and stays. The title is drawn only when there
+ * is one.
  */
 export const webHeaderInsets: NativeStackNavigationOptions =
   Platform.OS === 'web'
     ? ({
         headerLeftContainerStyle: { paddingStart: 16 },
         headerRightContainerStyle: { paddingEnd: 16 },
+        headerTitleContainerStyle: { marginHorizontal: 0 },
         headerTitle: renderWebTitle,
       } as NativeStackNavigationOptions)
     : {};

@@ -1,9 +1,11 @@
 import {
   CommonActions,
-  type NavigationAction,
+  NavigationContainerRefContext,
+  useNavigation,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
 
 import type { LinkTarget } from '@/navigation/linking/linkingConfig';
 import type { BrowsingParamList } from '@/navigation/types';
@@ -25,45 +27,35 @@ export const isBrowsingRoute = (name: string): name is keyof BrowsingParamList =
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** What the helper needs of a screen's navigation object. */
-export type NavigationFromScreen = {
-  dispatch(action: NavigationAction): void;
-  getParent(): NavigationFromScreen | undefined;
-  getState(): AnyState | undefined;
-};
-
 /** The route of the tab selected in the root stack's state: its name, and its stack's state. */
 export function selectedTab(rootState: AnyState | undefined) {
   const tabs = rootState?.routes.find((route) => route.name === 'RootIndex')?.state;
   return tabs?.routes[tabs.index ?? 0];
 }
 
-/** The key of the stack that the selected tab shows, read from the root stack's state. */
-function selectedTabStackKey(rootState: AnyState | undefined): string | undefined {
-  return selectedTab(rootState)?.state?.key;
-}
-
-function rootOf(navigation: NavigationFromScreen): NavigationFromScreen {
-  let current = navigation;
-  for (let parent = current.getParent(); parent; parent = current.getParent()) current = parent;
-  return current;
-}
-
 /**
- * Opens a place of the app from any screen. A browsing route (a story, a creator, a community)
- * opens in the selected tab's stack, above what that tab shows: asked from a modal over the
- * tabs, the modal closes and Back then returns to the screen below. Left to the navigation
- * library, a name the root stack doesn't hold goes to whichever tab's stack mounted last, which
- * need not be the one on screen. Any other route goes by name to the navigators above the
- * caller (the tabs, the legal pages, the authentication flow).
+ * Gives `navigateInSelectedTab` (link), which opens a place of the app from the calling screen.
+ * A browsing route (a story, a creator, a community) opens in the selected tab's stack, above
+ * what that tab shows: asked from a modal over the tabs, the modal closes and Back then returns
+ * to the screen below. Left to the navigation library, a name the root stack doesn't hold goes to
+ * whichever tab's stack mounted last, which need not be the one on screen. Any other route goes
+ * by name to the navigators above the caller (the tabs, the legal pages, the authentication
+ * flow). The function stays the same while the screen's navigation does.
  */
-export function navigateInSelectedTab(
-  navigation: NavigationFromScreen,
-  { screen, params }: LinkTarget,
-): void {
-  const action = CommonActions.navigate(screen, params);
-  const target = isBrowsingRoute(screen)
-    ? selectedTabStackKey(rootOf(navigation).getState())
-    : undefined;
-  navigation.dispatch(target ? { ...action, target } : action);
+export function useNavigateInSelectedTab(): (link: LinkTarget) => void {
+  const navigation = useNavigation();
+  const container = useContext(NavigationContainerRefContext);
+  return useCallback(
+    ({ screen, params }: LinkTarget) => {
+      const action = CommonActions.navigate(screen, params);
+      // Read from the container's whole state, which each navigator reports as it holds it: a
+      // stack handed part of a state (a reset, a restored state) completes it on its own, and the
+      // navigators above keep that part, without the stack's key, until the stack first changes.
+      const target = isBrowsingRoute(screen)
+        ? selectedTab(container?.getRootState())?.state?.key
+        : undefined;
+      navigation.dispatch(target ? { ...action, target } : action);
+    },
+    [navigation, container],
+  );
 }

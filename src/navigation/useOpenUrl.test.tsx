@@ -1,12 +1,13 @@
 import { ApolloProvider } from '@apollo/client/react';
-import type { NavigationState } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { createLookupClient, type LookupOptions } from '@/navigation/__fixtures__/lookupClient';
 import { picture, selectedTab } from '@/navigation/__fixtures__/navigationState';
 import {
   openCommentsOverStory,
-  STORY_AND_VISITED_TABS,
+  startState,
+  STORY_PLACES,
   TestNavigation,
 } from '@/navigation/__fixtures__/TestNavigation';
 import { exploreRoute, libraryRoute } from '@/navigation/linking/appLinks';
@@ -50,13 +51,18 @@ function Opener({ name }: { name: string }) {
 }
 const openFrom = (name: string, url: unknown) => act(() => openers.get(name)!(url));
 
-function renderApp(session: AuthenticationValue = DEFAULT_AUTHENTICATION, options?: LookupOptions) {
+function renderApp(
+  session: AuthenticationValue = DEFAULT_AUTHENTICATION,
+  options?: LookupOptions,
+  initialState?: PartialState<NavigationState>,
+) {
   const lookups = createLookupClient(KNOWN, options);
   const view = render(
     <ApolloProvider client={lookups.client}>
       <AuthenticationContext.Provider value={session}>
         <TestNavigation
           navigationRef={rootNavigationRef}
+          initialState={initialState}
           screenContent={(route) => <Opener name={route.name} />}
         />
       </AuthenticationContext.Provider>
@@ -89,11 +95,12 @@ describe('useOpenUrl', () => {
     );
   });
 
-  it.each(STORY_AND_VISITED_TABS)(
-    'from the comments over a story in %s (%s shown since), opens a story above it, closing the modal',
-    async (storyTab, visitedTab) => {
-      renderApp();
-      openCommentsOverStory(rootNavigationRef, { storyTab, visitedTab, storyId: 's' });
+  it.each(STORY_PLACES)(
+    'from the comments over a story (%s), opens a story above it, closing the modal',
+    async (_title, place) => {
+      const { storyTab } = place;
+      renderApp(DEFAULT_AUTHENTICATION, undefined, startState(place, 's'));
+      openCommentsOverStory(rootNavigationRef, place, 's');
       await openFrom('Comments', STORY_1);
       expect(selectedTab(rootNavigationRef.getRootState())).toBe(
         `RootIndex | ${storyTab}>[${storyTab}Index,Story{"storyId":"s"},*Story{"storyId":"p-1"}]`,

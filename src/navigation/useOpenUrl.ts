@@ -1,12 +1,11 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { deriveAppLink } from '@/navigation/linking/deriveAppLink';
 import type { LinkTarget } from '@/navigation/linking/linkingConfig';
 import type { LinkResult } from '@/navigation/linking/status';
 import { parseAndValidateUrl } from '@/navigation/linking/url';
-import { navigateInSelectedTab } from '@/navigation/navigateInSelectedTab';
+import { useNavigateInSelectedTab } from '@/navigation/navigateInSelectedTab';
 import { openInBrowser } from '@/navigation/openInBrowser';
 import { siteAddress } from '@/navigation/siteAddress';
 import { openURL } from '@/platform/linking';
@@ -15,14 +14,14 @@ import { useAuthentication } from '@/services/session/AuthContext';
 
 /**
  * Gives `openUrl` (url) for links inside the app. A link of the platform's site opens its screen
- * in the selected tab (also from a modal over the tabs), or the page in the in-app browser when the app has no screen for it or the
- * lookup cannot reach the server; any other address goes to the system. Nothing happens after
- * the calling component has gone. The function stays the same while the client and the
- * screen's navigation do.
+ * in the selected tab (also from a modal over the tabs), or the page in the in-app browser when
+ * the app has no screen for it or the lookup cannot reach the server; any other address goes to
+ * the system. Nothing happens after the calling component has gone. The function stays the same
+ * while the client and the screen's navigation do.
  */
 export function useOpenUrl(): (url: unknown) => Promise<void> {
   const client = useApolloClient();
-  const navigation = useNavigation();
+  const navigateInSelectedTab = useNavigateInSelectedTab();
   const { isAuthenticated } = useAuthentication();
 
   // Read through a ref so that a change of sign-in state does not hand out a new function.
@@ -61,12 +60,12 @@ export function useOpenUrl(): (url: unknown) => Promise<void> {
       }
       if (!isMountedRef.current) return;
       if (result.appLink) {
-        navigateInSelectedTab(navigation, result.appLink);
+        navigateInSelectedTab(result.appLink);
       } else {
         // The in-app browser opens web pages only: never an address in the app's own scheme.
         await openInBrowser(siteAddress(url));
       }
     },
-    [client, navigation],
+    [client, navigateInSelectedTab],
   );
 }

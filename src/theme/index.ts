@@ -2,6 +2,7 @@ export { colors, palettes, PALETTES, COLOR_ROLES } from './colors';
 export type { ColorRole, Hue, Palette, PaletteColors } from './colors';
 export { convertThemeToStyles } from './convertThemeToStyles';
 export type { ResolvedTheme } from './convertThemeToStyles';
+export { FONT_FACES } from './fontFace';
 export { fontFaces } from './fonts';
 export type { FontFace } from './fonts';
 export { packs } from './packs';

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { DEFAULT_LIMITS } from '../store/growth';
+import { DEFAULT_GROWTH_LIMITS } from '../store/growth';
 
 /** Sessions a reader holds at once, across their devices and sign-ins; past it the oldest ends. */
 export const MAX_SESSIONS_PER_USER = 50;
@@ -15,7 +15,7 @@ export class Sessions {
   constructor(
     private readonly perUser = MAX_SESSIONS_PER_USER,
     /** Sessions held at once over every reader; past it the oldest of all ends. */
-    private readonly total = DEFAULT_LIMITS.sessions,
+    private readonly total = DEFAULT_GROWTH_LIMITS.sessions,
   ) {}
 
   create(userId: string): string {

@@ -18,6 +18,9 @@ interface Flow {
   signsIn: (account: SeedAccount) => boolean;
 }
 
+/** The paths of the pages that hand out session tokens, and their neighbours, known or not. */
+export const isSignInPath = (path: string): boolean => /^\/(?:app-support|auth)(?:\/|$)/.test(path);
+
 function flowOf(path: string): Flow | null {
   if (path === '/app-support/sign-in') {
     return { action: path, field: 'callbackPath', title: 'Sign in to Pemlo', signsIn: () => true };
@@ -71,7 +74,11 @@ export async function handleSignIn(
   self: OwnAddress,
 ): Promise<boolean> {
   const flow = flowOf(url.pathname);
-  if (!flow) return false;
+  if (!flow) {
+    if (!isSignInPath(url.pathname)) return false;
+    sendPrivateHtml(res, 404, page('Page not found', '<p>There is nothing at this address.</p>'));
+    return true;
+  }
   let fields = url.searchParams;
   if (req.method === 'POST') {
     try {

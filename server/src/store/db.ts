@@ -1,4 +1,4 @@
-import { DEFAULT_LIMITS, type GrowthLimits } from './growth';
+import { DEFAULT_GROWTH_LIMITS, type GrowthLimits } from './growth';
 import type {
   BadgeRow,
   Picture,
@@ -130,7 +130,7 @@ export class Db {
   readonly pictures = new Map<string, Picture>();
   private counter = 0;
 
-  constructor(limits: GrowthLimits = DEFAULT_LIMITS) {
+  constructor(limits: GrowthLimits = DEFAULT_GROWTH_LIMITS) {
     this.records = emptyRecords(limits);
   }
 

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { normaliseEmail } from './email';
 import { MODEL, type ScalarKind, type TypeName } from './model';
 import { readField, type Row, type Table } from './table';
 
@@ -32,9 +33,9 @@ export function privateField(key: string): GraphQLError {
   });
 }
 
-/** Dates compare as canonical ISO texts, addresses in lower case; other inputs pass through. */
+/** Dates compare as canonical ISO texts, addresses in their one form; other inputs pass through. */
 export function normalise(kind: ScalarKind, value: unknown, key: string): unknown {
-  if (kind === 'email') return typeof value === 'string' ? value.trim().toLowerCase() : value;
+  if (kind === 'email') return typeof value === 'string' ? normaliseEmail(value) : value;
   if (kind !== 'date') return value;
   const time = typeof value === 'string' ? Date.parse(value) : Number.NaN;
   if (Number.isNaN(time)) throw userError(`"${key}" needs a date`);
@@ -44,7 +45,7 @@ export function normalise(kind: ScalarKind, value: unknown, key: string): unknow
 function rowValue(kind: ScalarKind, row: Row, field: string): unknown {
   const value = readField(row, field);
   if (kind === 'boolean') return value === true;
-  if (kind === 'email') return typeof value === 'string' ? value.toLowerCase() : null;
+  if (kind === 'email') return typeof value === 'string' ? normaliseEmail(value) : null;
   return value ?? null;
 }
 

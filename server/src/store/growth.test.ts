@@ -1,11 +1,11 @@
 import { Db, NewestList } from './db';
-import { DEFAULT_LIMITS, Growth } from './growth';
+import { DEFAULT_GROWTH_LIMITS, Growth } from './growth';
 
 function growth(postsPerMinute: number) {
   let now = 1_000_000;
   const db = new Db();
   return {
-    growth: new Growth(db, { ...DEFAULT_LIMITS, postsPerMinute }, () => now),
+    growth: new Growth(db, { ...DEFAULT_GROWTH_LIMITS, postsPerMinute }, () => now),
     pass: (ms: number) => {
       now += ms;
     },

@@ -21,7 +21,7 @@ export interface GrowthLimits {
   sessions: number;
 }
 
-export const DEFAULT_LIMITS: GrowthLimits = {
+export const DEFAULT_GROWTH_LIMITS: GrowthLimits = {
   postsPerMinute: 10,
   posts: 10_000,
   postCharacters: 5_000_000,

@@ -1,10 +1,13 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import { Socket } from 'node:net';
 import type { Duplex } from 'node:stream';
 
 import { verifyJwt } from '../auth/jwt';
+import { clientOf } from '../http/connections';
 import type { Settings } from '../settings';
 import { streamTime, type StreamGroup } from './feeds';
+import { RealtimeClients } from './realtimeClients';
 
 // The parts of the realtime package's Node server used here; the package's only declarations
 // are the feed client's, which know its client alone.
@@ -17,13 +20,22 @@ interface Message {
   error?: string;
 }
 
+/** The HTTP request a message came in (the upgrade request for a WebSocket); null for the
+ * server's own client. */
+type Carrier = IncomingMessage | null;
+
+/** An extension's hooks take the carrying request when they declare three parameters. */
 interface Extension {
-  incoming?(message: Message, callback: (message: Message) => void): void;
+  incoming?(message: Message, request: Carrier, callback: (message: Message) => void): void;
+  outgoing?(message: Message, request: Carrier, callback: (message: Message) => void): void;
+}
+
+interface ClientExtension {
   outgoing?(message: Message, callback: (message: Message) => void): void;
 }
 
 interface Client {
-  addExtension(extension: Extension): void;
+  addExtension(extension: ClientExtension): void;
   publish(channel: string, data: unknown): Promise<unknown>;
   disconnect(): void;
 }
@@ -47,6 +59,10 @@ export const REALTIME_PATH = '/stream/faye';
 
 interface Engine {
   destroyClient(clientId: string): void;
+  bind(
+    event: 'subscribe' | 'unsubscribe' | 'disconnect',
+    listener: (clientId: string) => void,
+  ): void;
 }
 
 /** The feed client's channel of one reader's notification feed. */
@@ -70,7 +86,17 @@ export interface Realtime {
  * client's extension sends `{user_id, api_key, signature}`); only the server publishes.
  */
 export function createRealtime(settings: Settings): Realtime {
-  const bayeux = new faye.NodeAdapter({ mount: REALTIME_PATH, timeout: 45 });
+  const { limits } = settings;
+  const bayeux = new faye.NodeAdapter({
+    mount: REALTIME_PATH,
+    timeout: limits.realtimeHoldMs / 1000,
+  });
+  // The package has no call that ends a client, nor events of its own for one; its engine has.
+  const engine = (bayeux as unknown as { _server: { _engine: Engine } })._server._engine;
+  const clients = new RealtimeClients(limits, (clientId) => engine.destroyClient(clientId));
+  engine.bind('subscribe', (clientId) => clients.subscribed(clientId));
+  engine.bind('unsubscribe', (clientId) => clients.unsubscribed(clientId));
+  engine.bind('disconnect', (clientId) => clients.closed(clientId));
   // Marks the server's own publications; clients never learn it.
   const publisherKey = randomBytes(24).toString('hex');
   const sockets = new Set<Duplex>();
@@ -88,22 +114,27 @@ export function createRealtime(settings: Settings): Realtime {
     return null;
   };
 
-  // Clients the engine knows, so closing can end them: each holds a timer of the engine.
-  const clients = new Set<string>();
-
   bayeux.addExtension({
-    incoming(message, callback) {
-      if (message.clientId) {
-        if (message.channel === '/meta/disconnect') clients.delete(message.clientId);
-        else if (clients.size < 10_000) clients.add(message.clientId);
-      }
-      if (message.channel === '/meta/subscribe') {
-        const problem = refuseSubscription(message);
+    incoming(message, request, callback) {
+      if (message.channel === '/meta/handshake' && request) {
+        const problem = clients.handshakeRefusal(clientOf(request.socket));
+        if (problem) message.error = `429::${problem}`;
+      } else if (message.channel === '/meta/subscribe') {
+        const problem =
+          refuseSubscription(message) ??
+          (request ? clients.subscriptionRefusal(message.clientId ?? '') : null);
         if (problem) message.error = `403:${message.subscription ?? ''}:${problem}`;
       } else if (!message.channel.startsWith('/meta/')) {
         if (message.ext?.publisher !== publisherKey)
           message.error = `403:${message.channel}:Only the server publishes`;
         delete message.ext;
+      }
+      callback(message);
+    },
+    outgoing(message, request, callback) {
+      // The server's own client (no request) publishes and is never bounded.
+      if (message.channel === '/meta/handshake' && request && message.clientId) {
+        clients.opened(message.clientId, clientOf(request.socket));
       }
       callback(message);
     },
@@ -143,6 +174,12 @@ export function createRealtime(settings: Settings): Realtime {
           return;
         }
         onUpgrade(path);
+        // The HTTP server lets go of a socket once upgraded: its idle timeout is kept here. A
+        // live client's socket carries a message at least once a hold.
+        if (socket instanceof Socket) {
+          socket.setTimeout(limits.idleTimeoutMs);
+          socket.once('timeout', () => socket.destroy());
+        }
         sockets.add(socket);
         socket.once('close', () => sockets.delete(socket));
         bayeux.handleUpgrade(req, socket, head);
@@ -151,10 +188,8 @@ export function createRealtime(settings: Settings): Realtime {
     close() {
       // The server's own client polls the engine; left connected it would keep timers alive.
       publisher.disconnect();
-      // The package has no call that ends every client; its engine's own `destroyClient` does.
-      const engine = (bayeux as unknown as { _server?: { _engine?: Engine } })._server?._engine;
-      for (const id of clients) engine?.destroyClient(id);
-      clients.clear();
+      // Each client holds a timer of the engine until it is ended.
+      for (const id of clients.ids()) engine.destroyClient(id);
       bayeux.close();
       for (const socket of sockets) socket.destroy();
     },

@@ -4,7 +4,8 @@ import type { View } from 'react-native';
 import { Box, type BoxProps } from '@/components/Box';
 import { Stack } from '@/components/Stack';
 import { plainTextDrawer } from '@/components/Text';
-import { ThemeContext, type SpacingToken } from '@/theme';
+import { useFontFacesReady } from '@/platform/fonts';
+import { FONT_FACES, ThemeContext, type SpacingToken } from '@/theme';
 
 import { parseDocumentField } from './parseDocumentField';
 import { batchRanges, useLayoutOnceComplete, useProgressiveCount } from './progressive';
@@ -35,7 +36,8 @@ export type CMSContentProps = Omit<BoxProps<typeof View>, 'children' | 'content'
  * parse runs again only when the identity of `content` or `renderConfig` changes, and no batch
  * is walked twice for one record, so a redraw of the page reuses the drawing. Bad content never
  * stops it: a node it cannot draw is skipped and logged. Links and embeds open through the URL
- * opener, so it needs a navigation container.
+ * opener, so it needs a navigation container. Nothing is drawn while the faces are still on their
+ * way (on the web, for a while at most), so that no word is drawn in a fallback face.
  */
 export function CMSContent({
   content,
@@ -57,10 +59,12 @@ export function CMSContent({
       ? batchesOf(value, slateRenderer(config, plainTextDrawer(theme)))
       : undefined;
   }, [config, content, theme]);
-  const total = batches?.length ?? 0;
+  // Rich text reaches every face: a story's marks, quotes and captions, a biography's italics.
+  const facesReady = useFontFacesReady(FONT_FACES);
+  const total = facesReady ? (batches?.length ?? 0) : 0;
   const shown = useProgressiveCount(total);
   const onCompleteLayout = useLayoutOnceComplete(shown >= total, onLayout);
-  if (!batches) return null;
+  if (!batches || !facesReady) return null;
   const drawn = batches.slice(0, shown);
   return (
     <Box {...rest} onLayout={onCompleteLayout}>

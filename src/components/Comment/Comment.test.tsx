@@ -5,10 +5,12 @@ import { createRef } from 'react';
 import { selectedTab } from '@/navigation/__fixtures__/navigationState';
 import {
   openCommentsOverStory,
-  STORY_AND_VISITED_TABS,
+  startState,
+  STORY_PLACES,
   TestNavigation,
+  type StoryPlace,
 } from '@/navigation/__fixtures__/TestNavigation';
-import type { RootStackParamList, TabName } from '@/navigation/types';
+import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 
 import { Comment, nameSuffix } from './Comment';
@@ -97,31 +99,29 @@ const BASE = {
   timestamp: '2026-12-01T10:00:00.000Z',
 };
 
-function inComments(
-  element: React.ReactNode,
-  tabs: { storyTab: TabName; visitedTab: TabName } = { storyTab: 'Explore', visitedTab: 'Library' },
-) {
+const TAPS_IN_EXPLORE = STORY_PLACES[0][1];
+
+function inComments(element: React.ReactNode, place: StoryPlace = TAPS_IN_EXPLORE) {
   const ref = createRef<NavigationContainerRef<RootStackParamList>>();
   render(
     <TestNavigation
       navigationRef={ref}
+      initialState={startState(place, 'p1')}
       screenContent={(route) => (route.name === 'Comments' ? element : null)}
     />,
   );
-  openCommentsOverStory(ref.current!, { ...tabs, storyId: 'p1' });
+  openCommentsOverStory(ref.current!, place, 'p1');
   return ref;
 }
 
 describe('Comment', () => {
-  it.each(STORY_AND_VISITED_TABS)(
-    "the commenter's name opens their page above the story in %s (%s shown since), closing the modal",
-    async (storyTab, visitedTab) => {
+  it.each(STORY_PLACES)(
+    "the commenter's name opens their page above the story (%s), closing the modal",
+    async (_title, place) => {
+      const { storyTab } = place;
       const ref = inComments(
         <Comment {...BASE} commenter={{ id: 'u9', name: 'Ada' }} userId="me" />,
-        {
-          storyTab,
-          visitedTab,
-        },
+        place,
       );
       await userEvent.setup().press(screen.getByText('Ada'));
       expect(selectedTab(ref.current!.getRootState())).toBe(

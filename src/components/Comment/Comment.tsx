@@ -6,7 +6,7 @@ import { Avatar, type AvatarUser } from '@/components/Avatar';
 import { Box } from '@/components/Box';
 import { FlagLineMinor, TrashLineMinor } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
-import { navigateInSelectedTab, useAuthedOnlyCallback } from '@/components/seams';
+import { useAuthedOnlyCallback, useNavigateInSelectedTab } from '@/components/seams';
 import { Stack, type StackProps } from '@/components/Stack';
 import { Text } from '@/components/Text';
 import { TextLink } from '@/components/TextLink';
@@ -89,13 +89,14 @@ export function Comment({
   ...rest
 }: CommentProps) {
   const navigation = useNavigation();
+  const navigateInSelectedTab = useNavigateInSelectedTab();
   const kind = isReply ? 'reply' : 'comment';
   const isOwn = Boolean(userId) && userId === commenter.id;
 
   // Above the story in the selected tab: the comments modal closes and Back returns to the story.
   const openCommenter = useCallback(() => {
-    navigateInSelectedTab(navigation, { screen: 'Creator', params: { userId: commenter.id } });
-  }, [navigation, commenter.id]);
+    navigateInSelectedTab({ screen: 'Creator', params: { userId: commenter.id } });
+  }, [navigateInSelectedTab, commenter.id]);
 
   const report = useAuthedOnlyCallback(() => {
     navigation.dispatch(

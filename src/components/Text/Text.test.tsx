@@ -109,6 +109,13 @@ describe('plainTextDrawer', () => {
         accessibilityRole: 'header',
       },
     ],
+    // A render configuration is data: a null style or weight there means the default.
+    ['a null weight', { typography: 'story.2', fontWeight: null } as unknown as TextProps],
+    ['a null style', { typography: 'story.2', fontStyle: null } as unknown as TextProps],
+    [
+      'a null style with a weight',
+      { typography: 'story.2', fontStyle: null, fontWeight: 'bold' } as unknown as TextProps,
+    ],
   ])('draws %s as Text draws it, and the same style again for the same properties', (_, props) => {
     const asText = render(<Text {...props}>words</Text>).toJSON();
     const drawn = render(draw('key', props, 'words'));

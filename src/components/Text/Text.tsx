@@ -143,10 +143,20 @@ export function plainTextDrawer({ theme, packs }: ThemeContextValue): PlainTextD
     const { typography, fontStyle, fontWeight, color, px, sx, style, ...rest } = props;
     let resolved = styles.get(props);
     if (!resolved) {
+      // A style or weight given as null (data from a render configuration) means the default,
+      // as it does for `Text`.
       resolved = resolveStyle(
         theme,
         packs,
-        { typography, fontStyle, fontWeight, px, color, sx, style },
+        {
+          typography,
+          fontStyle: fontStyle ?? undefined,
+          fontWeight: fontWeight ?? undefined,
+          px,
+          color,
+          sx,
+          style,
+        },
         TEXT_WRAP,
       );
       styles.set(props, resolved);

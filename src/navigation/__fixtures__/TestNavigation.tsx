@@ -1,11 +1,18 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { createContext, useContext, type ReactNode, type Ref } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { exploreRoute } from '@/navigation/linking/appLinks';
+import { resolveRouteState } from '@/navigation/resolveRouteState';
 import type { RootStackParamList, TabName } from '@/navigation/types';
 
 type ScreenRoute = { key: string; name: string; params?: object };
@@ -96,10 +103,13 @@ function AuthenticationNavigator() {
 export function TestNavigation({
   navigationRef,
   children,
+  initialState,
   screenContent,
 }: {
   navigationRef: Ref<NavigationContainerRef<RootStackParamList>>;
   children?: ReactNode;
+  /** The state the container starts from, as a reload restores it; the first tab without it. */
+  initialState?: PartialState<NavigationState>;
   screenContent?: (route: ScreenRoute) => ReactNode;
 }) {
   return (
@@ -110,7 +120,11 @@ export function TestNavigation({
           insets: { top: 0, left: 0, right: 0, bottom: 0 },
         }}
       >
-        <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={initialState}
+          navigationInChildEnabled
+        >
           <Root.Navigator>
             <Root.Screen
               name="RootIndex"
@@ -134,32 +148,107 @@ export function TestNavigation({
   );
 }
 
+/** How the story came on screen. */
+export type StoryReached =
+  /** Taps inside its tab. */
+  | 'taps'
+  /** Its address at start: the reset to it follows the container's first state. */
+  | 'address'
+  /** A reload: the container starts from the state the story's address restores. */
+  | 'reload'
+  /** A link opened while the app runs, over the Explore tab the reader had open. */
+  | 'link';
+
+/** A story on screen with its comments modal over it, and how that came to be. */
+export type StoryPlace = {
+  reached: StoryReached;
+  /** The tab that shows the story. */
+  storyTab: TabName;
+  /** The other tab, shown after the story was placed (its stack drawn after the story's). */
+  visitedTab: TabName;
+  /**
+   * Whether that last visit was the other tab's first. When not, it was shown once before: ahead
+   * of the story where the way allows (taps, a link), else between the story and the last visit.
+   */
+  firstVisit: boolean;
+};
+
+/** A story's address, as the route table gives it: the story in the Explore tab. */
+const storyLink = (storyId: string) => exploreRoute({ screen: 'Story', params: { storyId } });
+
+/** The state a container starts from for `place`: the address's state after a reload. */
+export function startState(place: StoryPlace, storyId: string) {
+  return place.reached === 'reload' ? resolveRouteState(undefined, storyLink(storyId)) : undefined;
+}
+
 /**
- * A story open in `storyTab`, then `visitedTab` shown (so that its stack mounts after the
- * story's), then back to the story with its comments modal over it: where a browsing route asked
- * for from the modal opens shows whether the selected tab serves it.
+ * Puts a story on screen as `place` says, shows the other tab, returns to the story and opens its
+ * comments modal: where a browsing route asked for from the modal opens shows whether the
+ * selected tab serves it. A `reload` place needs the container drawn from `startState`.
  */
 export function openCommentsOverStory(
   ref: NavigationContainerRef<RootStackParamList>,
-  { storyTab, visitedTab, storyId }: { storyTab: TabName; visitedTab: TabName; storyId: string },
+  place: StoryPlace,
+  storyId: string,
 ) {
-  act(() =>
-    ref.navigate('RootIndex', {
-      screen: storyTab,
-      params: { screen: 'Story', params: { storyId }, initial: false },
-    }),
-  );
-  act(() => ref.navigate('RootIndex', { screen: visitedTab }));
-  act(() => ref.navigate('RootIndex', { screen: storyTab }));
+  const { reached, storyTab, visitedTab, firstVisit } = place;
+  const show = (tab: TabName) => act(() => ref.navigate('RootIndex', { screen: tab }));
+  const early = !firstVisit && (reached === 'taps' || reached === 'link');
+  if (early) show(visitedTab);
+  if (reached === 'link') show('Explore');
+  if (reached === 'taps') {
+    act(() =>
+      ref.navigate('RootIndex', {
+        screen: storyTab,
+        params: { screen: 'Story', params: { storyId }, initial: false },
+      }),
+    );
+  } else if (reached !== 'reload') {
+    // What the deep-link manager does with a link: the whole state reset around it.
+    act(() => ref.resetRoot(resolveRouteState(ref.getRootState(), storyLink(storyId))));
+  }
+  if (!firstVisit && !early) {
+    show(visitedTab);
+    show(storyTab);
+  }
+  show(visitedTab);
+  show(storyTab);
   act(() =>
     ref.navigate('Comments', { author: { id: 'author' }, storyId, postHasCommentsEnabled: true }),
   );
 }
 
-/** Where a story opened in `storyTab` and a modal over it were met, as (story's tab, other). */
-export const STORY_AND_VISITED_TABS: [TabName, TabName][] = [
-  ['Explore', 'Library'],
-  ['TopStories', 'Account'],
-  ['Library', 'Explore'],
-  ['Account', 'TopStories'],
+const place = (
+  reached: StoryReached,
+  storyTab: TabName,
+  visitedTab: TabName,
+  firstVisit: boolean,
+): [string, StoryPlace] => [
+  `${reached}, in ${storyTab}, ${visitedTab} shown since${firstVisit ? ' for the first time' : ' again'}`,
+  { reached, storyTab, visitedTab, firstVisit },
 ];
+
+/**
+ * Every way a story with its comments over it is reached, by the tab shown in between and whether
+ * that was its first visit. Top Stories is drawn at start, so it has a first visit only after a
+ * reload. Rows are [title, place] for `it.each`.
+ */
+export const STORY_PLACES: [string, StoryPlace][] = [
+  ...(
+    [
+      ['Explore', 'Library'],
+      ['TopStories', 'Account'],
+      ['Library', 'Explore'],
+      ['Account', 'TopStories'],
+    ] as const
+  ).flatMap(([storyTab, visitedTab]) =>
+    [true, false].map((first) => place('taps', storyTab, visitedTab, first)),
+  ),
+  ...(['address', 'reload', 'link'] as const).flatMap((reached) =>
+    (['Library', 'Account', 'TopStories'] as const).flatMap((visitedTab) =>
+      [true, false].map((first) => place(reached, 'Explore', visitedTab, first)),
+    ),
+  ),
+].filter(([, { reached, visitedTab, firstVisit }]) => {
+  return !(firstVisit && visitedTab === 'TopStories' && reached !== 'reload');
+});

@@ -13,8 +13,10 @@ import { ScreenError } from '@/components/ScreenError';
 import { ScreenLoading } from '@/components/ScreenLoading';
 import type { BrowsingScreenProps } from '@/navigation/types';
 import { useAuthedOnlyCallback } from '@/navigation/useAuthedOnlyCallback';
+import { useFontFacesReady } from '@/platform/fonts';
 import { log } from '@/platform/log';
 import { systemName } from '@/platform/system';
+import { FONT_FACES } from '@/theme';
 
 import { Story } from './Story';
 import { isStoryAuthor, storyWebAddress } from './storyFacts';
@@ -45,6 +47,12 @@ const withTracker = IS_ANDROID
   : (scrollView: ScrollView) => scrollView;
 
 /**
+ * The page draws the story's text in every style and weight, quotes, captions and the
+ * creator's biography: every face, none of which may draw in a fallback.
+ */
+const STORY_FACES = FONT_FACES;
+
+/**
  * The story page: the story by its id, its related stories, and the read once it is read. It
  * puts the story's actions (comments, like, share) in the header and decides where each press
  * of the page leads; guests who like, follow or report are sent to join instead.
@@ -70,6 +78,7 @@ export function StoryScreen({ navigation, route }: Props) {
     wordCount: story ? story.wordCount : undefined,
     trackRead,
   });
+  const facesReady = useFontFacesReady(STORY_FACES);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const refreshRun = useCallback(() => void refresh(), [refresh]);
 
@@ -140,6 +149,7 @@ export function StoryScreen({ navigation, route }: Props) {
     );
   }
   if (!story) return <Screen404Error goBack={goBack} testID="screen-Story" typeName="Story" />;
+  if (!facesReady) return <ScreenLoading testID="screen-Story" />;
 
   return withTracker(
     <Main

@@ -120,7 +120,7 @@ export function PushNotificationsProvider({
   const withdrawAtSignOut = useCallback(() => withdrawDeviceToken(client), [client]);
   useBeforeSignOut(withdrawAtSignOut);
 
-  useNotificationTaps(isAuthenticated);
+  useNotificationTaps();
 
   const saveSetting = useCallback(
     async (enabled: boolean) => {

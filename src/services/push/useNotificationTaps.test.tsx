@@ -1,18 +1,27 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { act, render, screen } from '@testing-library/react-native';
+import { ApolloClient, ApolloLink } from '@apollo/client';
+import { act, screen } from '@testing-library/react-native';
 
-import { createLookupClient } from '@/navigation/__fixtures__/lookupClient';
+import { createCache } from '@/graphql/client';
+import { createLookupClient, type LookupOptions } from '@/navigation/__fixtures__/lookupClient';
 import { picture } from '@/navigation/__fixtures__/navigationState';
 import { TestNavigation } from '@/navigation/__fixtures__/TestNavigation';
-import { resetNavigationMemoryForTests, rootNavigationRef } from '@/navigation/rootNavigation';
+import { libraryRoute } from '@/navigation/linking/appLinks';
+import {
+  resetNavigationMemoryForTests,
+  resetToRoute,
+  rootNavigationRef,
+} from '@/navigation/rootNavigation';
 import { openURL } from '@/platform/linking';
-import type { NotificationData } from '@/platform/notifications';
+import type { NotificationData, NotificationPermission } from '@/platform/notifications';
+import type { AuthenticationValue } from '@/services/session/AuthContext';
 
-import { useNotificationTaps } from './useNotificationTaps';
-import { settle } from '../../../jest/harness';
+import { createPushServer } from './__fixtures__/pushServer';
+import { PushNotificationsProvider } from './PushNotificationsProvider';
+import { renderWithProviders, settle } from '../../../jest/harness';
 
-jest.mock('@/services/env', () => ({ env: { APP_ENV: 'production' } }));
+jest.mock('@/services/env', () => ({ env: { APP_ENV: 'production', EXPO_PROJECT_ID: 'project' } }));
 jest.mock('@/platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
+jest.mock('@/platform/appInfo', () => ({ appInfo: { isPhysicalDevice: true } }));
 
 const mockTaps = new Set<(data: NotificationData) => void>();
 jest.mock('@/platform/notifications', () => ({
@@ -20,25 +29,60 @@ jest.mock('@/platform/notifications', () => ({
     mockTaps.add(listener);
     return { remove: () => mockTaps.delete(listener) };
   },
+  getNotificationPermission: async () => ({ status: 'denied', granted: false, canAskAgain: false }),
+  getDevicePushToken: async () => 'ExponentPushToken[jest-device]',
+  setForegroundPresentation: () => undefined,
+  createDefaultNotificationChannel: async () => undefined,
 }));
 
 const KNOWN = { posts: { first: 'p-1' }, sites: { poetry: 's-1' } };
 const STORY = 'https://pemlo.com/poetry/first';
+const DENIED: NotificationPermission = { status: 'denied', granted: false, canAskAgain: false };
 
-type Client = ReturnType<typeof createLookupClient>['client'];
+const USER = 'u-1';
+const flags = { isInitializingAuthStatus: false, isSigningIn: false };
+const SIGNED_IN: AuthenticationValue = {
+  ...flags,
+  id: USER,
+  isAuthenticated: true,
+  isGuest: false,
+  signOut: async () => undefined,
+};
+const GUEST = { ...flags, isAuthenticated: false, isGuest: true } as AuthenticationValue;
 
-function Taps({ isAuthenticated = false }: { isAuthenticated?: boolean }) {
-  useNotificationTaps(isAuthenticated);
-  return null;
+const LOOKUPS = new Set(['GetPostRouteInfo', 'GetUserRouteInfo', 'GetSiteRouteInfo']);
+
+/** One client for the provider: the slug lookups from a table, the push documents beside them. */
+function createClient(options?: LookupOptions) {
+  const lookups = createLookupClient(KNOWN, options);
+  const push = createPushServer(USER, { setting: false });
+  const link = ApolloLink.split(
+    (operation) => LOOKUPS.has(operation.operationName ?? ''),
+    lookups.client.link,
+    push.client.link,
+  );
+  return new ApolloClient({ link, cache: createCache(), devtools: { enabled: false } });
 }
 
-function App({ client, signedIn, main }: { client: Client; signedIn?: boolean; main: boolean }) {
+/** The push provider as the app draws it, with the main navigator in it or not yet. */
+function App({ main }: { main: boolean }) {
   return (
-    <ApolloProvider client={client}>
-      <Taps isAuthenticated={signedIn} />
+    <PushNotificationsProvider
+      initialState={{ devicePermission: DENIED, hasSeenNotificationOnboarding: true }}
+    >
       {main ? <TestNavigation navigationRef={rootNavigationRef} /> : null}
-    </ApolloProvider>
+    </PushNotificationsProvider>
   );
+}
+
+async function draw({
+  session = GUEST,
+  main = true,
+  options,
+}: { session?: AuthenticationValue; main?: boolean; options?: LookupOptions } = {}) {
+  const view = renderWithProviders(<App main={main} />, { client: createClient(options), session });
+  await settle();
+  return view;
 }
 
 async function tap(data: NotificationData) {
@@ -58,34 +102,48 @@ beforeEach(() => {
 
 describe('a tapped notification', () => {
   it('opens a story of the platform’s site in the Explore tab', async () => {
-    render(<App client={createLookupClient(KNOWN).client} main />);
+    await draw();
     await tap({ link: STORY });
     expect(focused()).toMatch(/\*Explore>\[ExploreIndex,\*Story\{"storyId":"p-1"\}\]/);
     expect(openURL).not.toHaveBeenCalled();
   });
 
   it('keeps a link that comes before the main navigator and follows it once it is there', async () => {
-    const { client } = createLookupClient(KNOWN);
-    const view = render(<App client={client} main={false} />);
+    const view = await draw({ main: false });
     await tap({ link: STORY });
     expect(rootNavigationRef.isReady()).toBe(false);
 
-    view.rerender(<App client={client} main />);
+    view.rerender(<App main />);
     await act(async () => {});
     expect(screen.getByText('Story {"storyId":"p-1"}')).toBeTruthy();
   });
 
+  // A tap carries no sign-in state: these resolve as for a signed-out reader, whoever is signed in.
   it.each([
-    [true, /\*Library>\[LibraryIndex,\*LibraryLiked\]/],
-    [false, /\*Library>\[\*LibraryIndex\]/],
-  ])('resolves with the reader’s sign-in state (signed in: %s)', async (signedIn, expected) => {
-    render(<App client={createLookupClient(KNOWN).client} signedIn={signedIn} main />);
-    await tap({ link: 'https://pemlo.com/stories-you-liked' });
-    expect(focused()).toMatch(expected);
+    ['/signin', /,\*Authentication>\[\*JoinPemlo\]$/],
+    ['/signup', /,\*Authentication>\[\*JoinPemlo\]$/],
+    [
+      '/signout',
+      /^\*RootIndex>\[\*TopStories>\[\*TopStoriesIndex\],Explore,Library>\[\*LibraryIndex\],Account\]$/,
+    ],
+    ['/stories-you-liked', /\*Library>\[\*LibraryIndex\]/],
+    ['/subscriptions', /\*Library>\[\*LibraryIndex\]/],
+  ])('%s resolves as for a signed-out reader, also for a signed-in one', async (path, expected) => {
+    for (const session of [SIGNED_IN, GUEST]) {
+      const view = await draw({ session });
+      // A Library list open: the tab's first screen, or another tab, shows where the tap went.
+      act(() => resetToRoute(libraryRoute({ screen: 'LibraryFeed' })));
+      await tap({ link: `https://pemlo.com${path}` });
+      expect([session.isAuthenticated, focused()]).toEqual([
+        session.isAuthenticated,
+        expect.stringMatching(expected),
+      ]);
+      view.unmount();
+    }
   });
 
   it('hands a page the app has no screen for to the system', async () => {
-    render(<App client={createLookupClient(KNOWN).client} main />);
+    await draw();
     await tap({ link: 'https://pemlo.com/wallet' });
     expect(openURL).toHaveBeenCalledWith('https://pemlo.com/wallet');
   });
@@ -96,8 +154,7 @@ describe('a tapped notification', () => {
     ['a link that is no text', { link: 42 }, false],
     ['an unreachable server', { link: STORY }, true],
   ])('does nothing for %s', async (_label, data, fail) => {
-    const { client } = createLookupClient(KNOWN, { fail });
-    render(<App client={client} main />);
+    await draw({ options: { fail } });
     const before = focused();
     jest.mocked(console.warn).mockClear();
     await tap(data);

@@ -9,24 +9,25 @@ import { deriveAppLink, parseAndValidateUrl, useResetToRoute } from '@/services/
 /**
  * Follows taps on notifications, the tap that launched the app among them: a link of the
  * platform's site opens its screen (kept until the main navigator is there), a link the app has
- * no screen for goes to the system, and anything else is ignored.
+ * no screen for goes to the system, and anything else is ignored. A tap carries no sign-in
+ * state, so the paths that depend on it resolve as for a signed-out reader: "/signin" opens the
+ * sign-in flow and "/stories-you-liked" the Library, whoever is signed in.
  */
-export function useNotificationTaps(isAuthenticated: boolean): void {
+export function useNotificationTaps(): void {
   const client = useApolloClient();
   const navigateToRoute = useResetToRoute();
   // Read when a tap arrives, so the listener stays the same for the provider's whole life.
-  const latest = useRef({ client, isAuthenticated });
+  const latestClient = useRef(client);
   useEffect(() => {
-    latest.current = { client, isAuthenticated };
-  }, [client, isAuthenticated]);
+    latestClient.current = client;
+  }, [client]);
 
   useEffect(() => {
     let active = true;
     const subscription = addNotificationTapListener(({ link }) => {
       const parsedUrl = parseAndValidateUrl(link);
       if (typeof link !== 'string' || !parsedUrl) return;
-      const { client: tapClient, isAuthenticated: signedIn } = latest.current;
-      deriveAppLink({ parsedUrl, preferRelativeRoute: false, isAuthenticated: signedIn }, tapClient)
+      deriveAppLink({ parsedUrl, preferRelativeRoute: false }, latestClient.current)
         .then((result) => {
           if (!active) return;
           if (result.appLink) {

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { normaliseEmail } from '../../store/email';
 import type { DeleteRequestStatus, UserRow } from '../../store/records';
 import { createUserRow } from '../../store/userRow';
 import {
@@ -13,7 +14,7 @@ import {
   type Args,
   type Ctx,
 } from '../context';
-import { checkNewPassword, normaliseEmail, userByEmail } from './session';
+import { checkNewPassword, userByEmail } from './session';
 import {
   badInput,
   hasInvisibleCharacter,
@@ -95,8 +96,9 @@ const createUser: Field<unknown> = async (_, args, ctx) => {
   }
   const passwordHash = await checkNewPassword(str(data.password));
   const { db } = ctx.state;
-  // Asked again: others may have signed up while the password was hashed.
+  // Asked again: others may have signed up, with this very address too, while it was hashed.
   if (!ctx.state.growth.hasRoom('User')) throw limitReached('new accounts');
+  if (userByEmail(ctx, email)) throw emailInUse();
   const id = db.nextId('user');
   return db.User.insert(
     createUserRow({

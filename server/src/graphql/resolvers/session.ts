@@ -1,12 +1,11 @@
 import { GraphQLError } from 'graphql';
 
 import { DECOY_HASH, hashPasswordAsync, verifyPassword } from '../../auth/passwords';
+import { normaliseEmail } from '../../store/email';
 import type { UserRow } from '../../store/records';
 import { requireViewer, str, type Ctx } from '../context';
 import type { Field, ResolverMap } from './types';
 import { badInput } from '../texts';
-
-export const normaliseEmail = (email: string): string => email.trim().toLowerCase();
 
 export function userByEmail(ctx: Ctx, email: string): UserRow | null {
   const [user] = ctx.state.db.User.index('email').get(normaliseEmail(email)) ?? [];
@@ -40,8 +39,7 @@ const authenticate: Field<unknown> = async (_, args, ctx) => {
   const email = str(args.email) ?? '';
   const password = str(args.password) ?? '';
   const account = normaliseEmail(email);
-  const limits = ctx.state.signInLimits;
-  const admission = limits.admit(account, ctx.client);
+  const admission = ctx.state.signInLimits.admit(account, ctx.client);
   if ('refused' in admission) {
     throw tooManyAttempts(
       admission.refused === 'locked'
@@ -54,12 +52,11 @@ const authenticate: Field<unknown> = async (_, args, ctx) => {
   // The decoy keeps a wrong address as slow as a wrong password.
   const matches = await verifyPassword(password, user?.passwordHash ?? DECOY_HASH);
   if (!user || !user.passwordHash || !matches) {
-    limits.failed(account, ctx.client);
     throw new GraphQLError('[passwordAuth:failure] Authentication failed.', {
       extensions: { code: 'UNAUTHENTICATED' },
     });
   }
-  limits.succeeded(account, ctx.client);
+  admission.succeeded();
   return { token: ctx.state.sessions.create(user.id), item: user };
 };
 
