@@ -56,6 +56,9 @@ async function main(): Promise<void> {
     if (!text) throw new Error(`No document ${name}`);
     return text;
   };
+  /** `n` aliases of `field` under every record of the root list `list`. */
+  const aliases = (n: number, list: string, field: string) =>
+    `${list} { ${Array.from({ length: n }, (_, i) => `a${i}: ${field}`).join(' ')} }`;
   const cases: Case[] = [
     { name: 'baseline { __typename }', query: '{ __typename }', variables: {} },
     {
@@ -70,9 +73,10 @@ async function main(): Promise<void> {
       variables: { siteId: MAIN_COMMUNITY.id },
     },
     {
-      // A filtered join under each of the 530 stories, 60 times over: planned once per request.
-      name: 'a join ×60 under every story',
-      query: `query($w: BadgeWhereInput) { allPosts { ${Array.from({ length: 60 }, (_, i) => `a${i}: badges(where: $w) { id }`).join(' ')} } }`,
+      // A filtered join under each of the 530 stories, 30 times over (about as many as the
+      // bound of fields lets through): planned once per request.
+      name: 'a join ×30 under every story',
+      query: `query($w: BadgeWhereInput) { ${aliases(30, 'allPosts', 'badges(where: $w) { id }')} }`,
       variables: {
         w: {
           post: {
@@ -81,6 +85,12 @@ async function main(): Promise<void> {
           },
         },
       },
+    },
+    {
+      // Fields without a filter, near the bound of fields: the executor's own work per field.
+      name: 'a like’s story ×10 under every like',
+      query: `{ ${aliases(10, 'allSentiments', 'post { id }')} }`,
+      variables: {},
     },
   ];
   const standIn = createStandIn();
@@ -95,7 +105,7 @@ async function main(): Promise<void> {
     console.log(`stand-in server, ${CONCURRENCY} requests in flight, ${SECONDS} s each`);
     for (const [name, rps] of results) {
       console.log(
-        `${name.padEnd(30)} ${rps.toFixed(0).padStart(7)} req/s  ${(rps / baseline).toFixed(2)} × baseline`,
+        `${name.padEnd(30)} ${rps.toFixed(0).padStart(7)} req/s  ${(rps / baseline).toPrecision(2)} × baseline`,
       );
     }
   } finally {

@@ -1,4 +1,5 @@
-import { loadDocuments, startServer, type TestServer } from './helpers';
+import { estimateOn, fieldsIn, loadDocuments, startServer, type TestServer } from './helpers';
+import { MAX_FIELD_WORK } from '../src/graphql/operationCost';
 import { CREATOR, LEAVING, READER, SOCIAL } from '../src/seed/accounts';
 import { MAIN_COMMUNITY, MAIN_STORY } from '../src/seed/landmarks';
 
@@ -230,13 +231,21 @@ describe('every document of the app against the seed', () => {
     expect(CASES.map((c) => c.doc).sort()).toEqual([...documents.keys()].sort());
   });
 
-  it.each(CASES.map((c) => [c.doc, c] as const))('%s answers without errors', async (_, c) => {
-    const token =
-      c.as === 'guest' ? '' : await server.signIn(c.as === 'leaving' ? LEAVING : READER);
-    const variables = (await c.variables?.(server, token)) ?? {};
-    const answer = await server.gql(documents.get(c.doc) ?? '', variables, token);
-    expect(answer.errors).toBeUndefined();
-    expect(answer.status).toBe(200);
-    expect(answer.data).toBeTruthy();
-  });
+  it.each(CASES.map((c) => [c.doc, c] as const))(
+    '%s answers without errors, estimated far within the bound of fields',
+    async (_, c) => {
+      const token =
+        c.as === 'guest' ? '' : await server.signIn(c.as === 'leaving' ? LEAVING : READER);
+      const variables = (await c.variables?.(server, token)) ?? {};
+      const document = documents.get(c.doc) ?? '';
+      const weighed = estimateOn(server, document, variables);
+      const answer = await server.gql(document, variables, token);
+      expect(answer.errors).toBeUndefined();
+      expect(answer.status).toBe(200);
+      expect(answer.data).toBeTruthy();
+      if ('problem' in weighed) throw new Error(weighed.problem);
+      expect(weighed.fields).toBeLessThan(MAX_FIELD_WORK / 4);
+      expect(fieldsIn(answer.data)).toBeLessThanOrEqual(weighed.fields);
+    },
+  );
 });

@@ -1,12 +1,9 @@
-import { buildSchema, parse } from 'graphql';
-import { readFileSync } from 'node:fs';
+import { getIntrospectionQuery } from 'graphql';
 
-import { startServer, type TestServer } from './helpers';
-import { estimateFilters, MAX_FILTER_WORK } from '../src/graphql/filterCost';
-import { SCHEMA_PATH } from '../src/graphql/yoga';
+import { estimateOn, fieldsIn, startServer, type TestServer } from './helpers';
+import { MAX_FIELD_WORK, MAX_FILTER_WORK } from '../src/graphql/operationCost';
 import { PROLIFIC } from '../src/seed/accounts';
-
-const schema = buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
+import { MAIN_STORY } from '../src/seed/landmarks';
 
 /** `n` aliases of one field. */
 const aliases = (n: number, field: string) =>
@@ -22,16 +19,17 @@ describe('the filter weighing', () => {
   afterAll(() => server.stop());
 
   const estimate = (query: string, variables: Record<string, unknown> = {}) =>
-    estimateFilters(schema, parse(query), null, variables, server.standIn.state.current.db);
+    estimateOn(server, query, variables);
 
-  // Each of these is let through, so what the list engine then does is counted.
+  // Each of these is let through, so what the list engine then does is counted; under every
+  // story, thirty aliases are about as many as the bound of fields lets through.
   describe('never charges less than the filters then do', () => {
-    const BADGES = `query($w: BadgeWhereInput) { allPosts { ${aliases(60, 'badges(where: $w) { id }')} } }`;
+    const BADGES = `query($w: BadgeWhereInput) { allPosts { ${aliases(30, 'badges(where: $w) { id }')} } }`;
     const POST_COUNTS = `query($w: PostWhereInput) { allUsers { ${aliases(60, '_postsMeta(where: $w) { count }')} } }`;
-    const POSTS = `query($w: PostWhereInput) { allUsers { ${aliases(60, 'posts(where: $w) { id }')} } }`;
+    const POSTS = `query($w: PostWhereInput) { allUsers { ${aliases(30, 'posts(where: $w) { id }')} } }`;
     it.each<[string, string, Record<string, unknown>]>([
       [
-        'a join under each story, sixty times over',
+        'a join under each story, thirty times over',
         BADGES,
         { w: { post: { isEditorPick: true, OR: names(25) } } },
       ],
@@ -60,7 +58,7 @@ describe('the filter weighing', () => {
       ],
       [
         'the same story under every comment',
-        `query($w: BadgeWhereInput) { allComments { post { ${aliases(60, 'badges(where: $w) { id }')} } } }`,
+        `query($w: BadgeWhereInput) { allComments { post { ${aliases(17, 'badges(where: $w) { id }')} } } }`,
         { w: { post: { isEditorPick: true, OR: names(10) } } },
       ],
       [
@@ -101,7 +99,7 @@ describe('the filter weighing', () => {
         w: { post: { isEditorPick: true, OR: names(25) } },
       });
       expect(answer.errors).toBeUndefined();
-      // Planned under each of the 530 stories and 60 aliases, it tried over 100 million.
+      // Planned under each of the 530 stories and 30 aliases, it tried over 50 million.
       expect(lists.work - before).toBeLessThan(50_000);
     });
   });
@@ -156,7 +154,10 @@ describe('the filter weighing', () => {
     it.each(cases)('$name', async ({ query, variables, flat, oneReader }) => {
       const weighed = estimate(flat, variables);
       expect(weighed).toEqual({ problem: expect.stringMatching(/work/) });
-      expect(estimate(oneReader, variables)).toEqual({ work: expect.any(Number) });
+      expect(estimate(oneReader, variables)).toEqual({
+        work: expect.any(Number),
+        fields: expect.any(Number),
+      });
       expect(estimate(query, variables)).toEqual(weighed);
       const answer = await server.gql(query, variables);
       expect(answer.errors?.[0].extensions?.code).toBe('QUERY_TOO_COSTLY');
@@ -175,6 +176,54 @@ describe('the filter weighing', () => {
       let where = '{name: "x"}';
       for (let i = 0; i < 3; i += 1) where = `{author: {posts_some: ${where}}}`;
       expect(estimate(spell(where))).toEqual({ problem: expect.stringMatching(/relations/) });
+    });
+  });
+  // Each of these is let through, so the fields it resolves can be counted in its answer.
+  describe('never charges fewer fields than the executor resolves', () => {
+    it.each<[string, string, Record<string, unknown>?]>([
+      ['aliases under every like', `{ allSentiments { ${aliases(10, 'post { id }')} } }`],
+      [
+        'a named fragment under every story',
+        `{ allPosts { ...F } } fragment F on Post { ${aliases(20, 'badges { id }')} }`,
+      ],
+      [
+        'inline fragments on an interface',
+        '{ allPosts { heroVideo { ... on OEmbedVideo { html } ... on OEmbedRich { title } } } }',
+      ],
+      [
+        'lists inside lists: every like’s story, its badges and tags',
+        '{ allSentiments { post { badges { id name } tags { id } author { id } } } }',
+      ],
+      [
+        'a page of each list',
+        'query($n: Int) { allUsers(first: $n) { posts(first: $n) { badges(first: $n) { id } } } }',
+        { n: 5 },
+      ],
+      [
+        'counts under every reader',
+        '{ allUsers { _postsMeta { count } picks: _postsMeta(where: {isEditorPick: true}) { count } } }',
+      ],
+      [
+        'a story body’s lists under every story',
+        '{ allPosts { content { cloudinaryImages { id image { publicUrl } } unsplashImages { id } oEmbeds { id embed { title } } } } }',
+      ],
+      [
+        'related communities under every community',
+        '{ allSites { relatedSites { id site { id relatedSites { id } } } } }',
+      ],
+      [
+        'the stories the server relates to one',
+        'query($s: String!) { relatedPosts(postSlug: $s) { id author { id } } }',
+        { s: MAIN_STORY.slug },
+      ],
+      ['the schema, as tools ask for it', getIntrospectionQuery()],
+    ])('%s', async (_, query, variables = {}) => {
+      const weighed = estimate(query, variables);
+      if ('problem' in weighed) throw new Error(weighed.problem);
+      expect(weighed.fields).toBeLessThanOrEqual(MAX_FIELD_WORK);
+      const answer = await server.gql(query, variables);
+      expect(answer.errors).toBeUndefined();
+      expect(fieldsIn(answer.data)).toBeLessThanOrEqual(weighed.fields);
     });
   });
 });

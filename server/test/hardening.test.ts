@@ -166,6 +166,74 @@ describe('hardening', () => {
       expect(await refusedFast(query, variables)).toMatch(/work/);
     });
 
+    it.each<[string, string]>([
+      ['a like’s story under every like', `{ allSentiments { ${aliased(60, 'post { id }')} } }`],
+      ['a story’s badges under every story', `{ allPosts { ${aliased(60, 'badges { id }')} } }`],
+      [
+        'the same in a named fragment',
+        `{ allPosts { ...F } } fragment F on Post { ${aliased(60, 'badges { id }')} }`,
+      ],
+      [
+        'the same in an inline fragment',
+        `{ allPosts { ... on Post { ${aliased(60, 'badges { id }')} } } }`,
+      ],
+      [
+        'the badges of every like’s story',
+        `{ allSentiments { post { ${aliased(60, 'badges { id }')} } } }`,
+      ],
+      [
+        'counts of every like’s author’s stories',
+        `{ allSentiments { post { author { ${aliased(60, '_postsMeta { count }')} } } } }`,
+      ],
+      [
+        'the pictures of every story’s body',
+        `{ allPosts { content { ${aliased(60, 'cloudinaryImages { id image { publicUrl } }')} } } }`,
+      ],
+      [
+        'the schema’s types and their fields',
+        `{ ${aliased(60, '__schema { types { name fields { name type { name } } } }')} }`,
+      ],
+    ])(
+      'refuses %s sixty times over before running it, and keeps answering others',
+      async (_, query) => {
+        expect(await refusedFast(query, {})).toMatch(/fields/);
+      },
+    );
+
+    it.each<[string, string, string]>([
+      [
+        'others’ feed tokens under every reader',
+        `{ allUsers { ${aliased(60, 'streamToken')} } }`,
+        'TOO_MANY_ERRORS',
+      ],
+      [
+        'an order that names no field under every like',
+        '{ allSentiments { post { author { posts(orderBy: "nope") { id } } } } }',
+        'TOO_MANY_ERRORS',
+      ],
+      [
+        'every story’s body, ten times over',
+        `{ allPosts { ${aliased(10, 'content { document }')} } }`,
+        'ANSWER_TOO_LARGE',
+      ],
+      [
+        'three stories of every like’s author, four times over, past the bound of records',
+        `{ allSentiments { post { author { ${aliased(4, 'posts(first: 3) { id }')} } } } }`,
+        'ANSWER_TOO_LARGE',
+      ],
+    ])(
+      'stops %s as it runs, with one error, and keeps answering others',
+      async (_, query, code) => {
+        let answer: GraphQLAnswer | undefined;
+        const run = async () => {
+          answer = await server.gql(query);
+        };
+        expect(await latencyDuring(server, run)).toBeLessThan(1000);
+        expect(answer?.data ?? null).toBeNull();
+        expect(answer?.errors).toEqual([expect.objectContaining({ extensions: { code } })]);
+      },
+    );
+
     it('counts a filter once for every record of the list it stands under', async () => {
       const query = `query($w: PostWhereInput) { allComments { post { author { posts(where: $w) { id } } } } }`;
       const where = { OR: Array.from({ length: 2000 }, (_, i) => ({ author: { name: `n${i}` } })) };

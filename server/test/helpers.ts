@@ -1,8 +1,11 @@
-import { Kind, print, type DocumentNode } from 'graphql';
+import { buildSchema, Kind, parse, print, type DocumentNode } from 'graphql';
+import { readFileSync } from 'node:fs';
 import { request } from 'node:http';
 
 import * as appDocuments from '../../src/graphql/generated/graphql';
 import { createStandIn, type SettingsOverrides, type StandIn } from '../src/app';
+import { estimateOperation } from '../src/graphql/operationCost';
+import { SCHEMA_PATH } from '../src/graphql/yoga';
 import type { SeedAccount } from '../src/seed/accounts';
 
 export interface GraphQLAnswer<D = Record<string, unknown>> {
@@ -147,4 +150,21 @@ function isDocument(value: unknown): value is DocumentNode {
   return (
     typeof value === 'object' && value !== null && (value as DocumentNode).kind === Kind.DOCUMENT
   );
+}
+
+const schema = buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
+
+/** What the server estimates of a document before running it, on its tables of the moment. */
+export const estimateOn = (
+  server: TestServer,
+  query: string,
+  variables: Record<string, unknown> = {},
+): ReturnType<typeof estimateOperation> =>
+  estimateOperation(schema, parse(query), null, variables, server.standIn.state.current.db);
+
+/** The fields an answer holds, as the executor resolved them: every key of every object. */
+export function fieldsIn(value: unknown): number {
+  if (Array.isArray(value)) return value.reduce((n: number, item) => n + fieldsIn(item), 0);
+  if (typeof value !== 'object' || value === null) return 0;
+  return Object.values(value).reduce((n: number, v) => n + 1 + fieldsIn(v), 0);
 }

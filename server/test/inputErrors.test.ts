@@ -2,6 +2,8 @@ import { createHash } from 'node:crypto';
 
 import { waitUntil } from '../../jest/wait';
 import { createStandIn, type StandIn } from '../src/app';
+import { READER } from '../src/seed/accounts';
+import { READER_COMMENT } from '../src/seed/landmarks';
 
 /** What a request might carry in any value: none of it may come back, nor reach the log. */
 const SECRET = 'my-secret-password-123';
@@ -223,6 +225,78 @@ describe('errors about what a request sent', () => {
     const text = await (await post(body)).text();
     expect(JSON.parse(text).errors[0].message).toEqual(expect.any(String));
     expect(text).not.toContain(SECRET);
+  });
+
+  describe('a record a mutation names and cannot find', () => {
+    let token = '';
+    beforeAll(async () => {
+      const signIn = await post({
+        query: SIGN_IN,
+        variables: { e: READER.email, p: READER.password },
+      });
+      const answer = (await signIn.json()) as {
+        data: { authenticateUserWithPassword: { token: string } };
+      };
+      token = answer.data.authenticateUserWithPassword.token;
+    });
+
+    /** Each mutation that names a record by id, given the id as `$id`. */
+    const connect = (field: string, rest = '') => `{${field}: {connect: {id: $id}}${rest}}`;
+    const REPORTED = ', reason: spam, originalText: "x"';
+    it.each<[string, string, string]>([
+      ['readPost', 'readPost(post: $id)', 'post'],
+      ['reportPost', 'reportPost(postId: $id, reason: spam)', 'postId'],
+      ['createSentiment', `createSentiment(data: ${connect('post')}) { id }`, 'data.post'],
+      ['deleteSentiment', 'deleteSentiment(id: $id) { id }', 'id'],
+      [
+        'createComment',
+        `createComment(data: ${connect('post', ', text: "x"')}) { id }`,
+        'data.post',
+      ],
+      ['updateComment', 'updateComment(id: $id, data: {isDeleted: true}) { id }', 'id'],
+      [
+        'createCommentReply',
+        `createCommentReply(data: ${connect('comment', ', text: "x"')}) { id }`,
+        'data.comment',
+      ],
+      ['updateCommentReply', 'updateCommentReply(id: $id, data: {isDeleted: true}) { id }', 'id'],
+      [
+        'createCommentReport of a comment',
+        `createCommentReport(data: ${connect('comment', REPORTED)}) { id }`,
+        'data.comment',
+      ],
+      [
+        'createCommentReport of a reply',
+        `createCommentReport(data: ${connect('commentReply', REPORTED)}) { id }`,
+        'data.commentReply',
+      ],
+      [
+        'createCommentReport on a story',
+        `createCommentReport(data: ${connect('post', `, comment: {connect: {id: "${READER_COMMENT.id}"}}${REPORTED}`)}) { id }`,
+        'data.post',
+      ],
+      [
+        'updateDeleteAccountRequest',
+        'updateDeleteAccountRequest(id: $id, data: {status: canceled}) { id }',
+        'id',
+      ],
+      ['subscribeToCreator', 'subscribeToCreator(creatorId: $id) { id }', 'creatorId'],
+      ['unsubscribeFromCreator', 'unsubscribeFromCreator(creatorId: $id) { id }', 'creatorId'],
+    ])('%s names the argument, never the id', async (_, field, argument) => {
+      const response = await fetch(`${url}/admin/api`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        body: JSON.stringify({
+          query: `mutation M($id: ID!) { ${field} }`,
+          variables: { id: SECRET },
+        }),
+      });
+      const text = await response.text();
+      expect(text).not.toContain(SECRET);
+      const [error] = JSON.parse(text).errors;
+      expect(error.extensions.code).toBe('NOT_FOUND');
+      expect(error.message).toContain(`"${argument}"`);
+    });
   });
 
   it('writes none of these values into the request log', async () => {

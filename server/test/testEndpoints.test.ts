@@ -61,6 +61,12 @@ describe('the test endpoints', () => {
     expect((await call('fault', body)).status).toBe(400);
   });
 
+  it('answers an endpoint it does not have with 404, without quoting the path', async () => {
+    const response = await call('no-such-endpoint-1234', {});
+    expect(response.status).toBe(404);
+    expect(await response.text()).not.toContain('no-such-endpoint-1234');
+  });
+
   it('picks a story as an editor now, on top of the editors’ list', async () => {
     const picks = documents.get('allPosts.CommunityTopStories') ?? '';
     const run = async () =>

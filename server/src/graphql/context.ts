@@ -1,5 +1,6 @@
 import { GraphQLError, type GraphQLResolveInfo } from 'graphql';
 
+import { answerTooLarge, freshWork, stopRequest, type FieldWork } from './fieldWork';
 import { bearerToken } from '../auth/sessions';
 import type { Settings } from '../settings';
 import type { State } from '../state';
@@ -19,21 +20,18 @@ export interface Ctx {
   rows: number;
   /** The `where` of each field of the document, as its first row got it (see `filterOf`). */
   filters: WeakMap<object, Args>;
+  /** What the request has resolved so far, bounded as it runs (see `boundFieldWork`). */
+  work: FieldWork;
 }
 
 /** Far more records than any screen asks for in one request; past it the answer is refused. */
 export const MAX_ROWS = 10_000;
 
-export function answerTooLarge(): GraphQLError {
-  return new GraphQLError('The answer is too large; ask for fewer records.', {
-    extensions: { code: 'ANSWER_TOO_LARGE' },
-  });
-}
-
-/** Counts a list's rows against the request's bound and gives the list back. */
+/** Counts a list's rows against the request's bound and gives the list back; past the
+ * bound the whole request stops, so the lists after it cost nothing more. */
 export function charge<T>(ctx: Ctx, rows: T[]): T[] {
   ctx.rows += rows.length;
-  if (ctx.rows > MAX_ROWS) throw answerTooLarge();
+  if (ctx.rows > MAX_ROWS) throw stopRequest(ctx.work, answerTooLarge());
   return rows;
 }
 
@@ -53,6 +51,7 @@ export function createContext(state: State, settings: Settings, request: Request
     client: request.headers.get(CLIENT_HEADER) ?? '-',
     rows: 0,
     filters: new WeakMap(),
+    work: freshWork(),
   };
 }
 
@@ -76,8 +75,10 @@ export function limitReached(what: string): GraphQLError {
   );
 }
 
-export function notFound(what: string, id: unknown): GraphQLError {
-  return new GraphQLError(`No ${what} with id ${JSON.stringify(id)}.`, {
+/** A record the request names and the reader may not reach, by the argument that named it
+ * (`data.post`), never by the id sent, which the app writes to its console. */
+export function notFound(what: string, argument: string): GraphQLError {
+  return new GraphQLError(`No ${what} found for "${argument}".`, {
     extensions: { code: 'NOT_FOUND' },
   });
 }

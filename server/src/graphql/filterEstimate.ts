@@ -7,6 +7,7 @@ import {
   type ValueNode,
 } from 'graphql';
 
+import { MAX_FIELD_WORK } from './fieldWork';
 import type { Db } from '../store/db';
 import { isWhere, parseSuffix, type Where } from '../store/filters';
 import { MODEL, type ManyRelation, type TypeName } from '../store/model';
@@ -33,12 +34,14 @@ interface Links {
 }
 
 /**
- * Estimates what the filters of one operation cost, counting each against the bounds. It
- * charges what the list engine does: each filter entry tried on each record it may meet, each
- * value of a list taken in, and each join planned once for the filter object it plans.
+ * Estimates what one operation costs, counting each part against its bound. For its filters
+ * it charges what the list engine does: each filter entry tried on each record it may meet,
+ * each value of a list taken in, and each join planned once for the filter object it plans.
+ * Apart from them it counts the fields the executor resolves.
  */
 export class Estimate {
   work = 0;
+  fields = 0;
   /** Joins charged, by the filter object joined and the relation it joins through. */
   private readonly planned = new WeakMap<Where, Set<string>>();
 
@@ -90,6 +93,16 @@ export class Estimate {
     const { total, most } = this.links(type, relation);
     const each = parents * most;
     return distinct ? Math.min(each, total) : each;
+  }
+
+  /** Charges a field resolved under `rows` rows. */
+  resolve(rows: number): void {
+    this.fields += rows;
+    if (this.fields > MAX_FIELD_WORK) {
+      throw new TooCostly(
+        'The query would resolve too many fields over the records it asks for; ask for less at once.',
+      );
+    }
   }
 
   charge(amount: number): void {

@@ -9,8 +9,9 @@ import type { StandInState } from '../state';
 import { createContext, type Ctx } from './context';
 import { costLimit } from './costLimit';
 import { depthLimit } from './depthLimit';
-import { filterCostPlugin } from './filterCost';
+import { boundFieldWork, fieldWorkPlugin } from './fieldWork';
 import { inputErrorsPlugin } from './inputErrors';
+import { operationCostPlugin } from './operationCost';
 import { allResolvers } from './resolvers';
 
 export const SCHEMA_PATH = join(__dirname, '..', '..', 'schema.graphql');
@@ -27,6 +28,7 @@ export function createGraphQL(app: StandInState) {
     typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
     resolvers: allResolvers(),
   });
+  boundFieldWork(schema);
   return createYoga<object, Ctx>({
     schema,
     graphqlEndpoint: '/admin/api',
@@ -40,7 +42,8 @@ export function createGraphQL(app: StandInState) {
       }),
       inputErrorsPlugin(),
       limitsPlugin,
-      filterCostPlugin(() => app.current.db),
+      operationCostPlugin(() => app.current.db),
+      fieldWorkPlugin(),
     ],
     cors: false,
     graphiql: false,

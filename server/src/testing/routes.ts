@@ -162,7 +162,7 @@ export async function handleTestRoute(
         expoTokens: [...records.expoTokens].map(([token, userId]) => ({ token, userId })),
       });
     } else {
-      sendJson(res, 404, { error: `No test endpoint ${route}` });
+      sendJson(res, 404, { error: 'No test endpoint answers this method and path' });
     }
   } catch (error) {
     if (error instanceof BodyTooLarge)

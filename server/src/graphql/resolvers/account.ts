@@ -117,7 +117,7 @@ const createUser: Field<unknown> = async (_, args, ctx) => {
 function ownRequest(ctx: Ctx, id: unknown) {
   const viewer = requireViewer(ctx);
   const row = typeof id === 'string' ? ctx.state.db.DeleteAccountRequest.get(id) : undefined;
-  if (!row) throw notFound('deletion request', id);
+  if (!row) throw notFound('deletion request', 'id');
   if (row.userId !== viewer.id) throw forbidden('You can only change your own deletion request.');
   return row;
 }

@@ -66,7 +66,7 @@ function subscriptionOf(
 function creatorToFollow(ctx: Ctx, id: unknown): { reader: UserRow; creator: UserRow } {
   const reader = requireViewer(ctx);
   const creator = typeof id === 'string' ? ctx.state.db.User.get(id) : undefined;
-  if (!creator) throw notFound('creator', id);
+  if (!creator) throw notFound('creator', 'creatorId');
   if (creator.id === reader.id) throw forbidden('You cannot subscribe to yourself.');
   return { reader, creator };
 }

@@ -15,11 +15,13 @@ import {
   type Ctx,
 } from '../context';
 import type { Field, ResolverMap } from './types';
+import { RELATED_STORIES } from '../listSizes';
 import { badInput, hasVisibleCharacter, optionalText, storableText, TEXT_LIMITS } from '../texts';
 
-function visiblePost(ctx: Ctx, id: unknown): PostRow {
+/** The story `id` names, if the reader may see it; `argument` names where the request gave it. */
+function visiblePost(ctx: Ctx, id: unknown, argument: string): PostRow {
   const post = ctx.state.lists.one('Post', str(id), viewerIdOf(ctx)) as PostRow | null;
-  if (!post) throw notFound('story', id);
+  if (!post) throw notFound('story', argument);
   return post;
 }
 
@@ -58,7 +60,7 @@ const markDeleted =
     const viewer = requireViewer(ctx);
     const rows = ctx.state.db[table];
     const row = typeof args.id === 'string' ? rows.get(args.id) : undefined;
-    if (!row) throw notFound(what, args.id);
+    if (!row) throw notFound(what, 'id');
     if (row.createdById !== viewer.id) throw forbidden(`You can only delete your own ${what}.`);
     const isDeleted = obj(args.data)?.isDeleted;
     if (isDeleted === false && row.isDeleted) throw forbidden(`A deleted ${what} stays deleted.`);
@@ -113,7 +115,7 @@ export const storyResolvers: ResolverMap = {
             id_not: post.id,
           },
           orderBy: 'publishedAt_DESC',
-          first: 4,
+          first: RELATED_STORIES,
         },
         viewerIdOf(ctx),
       );
@@ -121,7 +123,7 @@ export const storyResolvers: ResolverMap = {
   },
   Mutation: {
     readPost: (_: unknown, args, ctx) => {
-      const post = visiblePost(ctx, args.post);
+      const post = visiblePost(ctx, args.post, 'post');
       ctx.state.db.records.reads.add({
         postId: post.id,
         userId: viewerIdOf(ctx),
@@ -131,7 +133,7 @@ export const storyResolvers: ResolverMap = {
     },
     reportPost: (_: unknown, args, ctx) => {
       const viewer = requireViewer(ctx);
-      const post = visiblePost(ctx, args.postId);
+      const post = visiblePost(ctx, args.postId, 'postId');
       ctx.state.db.records.storyReports.add({
         postId: post.id,
         reason: str(args.reason) ?? '',
@@ -147,7 +149,7 @@ export const storyResolvers: ResolverMap = {
     },
     createSentiment: (_: unknown, args, ctx) => {
       const viewer = requireViewer(ctx);
-      const post = visiblePost(ctx, connectId(obj(args.data)?.post));
+      const post = visiblePost(ctx, connectId(obj(args.data)?.post), 'data.post');
       const { db } = ctx.state;
       const existing = (db.Sentiment.index('userId').get(viewer.id) ?? []).find(
         (s) => s.postId === post.id,
@@ -165,7 +167,7 @@ export const storyResolvers: ResolverMap = {
       const viewer = requireViewer(ctx);
       const { db } = ctx.state;
       const like = typeof args.id === 'string' ? db.Sentiment.get(args.id) : undefined;
-      if (!like) throw notFound('like', args.id);
+      if (!like) throw notFound('like', 'id');
       if (like.userId !== viewer.id) throw forbidden('You can only remove your own like.');
       db.Sentiment.remove(like.id);
       return like;
@@ -173,7 +175,7 @@ export const storyResolvers: ResolverMap = {
     createComment: (_: unknown, args, ctx) => {
       const viewer = requireViewer(ctx);
       const data = obj(args.data) ?? {};
-      const post = visiblePost(ctx, connectId(data.post));
+      const post = visiblePost(ctx, connectId(data.post), 'data.post');
       mayWrite(viewer, post);
       const text = commentText(data.text);
       admitPost(ctx, viewer, text);
@@ -196,8 +198,8 @@ export const storyResolvers: ResolverMap = {
       const { db } = ctx.state;
       const commentId = connectId(data.comment);
       const comment = commentId ? db.Comment.get(commentId) : undefined;
-      if (!comment) throw notFound('comment', commentId);
-      mayWrite(viewer, visiblePost(ctx, comment.postId));
+      if (!comment) throw notFound('comment', 'data.comment');
+      mayWrite(viewer, visiblePost(ctx, comment.postId, 'data.comment'));
       const text = commentText(data.text);
       admitPost(ctx, viewer, text);
       const reply = db.CommentReply.insert({
@@ -223,10 +225,14 @@ export const storyResolvers: ResolverMap = {
           extensions: { code: 'BAD_USER_INPUT' },
         });
       }
-      if (commentId !== null && !db.Comment.get(commentId)) throw notFound('comment', commentId);
-      if (replyId !== null && !db.CommentReply.get(replyId)) throw notFound('reply', replyId);
+      if (commentId !== null && !db.Comment.get(commentId)) {
+        throw notFound('comment', 'data.comment');
+      }
+      if (replyId !== null && !db.CommentReply.get(replyId)) {
+        throw notFound('reply', 'data.commentReply');
+      }
       const postId = connectId(data?.post);
-      if (postId !== null) visiblePost(ctx, postId);
+      if (postId !== null) visiblePost(ctx, postId, 'data.post');
       const reason = str(data?.reason);
       if (!reason)
         throw new GraphQLError('Give a reason.', { extensions: { code: 'BAD_USER_INPUT' } });
