@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { APP_URL, SERVER_URL, pagesPerTest } from './support/browser';
 import { GUEST_STORAGE, seedStorage, signedInStorage, signInOnServer } from './support/session';
-import { CREATOR, READER } from '../server/src/seed/accounts';
+import { CREATOR, LEGAL_STORY_IDS, READER } from '../server/src/seed/accounts';
 import { MAIN_COMMUNITY, MAIN_STORY } from '../server/src/seed/landmarks';
 
 const open = pagesPerTest();
@@ -93,6 +93,58 @@ describe('links inside the app', () => {
     const browser = await opened;
     expect(browser.url()).toContain('/resources/community-guidelines');
     expect(app.errors().filter((e) => e.type === 'pageerror')).toEqual([]);
+  });
+});
+
+describe('own-site links in a comment', () => {
+  const LEGAL_LINK = 'https://pemlo.com/privacy-policy';
+
+  /** A signed-in reader posts `link` in the comments of the main story and taps it. */
+  async function tapLinkInComment(link: string): Promise<Page> {
+    const { page } = await openAs(STORY_PATH, await signedIn());
+    await page.getByTestId(`story-${MAIN_STORY.id}`).waitFor();
+    await page.getByRole('button', { name: 'Comments', exact: true }).click();
+    await page.getByTestId('screen-Comments').waitFor();
+    await page.getByPlaceholder('Share your thoughts…').fill(`Please read ${link} first.`);
+    await page.getByRole('button', { name: 'Comment', exact: true }).click();
+    const tapped = page.getByRole('link', { name: link });
+    await tapped.waitFor();
+    await tapped.click();
+    return page;
+  }
+
+  it.each<[string, (page: Page) => Promise<unknown>]>([
+    [
+      'Back',
+      (page) =>
+        page
+          .getByRole('button', { name: 'Back to previous screen' })
+          .filter({ visible: true })
+          .click(),
+    ],
+    [
+      'a link to the tab itself',
+      (page) =>
+        page.evaluate(
+          (url) => window.dispatchEvent(new CustomEvent('pemlo:open-url', { detail: url })),
+          `${APP_URL}/settings`,
+        ),
+    ],
+  ])('open a legal page in the Account tab over its index, which %s shows', async (_how, leave) => {
+    const page = await tapLinkInComment(LEGAL_LINK);
+    await page.getByTestId(`story-${LEGAL_STORY_IDS.privacyPolicy}`).waitFor();
+    await page.getByRole('tab', { name: 'Account', selected: true }).waitFor();
+
+    await leave(page);
+    await page.getByTestId('screen-AccountIndex').filter({ visible: true }).waitFor();
+    await page.getByRole('tab', { name: 'Account', selected: true }).waitFor();
+  });
+
+  it('open "/stories-you-liked" at the Library index for a signed-in reader too', async () => {
+    const page = await tapLinkInComment('https://pemlo.com/stories-you-liked');
+    await page.getByRole('tab', { name: 'Library', selected: true }).waitFor();
+    await page.getByTestId('screen-LibraryIndex').filter({ visible: true }).waitFor();
+    expect(await page.getByTestId('screen-LibraryLiked').count()).toBe(0);
   });
 });
 

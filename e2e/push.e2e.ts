@@ -1,3 +1,5 @@
+import type { Request } from 'playwright-core';
+
 import { closeBrowser, openApp, resetServer, SERVER_URL, type AppPage } from './support/browser';
 import { expectCleanConsole } from './support/console';
 import { seedStorage, signedInStorage, signInOnServer } from './support/session';
@@ -6,8 +8,43 @@ import { MAIN_COMMUNITY, MAIN_STORY } from '../server/src/seed/landmarks';
 
 const STORY_LINK = `${SERVER_URL}/${MAIN_COMMUNITY.slug}/${MAIN_STORY.slug}`;
 
-/** The seeded reader, signed in past both prompts; `launchLink` is a tap that starts the app. */
-async function openSignedIn(launchLink?: string): Promise<AppPage> {
+/** A GraphQL request's operation: in its address, or in the body of a persisted-query retry. */
+function operationOf(request: Request): string | undefined {
+  const named = new URL(request.url()).searchParams.get('operationName');
+  if (named) return named;
+  try {
+    return (JSON.parse(request.postData() ?? '{}') as { operationName?: string }).operationName;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Holds the first session check, which the main navigator waits for, until the tap's story
+ * lookup has been answered: the tap is then kept, and followed when the main navigator is first
+ * there, as on a phone whose start takes longer than the lookup.
+ */
+async function holdSessionCheckUntilLookup(app: AppPage): Promise<void> {
+  let looked: () => void = () => undefined;
+  const lookedUp = new Promise<void>((resolve) => {
+    looked = resolve;
+  });
+  app.page.on('response', async (response) => {
+    if (operationOf(response.request()) !== 'GetPostRouteInfo') return;
+    // A persisted-query miss is asked again; only the answer with data counts.
+    if ((await response.text().catch(() => '')).includes('"allPosts"')) looked();
+  });
+  await app.context.route(`${SERVER_URL}/admin/api**`, async (route) => {
+    if (operationOf(route.request()) === 'VerifyAuthentication') await lookedUp;
+    await route.continue();
+  });
+}
+
+/**
+ * The seeded reader, signed in past both prompts; `launchLink` is a tap that starts the app, and
+ * `lookupFirst` holds the start until the tap's lookup has been answered.
+ */
+async function openSignedIn(launchLink?: string, lookupFirst = false): Promise<AppPage> {
   const token = await signInOnServer(READER.email, READER.password);
   const app = await openApp('/', { start: false, secrets: [token] });
   await seedStorage(app.page, signedInStorage(token, READER.id));
@@ -16,6 +53,7 @@ async function openSignedIn(launchLink?: string): Promise<AppPage> {
       `window.__pemloLaunchNotification = { link: ${JSON.stringify(launchLink)} };`,
     );
   }
+  if (lookupFirst) await holdSessionCheckUntilLookup(app);
   await app.start();
   return app;
 }
@@ -30,12 +68,18 @@ beforeEach(resetServer);
 afterAll(closeBrowser);
 
 describe('a tapped notification in the browser', () => {
-  it('opens the seeded story in the Explore tab when the tap started the app', async () => {
-    const app = await openSignedIn(STORY_LINK);
-    await expectStoryInExplore(app);
-    expectCleanConsole(app);
-    await app.context.close();
-  });
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])(
+    'opens the seeded story in the Explore tab when the tap started the app, its lookup answered %s the main navigator showed',
+    async (_when, lookupFirst) => {
+      const app = await openSignedIn(STORY_LINK, lookupFirst);
+      await expectStoryInExplore(app);
+      expectCleanConsole(app);
+      await app.context.close();
+    },
+  );
 
   it('opens the seeded story in the Explore tab while the app runs', async () => {
     const app = await openSignedIn();

@@ -66,13 +66,14 @@ describe('resolveRouteState', () => {
         }),
       ),
       accountRoute(),
-      '*RootIndex>[TopStories,Explore>[ExploreIndex,*Story{"storyId":"1"}],Library,*Account]',
+      // A stack handed no routes starts at its own first screen.
+      '*RootIndex>[TopStories,Explore>[ExploreIndex,*Story{"storyId":"1"}],Library,*Account>[]]',
     ],
     [
       'starts the tabs afresh for rootRoute()',
       root(tabs('Explore', { Explore: stack('ex', [{ name: 'ExploreIndex' }]) }), COMMENTS),
       rootRoute(),
-      '*RootIndex>[*TopStories,Explore,Library,Account]',
+      '*RootIndex>[*TopStories,Explore>[],Library,Account]',
     ],
     [
       'opens the authentication flow over the tabs',

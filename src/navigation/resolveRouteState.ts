@@ -27,17 +27,34 @@ function splitParams(params: object | undefined): {
 }
 
 /**
- * Without a nested link the navigator inside starts afresh at its first route: its state goes.
- * The tabs are the exception: a mounted tab navigator whose state is taken away keeps the tab
- * it had focused, so it is handed its own tabs back, bare, with the first one focused.
+ * A navigator handed no routes puts its own first route there. Taking a drawn navigator's state
+ * away is not enough to start it afresh: one that has not changed since it was drawn keeps the
+ * state it was drawn with, which is not its first route when the request that drew it named a
+ * screen inside it (the sign-in flow opened at "SignIn", a tab's stack entered at a list).
  */
-function startAfresh(state: AnyState | undefined): PartialState<NavigationState> | undefined {
-  if (state?.type !== 'tab') return undefined;
+const freshState = () => ({ routes: [], stale: true }) as unknown as PartialState<NavigationState>;
+
+/**
+ * Without a nested link the navigator inside starts afresh at its first route. The tabs keep
+ * their own tabs: a mounted tab navigator whose state is taken away keeps the tab it had focused,
+ * so it is handed its tabs back, bare, with the first one focused, and each stack already drawn
+ * in them starts afresh too.
+ */
+function startAfresh(
+  state: AnyState | undefined,
+  name: string,
+): PartialState<NavigationState> | undefined {
+  if (!state) return undefined;
+  if (state.type !== 'tab' && name !== TABS_ROUTE) return freshState();
   const { history: _visited, ...rest } = state as AnyState & { history?: unknown };
   return {
     ...rest,
     index: 0,
-    routes: state.routes.map(({ key, name }) => ({ key, name })),
+    routes: state.routes.map(({ key, name: tab, state: stack }) => ({
+      key,
+      name: tab,
+      ...(stack ? { state: freshState() } : {}),
+    })),
     stale: true,
   } as PartialState<NavigationState>;
 }
@@ -60,13 +77,13 @@ export function resolveRouteState(
 
   if (index >= 0) {
     const { state: nestedState, params: _replaced, ...kept } = routes[index];
-    const freshState = nested
+    const innerState = nested
       ? resolveRouteState(nestedState, nested, link.screen)
-      : startAfresh(nestedState);
+      : startAfresh(nestedState, link.screen);
     routes[index] = {
       ...kept,
       ...(own ? { params: own } : {}),
-      ...(freshState ? { state: freshState } : {}),
+      ...(innerState ? { state: innerState } : {}),
     };
     const isTabs = state?.type === 'tab' || parentName === TABS_ROUTE;
     if (!isTabs) routes.splice(index + 1);

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { picture } from '@/navigation/__fixtures__/navigationState';
 import { TestNavigation } from '@/navigation/__fixtures__/TestNavigation';
-import { accountRoute, exploreRoute, rootRoute } from '@/navigation/linking/appLinks';
+import { accountRoute, exploreRoute, libraryRoute, rootRoute } from '@/navigation/linking/appLinks';
 import {
   navigate,
   resetNavigationMemoryForTests,
@@ -88,6 +88,41 @@ describe('resetToRoute on real navigators', () => {
     expect(rootPicture()).toMatch(
       /^\*RootIndex>\[\*TopStories>\[\*TopStoriesIndex\],Explore(>\[\*ExploreIndex\])?,Library,Account(>\[\*AccountIndex\])?\]$/,
     );
+  });
+
+  // A request that names a screen inside a navigator not drawn yet draws it at that screen: the
+  // sign-in flow is opened at "SignIn" so, and the navigation library enters a tab's stack so.
+  const likedListEntered = () =>
+    rootNavigationRef.navigate('RootIndex', {
+      screen: 'Library',
+      params: { screen: 'LibraryLiked' },
+    });
+  it.each<[string, () => void, () => void, RegExp]>([
+    [
+      'a reset to the sign-in flow starts it afresh when it was opened at another screen',
+      () => rootNavigationRef.navigate('Authentication', { screen: 'SignIn' }),
+      () => resetToRoute({ screen: 'Authentication' }),
+      /,\*Authentication>\[\*JoinPemlo\]$/,
+    ],
+    [
+      'a reset to a tab starts its stack afresh when it was entered at another screen',
+      likedListEntered,
+      () => resetToRoute(libraryRoute()),
+      /\*Library>\[\*LibraryIndex\],Account/,
+    ],
+    [
+      'a reset to the tabs starts each stack afresh when it was entered at another screen',
+      likedListEntered,
+      () => resetToRoute(rootRoute()),
+      /^\*RootIndex>\[\*TopStories>\[\*TopStoriesIndex\],Explore,Library>\[\*LibraryIndex\],Account\]$/,
+    ],
+  ])('%s', (_title, enter, reset, expected) => {
+    renderApp();
+    act(enter);
+    act(reset);
+    expect(rootPicture()).toMatch(expected);
+    expect(screen.queryByText('LibraryLiked')).toBeNull();
+    expect(screen.queryByText('SignIn')).toBeNull();
   });
 
   it('opens the authentication flow at its first screen over the tabs', () => {

@@ -43,6 +43,9 @@ const SIGNED_IN: AuthenticationValue = {
   signOut: async () => undefined,
 };
 
+// A guest's operations are not reached by the opener.
+const GUEST = { ...DEFAULT_AUTHENTICATION, isGuest: true } as AuthenticationValue;
+
 // The opener of the latest screen drawn under each route name.
 const openers = new Map<string, (url: unknown) => Promise<void>>();
 function Opener({ name }: { name: string }) {
@@ -119,12 +122,27 @@ describe('useOpenUrl', () => {
     expect(rootPicture()).toMatch(/\*Account>\[\*AccountIndex\]\]$/);
   });
 
-  it.each([
-    [DEFAULT_AUTHENTICATION, /,\*Authentication>\[\*JoinPemlo\]$/],
-    [SIGNED_IN, /^\*RootIndex>\[\*TopStories/],
-  ])('opens the sign-in link by the reader’s sign-in state', async (session, expected) => {
+  // A link carries no sign-in state: these open as for a signed-out reader, whoever is signed in.
+  const SIGN_IN_PATHS: [string, RegExp][] = [
+    ['/signin', /,\*Authentication>\[\*JoinPemlo\]$/],
+    ['/signup', /,\*Authentication>\[\*JoinPemlo\]$/],
+    // The tabs as they stood: the reader stays on Top Stories.
+    ['/signout', /^\*RootIndex>\[\*TopStories>\[\*TopStoriesIndex\],Explore,Library,Account\]$/],
+    ['/stories-you-liked', /^\*RootIndex\{"screen":"Library"\}>\[.*,\*Library>\[\*LibraryIndex\],/],
+    ['/subscriptions', /^\*RootIndex\{"screen":"Library"\}>\[.*,\*Library>\[\*LibraryIndex\],/],
+  ];
+  it.each(
+    SIGN_IN_PATHS.flatMap(([path, expected]) =>
+      (
+        [
+          ['a signed-in reader', SIGNED_IN],
+          ['a guest', GUEST],
+        ] as const
+      ).map(([who, session]) => [path, who, session, expected] as const),
+    ),
+  )('opens %s as for a signed-out reader, for %s too', async (path, _who, session, expected) => {
     renderApp(session);
-    await openFrom('TopStoriesIndex', 'https://pemlo.com/signin');
+    await openFrom('TopStoriesIndex', `https://pemlo.com${path}`);
     expect(rootPicture()).toMatch(expected);
   });
 

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { deriveAppLink } from '@/navigation/linking/deriveAppLink';
 import type { LinkTarget } from '@/navigation/linking/linkingConfig';
@@ -10,25 +10,19 @@ import { openInBrowser } from '@/navigation/openInBrowser';
 import { siteAddress } from '@/navigation/siteAddress';
 import { openURL } from '@/platform/linking';
 import { log } from '@/platform/log';
-import { useAuthentication } from '@/services/session/AuthContext';
 
 /**
  * Gives `openUrl` (url) for links inside the app. A link of the platform's site opens its screen
  * in the selected tab (also from a modal over the tabs), or the page in the in-app browser when
  * the app has no screen for it or the lookup cannot reach the server; any other address goes to
- * the system. Nothing happens after the calling component has gone. The function stays the same
+ * the system. A link carries no sign-in state: the paths that depend on it open as for a
+ * signed-out reader ("/signin" opens the sign-in flow, "/stories-you-liked" the Library), whoever
+ * is signed in. Nothing happens after the calling component has gone. The function stays the same
  * while the client and the screen's navigation do.
  */
 export function useOpenUrl(): (url: unknown) => Promise<void> {
   const client = useApolloClient();
   const navigateInSelectedTab = useNavigateInSelectedTab();
-  const { isAuthenticated } = useAuthentication();
-
-  // Read through a ref so that a change of sign-in state does not hand out a new function.
-  const isAuthenticatedRef = useRef(isAuthenticated);
-  useLayoutEffect(() => {
-    isAuthenticatedRef.current = isAuthenticated;
-  }, [isAuthenticated]);
 
   const isMountedRef = useRef(true);
   useEffect(() => {
@@ -49,10 +43,7 @@ export function useOpenUrl(): (url: unknown) => Promise<void> {
       }
       let result: LinkResult<LinkTarget>;
       try {
-        result = await deriveAppLink(
-          { isAuthenticated: isAuthenticatedRef.current, parsedUrl, preferRelativeRoute: true },
-          client,
-        );
+        result = await deriveAppLink({ parsedUrl, preferRelativeRoute: true }, client);
       } catch (error) {
         log.warn('useOpenUrl: route lookup failed, opening the page instead', error);
         if (isMountedRef.current) await openInBrowser(siteAddress(url));

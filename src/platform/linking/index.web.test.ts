@@ -24,6 +24,29 @@ describe('the linking adapter in the web build', () => {
     await expect(opened!()).resolves.toBe('http://localhost:8081/poetry/first');
   });
 
+  it('has no launch URL when a notification tap started the page, as a phone a tap starts has none', async () => {
+    const holder = globalThis as unknown as Record<string, unknown>;
+    holder.__pemloLaunchNotification = { link: 'https://pemlo.com/poetry/first' };
+    const loaded: { linking?: typeof getLaunchUrl; taps?: unknown[] } = {};
+    try {
+      jest.isolateModules(() => {
+        // The notification adapter loaded first takes the tap; the page still counts as started by it.
+        const notifications = require('@/platform/notifications/index.web') as {
+          addNotificationTapListener: (listener: (data: unknown) => void) => unknown;
+        };
+        loaded.taps = [];
+        notifications.addNotificationTapListener((data) => loaded.taps!.push(data));
+        loaded.linking = (
+          require('@/platform/linking/index.web') as { getLaunchUrl: typeof getLaunchUrl }
+        ).getLaunchUrl;
+      });
+    } finally {
+      delete holder.__pemloLaunchNotification;
+    }
+    await expect(loaded.linking!()).resolves.toBeNull();
+    expect(loaded.taps).toEqual([{ link: 'https://pemlo.com/poetry/first' }]);
+  });
+
   it('hears URLs handed over by browser tests until removed, and takes Back for no link', () => {
     const heard: string[] = [];
     const subscription = addUrlListener((url) => heard.push(url));

@@ -1,4 +1,6 @@
 // Loaded by the web build; phones load index.ts.
+import { startedByNotificationTap } from '@/platform/notifications/launchTap.web';
+
 import type { CreateUrlOptions, UrlSubscription } from './types';
 
 export type { CreateUrlOptions, UrlSubscription } from './types';
@@ -10,10 +12,14 @@ export type { CreateUrlOptions, UrlSubscription } from './types';
 export const OPEN_URL_EVENT = 'pemlo:open-url';
 
 // The address the page was opened at. The app's own moves change the page's address later (it
-// follows the reader), and those are not links that opened the app.
-const launchUrl = typeof window === 'undefined' ? null : (window.location?.href ?? null);
+// follows the reader), and those are not links that opened the app. A page that a notification
+// tap started has none, as a phone that a tap starts has none.
+const launchUrl =
+  typeof window === 'undefined' || startedByNotificationTap
+    ? null
+    : (window.location?.href ?? null);
 
-/** The address the page was opened at is the launch URL. */
+/** The address the page was opened at is the launch URL, unless a notification tap started it. */
 export async function getLaunchUrl(): Promise<string | null> {
   return launchUrl;
 }

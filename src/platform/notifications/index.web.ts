@@ -4,6 +4,7 @@
 // tests deliver taps.
 import { dialogPermission } from '@/platform/alert/dialogPermission';
 
+import { LAUNCH_NOTIFICATION_GLOBAL, launchNotificationData } from './launchTap.web';
 import type {
   ForegroundPresentation,
   NotificationData,
@@ -30,11 +31,7 @@ export const WEB_PUSH_TOKEN_KEY = 'push-device-token';
  */
 export const NOTIFICATION_TAP_EVENT = 'pemlo:notification-tap';
 
-/**
- * A notification that launched the app: set by a browser test before the app loads
- * (`window.__pemloLaunchNotification = { link }` in an init script), read once.
- */
-export const LAUNCH_NOTIFICATION_GLOBAL = '__pemloLaunchNotification';
+export { LAUNCH_NOTIFICATION_GLOBAL } from './launchTap.web';
 
 const permission = dialogPermission(PERMISSION_KEY, {
   title: '“Pemlo” Would Like to Send You Notifications',
@@ -89,10 +86,10 @@ function deliver(data: NotificationData): void {
   else for (const listener of listeners) listener(data);
 }
 
+// Read once: the notification that launched the app is tapped once.
 function takeLaunchNotification(): void {
-  const holder = window as unknown as Record<string, unknown>;
-  const data = tapData(holder[LAUNCH_NOTIFICATION_GLOBAL]);
-  delete holder[LAUNCH_NOTIFICATION_GLOBAL];
+  const data = launchNotificationData();
+  delete (window as unknown as Record<string, unknown>)[LAUNCH_NOTIFICATION_GLOBAL];
   if (data) waiting.push(data);
 }
 
