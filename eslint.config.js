@@ -222,11 +222,13 @@ module.exports = defineConfig([
     },
   },
   {
-    // The primitives themselves, the one home of the platforms' press responders, the platform's
-    // web dialog (which sits under the components), and tests that check what a primitive draws.
+    // The primitives themselves, the one home of the platforms' press responders, the icons'
+    // drawing root on the web, the platform's web dialog (which sits under the components), and
+    // tests that check what a primitive draws.
     files: [
       'src/components/helpers/pressResponder.ts',
       'src/components/helpers/pressResponder.web.ts',
+      'src/components/Icon/Icon.web.tsx',
       'src/components/Text/**',
       'src/components/TextInput/**',
       'src/platform/alert/index.web.tsx',

@@ -32,9 +32,23 @@ const PRODUCTION_SWAPS = new Map([
 // or validates them, so only that half is bundled. A name a package needs from it goes there.
 const GRAPHQL_CLIENT_HALF = path.join(__dirname, 'src/graphql/clientHalf.ts');
 
+// A module's code runs when its export is first used, not when an importer loads: the modules a
+// start doesn't reach (those behind a press, a prompt or a later screen) cost nothing at start.
+// Expo's optimiser keeps the imports whose modules have side effects in place.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
+// The HTTP library under the feed service's client, in the web build: the browser's fetch does
+// what the client asks of it (src/platform/feed/webHttp.ts), without the library's weight.
+const FEED_HTTP_WEB = path.join(__dirname, 'src/platform/feed/webHttp.ts');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql') return { type: 'sourceFile', filePath: GRAPHQL_CLIENT_HALF };
+  if (moduleName === 'axios' && platform === 'web') {
+    return { type: 'sourceFile', filePath: FEED_HTTP_WEB };
+  }
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (PRODUCTION && resolved.type === 'sourceFile' && PRODUCTION_SWAPS.has(resolved.filePath)) {
     return { type: 'sourceFile', filePath: PRODUCTION_SWAPS.get(resolved.filePath) };

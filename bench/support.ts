@@ -29,24 +29,44 @@ export function median(values: number[]): number {
 
 export const ratio = (value: number, baseline: number) => value / baseline;
 
+/** How a figure's loads spread: the lowest, the quartiles and the highest. */
+export type Spread = { min: number; q1: number; q3: number; max: number };
+
+/** The quartiles of some values (linear between neighbours), with their range. */
+export function spreadOf(values: number[]): Spread {
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
+  const at = (q: number) => {
+    const i = (sorted.length - 1) * q;
+    const low = Math.floor(i);
+    return sorted[low] + (sorted[Math.min(low + 1, sorted.length - 1)] - sorted[low]) * (i - low);
+  };
+  return sorted.length
+    ? { min: sorted[0], q1: at(0.25), q3: at(0.75), max: sorted[sorted.length - 1] }
+    : { min: NaN, q1: NaN, q3: NaN, max: NaN };
+}
+
 /**
  * A ratio's ceiling, a floor for a figure that should be high (a hit rate), or a ceiling in a
  * unit (a task's length in milliseconds).
  */
 export type Target = number | { atLeast: number } | { atMost: number; unit: string };
 
-/** Prints the figures; a figure outside its target is marked, never fails the run. */
+/**
+ * Prints the figures, each with its spread when given (range and quartiles of its loads); a
+ * figure outside its target is marked, never fails the run.
+ */
 export function report(
   title: string,
   figures: Record<string, number>,
   targets: Record<string, Target> = {},
+  spreads: Record<string, Spread> = {},
 ): void {
   console.log(`\n${title}`);
   for (const [name, value] of Object.entries(figures)) {
     const target = targets[name];
     if (!Number.isFinite(value)) {
       // A baseline of nothing (no blocking time at all) gives no ratio to judge.
-      console.log(`  ${name.padEnd(24)} n/a${target === undefined ? '' : '  (no baseline)'}`);
+      console.log(`  ${name.padEnd(28)} n/a${target === undefined ? '' : '  (no baseline)'}`);
       continue;
     }
     let mark = '';
@@ -70,6 +90,10 @@ export function report(
     const shown = Number.isInteger(value)
       ? String(value)
       : value.toFixed(close ? digits + 2 : digits);
-    console.log(`  ${name.padEnd(24)} ${shown}${mark}`);
+    const spread = spreads[name];
+    const loads = spread
+      ? `  loads ${spread.min.toFixed(2)} [${spread.q1.toFixed(2)}–${spread.q3.toFixed(2)}] ${spread.max.toFixed(2)}`
+      : '';
+    console.log(`  ${name.padEnd(28)} ${shown}${mark}${loads}`);
   }
 }

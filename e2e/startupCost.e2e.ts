@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { APP_URL, pagesPerTest } from './support/browser';
 import { seedStorage, signedInStorage, signInOnServer } from './support/session';
 import { READER } from '../server/src/seed/accounts';
+import { glyphElements } from '../src/components/Icon/glyphElements';
 
 const open = pagesPerTest();
 
@@ -117,5 +118,38 @@ describe('what a start costs', () => {
     expect(before.sort()).toEqual(['VerifyAuthentication', 'getTopPosts']);
     const after = new Set(sent.filter(([, at]) => at >= card).map(([name]) => name));
     expect(later.filter((name) => !after.has(name))).toEqual([]);
+  });
+
+  it("a reader's glyphs are the page's own vector elements: no drawing library loads", async () => {
+    const token = await signInOnServer(READER.email, READER.password);
+    const app = await open('/', { start: false });
+    const { page } = app;
+    await seedStorage(page, signedInStorage(token, READER.id));
+    const seen = recordRequests(page);
+    await app.start();
+    await page.locator('[data-testid^="story-card-"]').first().waitFor();
+    const tab = await page.evaluate(() => {
+      const svg = document.querySelector('svg[aria-label="Top Stories"]');
+      return {
+        root: ['fill-rule', 'viewBox', 'width', 'height'].map((name) => svg?.getAttribute(name)),
+        paths: [...(svg?.querySelectorAll('path') ?? [])].map((path) => path.getAttribute('d')),
+        box: svg?.getBoundingClientRect().width,
+      };
+    });
+    const [book] = glyphElements.BookLineMajor;
+    expect(tab).toEqual({
+      root: ['evenodd', '0 0 32 32', '20', '20'],
+      paths: [book?.type === 'path' ? book.d : undefined],
+      box: 20,
+    });
+    // The drawing library's own message, were any of it bundled.
+    const scripts = [...new Set([...(await entryScripts()), ...seen.scripts])];
+    const bundled = await Promise.all(
+      scripts.map(async (script) => {
+        const text = await (await fetch(new URL(script, APP_URL))).text();
+        return text.includes('When extending `WebShape`') ? [script] : [];
+      }),
+    );
+    expect(bundled.flat()).toEqual([]);
   });
 });

@@ -39,5 +39,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Tests have no app manifest: they read the block app.config.ts writes. Node tests point the
 // local environment at a stand-in server through the configuration's own overrides.
 jest.mock('@/platform/manifest', () => ({
+  readManifest: () => require('../app.config').default,
   readManifestExtra: () => require('../app.config').default.extra,
 }));

@@ -43,7 +43,7 @@ const exportArgs = (out: string) => [
  * The text of the app's Top Stories document, as its requests carry it. Loaded by its path, so
  * that the server's type check, which also reads the benches, needn't resolve the app's aliases.
  */
-async function topPostsText(): Promise<string> {
+export async function topPostsText(): Promise<string> {
   const documents = join(ROOT, 'src/screens/TopStories/documents.ts');
   const { GET_TOP_POSTS: document } = (await import(documents)) as { GET_TOP_POSTS: unknown };
   return typeof document === 'string' ? document : print(document as DocumentNode);

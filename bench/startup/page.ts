@@ -6,47 +6,32 @@
 import type { Browser, CDPSession, Page, Request } from 'playwright-core';
 
 import { gzipSize } from './build';
+import { observe, type FirstScreenTarget, type Observed } from './observe';
 
-/** How long after the first screen the scripts fetched and the heap are counted. */
+/** How long after the first screen is seen the scripts fetched and the heap are counted. */
 export const SETTLE_MS = 2_500;
 
 export type Sample = {
   firstPaint: number;
+  /** The last `largest-contentful-paint` entry, wherever it was painted. */
   largestPaint: number;
-  /** The first screen's element is in the page. */
+  /** The largest paint as a reader gets it: not before the splash has gone. */
+  largestPaintSeen: number;
+  /** The first screen's element is in the document. */
+  inDocument: number;
+  /** The first screen can be seen (the rule of `observe`). */
   content: number;
-  /** Long tasks' time past 50 ms each, up to the first screen. */
+  /** Long tasks' time past 50 ms each, up to the first screen seen. */
   blocking: number;
   /** Gzip bytes of every script fetched up to `SETTLE_MS` after the first screen. */
   jsGzip: number;
   /** The heap in use `SETTLE_MS` after the first screen, after a full collection. */
   heap: number;
+  /** The cards (or rows) in the document at the heap reading. */
+  drawn: number;
+  /** The pages of Top Stories asked for by the heap reading. */
+  pages: number;
 };
-
-type Observed = {
-  ready?: number;
-  longTasks: [start: number, duration: number][];
-  largestPaint: number;
-};
-
-/** Records, from the page's first script on, what the figures are made of. */
-const observe = (selector: string) => `(() => {
-  const bench = (window.__bench = { longTasks: [], largestPaint: NaN });
-  performance.setResourceTimingBufferSize(5000);
-  const mark = () => {
-    if (bench.ready === undefined && document.querySelector(${JSON.stringify(selector)})) {
-      bench.ready = performance.now();
-    }
-  };
-  new MutationObserver(mark).observe(document, { childList: true, subtree: true });
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) bench.longTasks.push([e.startTime, e.duration]);
-  }).observe({ type: 'longtask', buffered: true });
-  new PerformanceObserver((list) => {
-    const entries = list.getEntries();
-    bench.largestPaint = entries[entries.length - 1].startTime;
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
-})();`;
 
 const seed = (entries: Record<string, string>) => `(() => {
   if (sessionStorage.getItem('__bench_seeded')) return;
@@ -58,8 +43,10 @@ const seed = (entries: Record<string, string>) => `(() => {
 export type LoadOptions = {
   url: string;
   dist: string;
-  /** The element that says the first screen is up. */
-  selector: string;
+  /** What says the first screen is up. */
+  target: FirstScreenTarget;
+  /** The cards or rows that a list draws, counted at the heap reading. */
+  drawn?: string;
   storage?: Record<string, string>;
   /** The CPU slow-down (1 for none). */
   throttle: number;
@@ -73,16 +60,29 @@ async function openPage(browser: Browser, options: LoadOptions) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.throttle });
   await page.addInitScript(seed(options.storage ?? {}));
-  await page.addInitScript(observe(options.selector));
+  await page.addInitScript(observe(options.target));
+  const pages = new Set<number>();
   page.on('request', (request) => {
     const { hostname } = new URL(request.url());
     if (hostname !== '127.0.0.1' && hostname !== 'localhost') options.onOutside(hostname);
+    const skip = topPostsSkip(request);
+    if (skip !== undefined) pages.add(skip);
   });
-  return { context, page, cdp };
+  return { context, page, cdp, pages };
 }
 
 const observed = (page: Page) =>
   page.evaluate(() => (window as unknown as { __bench: Observed }).__bench);
+
+/** Waits until the first screen can be seen; the moment it was. */
+async function firstScreenSeen(page: Page): Promise<number> {
+  await page.waitForFunction(
+    () => (window as unknown as { __bench: Observed }).__bench.seen !== undefined,
+    null,
+    { timeout: 60_000 },
+  );
+  return (await observed(page)).seen ?? NaN;
+}
 
 async function heapInUse(cdp: CDPSession): Promise<number> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -92,31 +92,31 @@ async function heapInUse(cdp: CDPSession): Promise<number> {
 
 /** One cold load in a fresh context, measured up to `SETTLE_MS` after its first screen. */
 export async function load(browser: Browser, options: LoadOptions): Promise<Sample> {
-  const { context, page, cdp } = await openPage(browser, options);
+  const { context, page, cdp, pages } = await openPage(browser, options);
   try {
     await page.goto(options.url);
-    await page.waitForFunction(
-      () => (window as unknown as { __bench: Observed }).__bench.ready !== undefined,
-      null,
-      { timeout: 60_000 },
-    );
-    const ready = (await observed(page)).ready ?? NaN;
+    const ready = await firstScreenSeen(page);
     await page.waitForFunction((until) => performance.now() >= until, ready + SETTLE_MS, {
       timeout: 60_000,
       polling: 100,
     });
-    const seen = await page.evaluate((until) => {
-      const paints = performance.getEntriesByType('paint');
-      const paint =
-        paints.find((p) => p.name === 'first-paint') ??
-        paints.find((p) => p.name === 'first-contentful-paint');
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((r) => r.startTime <= until && new URL(r.name).pathname.endsWith('.js'))
-        .map((r) => new URL(r.name).pathname);
-      return { firstPaint: paint?.startTime ?? NaN, scripts };
-    }, ready + SETTLE_MS);
-    const { longTasks, largestPaint } = await observed(page);
+    const seen = await page.evaluate(
+      ({ until, drawn }) => {
+        const paints = performance.getEntriesByType('paint');
+        const paint =
+          paints.find((p) => p.name === 'first-paint') ??
+          paints.find((p) => p.name === 'first-contentful-paint');
+        const scripts = performance
+          .getEntriesByType('resource')
+          .filter((r) => r.startTime <= until && new URL(r.name).pathname.endsWith('.js'))
+          .map((r) => new URL(r.name).pathname);
+        const count = drawn ? document.querySelectorAll(drawn).length : 0;
+        return { firstPaint: paint?.startTime ?? NaN, scripts, count };
+      },
+      { until: ready + SETTLE_MS, drawn: options.drawn },
+    );
+    const pagesAsked = pages.size;
+    const { longTasks, largestPaint, inDocument, splashGone } = await observed(page);
     const blocking = longTasks
       .filter(([start]) => start < ready)
       .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
@@ -127,10 +127,15 @@ export async function load(browser: Browser, options: LoadOptions): Promise<Samp
     return {
       firstPaint: seen.firstPaint,
       largestPaint,
+      // Painted under the splash, it reaches the reader when the splash goes.
+      largestPaintSeen: Math.max(largestPaint, splashGone ?? NaN),
+      inDocument: inDocument ?? NaN,
       content: ready,
       blocking,
       jsGzip,
       heap: await heapInUse(cdp),
+      drawn: seen.count,
+      pages: pagesAsked,
     };
   } finally {
     await context.close();
@@ -174,7 +179,7 @@ export async function scroll(
       if (skip !== undefined) answered.add(skip);
     });
     await page.goto(options.url);
-    await page.locator(options.selector).first().waitFor({ timeout: 60_000 });
+    await firstScreenSeen(page);
     // The start's own work is not the scroll's.
     await page.waitForTimeout(SETTLE_MS);
     const started = await page.evaluate(() => performance.now());

@@ -142,6 +142,31 @@ describe('the requests held until the first screen is up', () => {
     expect(release).toHaveBeenCalledTimes(1);
   });
 
+  it('go after a frame drawn without the splash, not after one that still showed it', async () => {
+    const hide = jest.mocked(SplashScreen.hideAsync);
+    hide.mockClear();
+    const frames: FrameRequestCallback[] = [];
+    const raf = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => frames.push(callback));
+    const drawFrame = () => act(() => frames.splice(0).forEach((callback) => callback(0)));
+    try {
+      const { release, choose } = gate(Promise.resolve());
+      choose();
+      await act(() => Promise.resolve());
+      // The page draws a frame before the turn that takes the splash away: the splash is in it.
+      drawFrame();
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(hide).toHaveBeenCalledTimes(1);
+      expect(release).not.toHaveBeenCalled();
+      drawFrame();
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(release).toHaveBeenCalledTimes(1);
+    } finally {
+      raf.mockRestore();
+    }
+  });
+
   it('go after a bounded wait when the first page never comes', async () => {
     const { release, choose } = gate(new Promise(() => undefined));
     choose();

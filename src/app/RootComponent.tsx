@@ -18,7 +18,7 @@ import { usePushNotifications } from '@/services/push';
 import { useAuthentication } from '@/services/session';
 import { useTrackingPermission, useUserIdentifiableTracking } from '@/services/tracking';
 
-import { useReleaseAfterFirstScreen } from './firstScreen';
+import { useFirstScreenShown } from './firstScreen';
 
 const PRELOAD_AFTER_MS = 1500;
 
@@ -36,17 +36,20 @@ export function RootComponent() {
   const [devModeAction, DevPage] = useDevMode();
   useUserIdentifiableTracking({ isAuthenticated });
 
+  // The requests that no first screen needs go once it has been seen without the splash.
+  const firstScreenShown = useFirstScreenShown();
   const splashHidden = useRef(false);
   useEffect(() => {
     if (isInitializingAuthStatus || splashHidden.current) return;
     splashHidden.current = true;
     // On the next turn, after the draw that first shows the gate's choice.
-    setTimeout(hideSplash, 0);
-  }, [isInitializingAuthStatus]);
+    setTimeout(() => {
+      hideSplash();
+      firstScreenShown();
+    }, 0);
+  }, [isInitializingAuthStatus, firstScreenShown]);
 
   const decided = !isInitializingAuthStatus;
-  // The requests that no first screen needs, once it is up.
-  useReleaseAfterFirstScreen(decided);
   // The other screens' code, once the first screen has had the network and the thread to
   // itself, so that opening one later waits for nothing.
   useEffect(() => {

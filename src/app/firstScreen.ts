@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useCallback, useContext } from 'react';
 
 import { loadFontFaces } from '@/platform/fonts';
 import { FONT_FACES } from '@/theme';
@@ -16,7 +16,7 @@ export const AFTER_FIRST_SCREEN: readonly string[] = [
   'streamCredentials',
 ];
 
-/** How long the held requests wait, at most, for what the first screen needs once the gate chose. */
+/** How long the held requests wait, at most, for what the first screen needs once it shows. */
 export const FIRST_SCREEN_WAIT_MS = 3000;
 
 /** What the first screen waits for (the first page it lists), and the release of the rest. */
@@ -51,23 +51,25 @@ function afterFirstScreen(firstScreen: FirstScreen) {
 }
 
 /**
- * Once the gate has chosen what to show: when what the first screen needs has come (or after
- * `FIRST_SCREEN_WAIT_MS`), and a frame has been drawn with it, the held requests are released
- * and the faces the first screen doesn't draw are fetched.
+ * The gate calls what this gives once it has taken the splash away: when what the first screen
+ * needs has come (or after `FIRST_SCREEN_WAIT_MS`) and a frame has been drawn since, so the reader
+ * has seen the first screen, the held requests are released and the faces the first screen
+ * doesn't draw are fetched. Their answers and files would otherwise be handled before that frame
+ * and keep it back.
  */
-export function useReleaseAfterFirstScreen(gateHasChosen: boolean): void {
+export function useFirstScreenShown(): () => void {
   const firstScreen = useContext(FirstScreenContext);
-  useEffect(() => {
-    if (!gateHasChosen || !firstScreen) return;
+  return useCallback(() => {
+    if (!firstScreen) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const bound = new Promise<void>((resolve) => {
       timer = setTimeout(resolve, FIRST_SCREEN_WAIT_MS);
     });
     const needs = Promise.resolve(firstScreen.needs).catch(() => undefined);
+    // Not cancelled when the gate goes: whatever happens, the held requests are not kept forever.
     void Promise.race([needs, bound]).then(() => {
       clearTimeout(timer);
       afterNextFrame(() => afterFirstScreen(firstScreen));
     });
-    // Not cancelled when the gate goes: whatever happens, the held requests are not kept forever.
-  }, [gateHasChosen, firstScreen]);
+  }, [firstScreen]);
 }

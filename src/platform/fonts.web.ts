@@ -3,7 +3,6 @@
 // first screen is up (`loadFontFaces`). A screen that draws those waits for them
 // (`useFontFacesReady`), for `FACE_WAIT_MS` at most; past that, the fallback face draws until
 // they come (font-display: swap), a lesser fault than a blank screen.
-import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
@@ -18,9 +17,9 @@ let declared = false;
 const settled = new Set<string>();
 const loads = new Map<string, Promise<void>>();
 
+// The web build's faces are static addresses (public/fonts): no asset module to resolve.
 function uriOf(source: FontSource): string | undefined {
   if (typeof source === 'string') return source;
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
   if (source && typeof source === 'object' && 'uri' in source && source.uri !== undefined) {
     return uriOf(source.uri as FontSource);
   }

@@ -1,6 +1,5 @@
 import { cloneElement, useMemo, useState, type ReactElement } from 'react';
-import { Animated, type GestureResponderEvent } from 'react-native';
-import Svg, { Text as SvgText } from 'react-native-svg';
+import { Animated, type GestureResponderEvent, type View } from 'react-native';
 
 import { Box, type BoxProps } from '@/components/Box';
 import { usePress } from '@/components/helpers';
@@ -8,6 +7,7 @@ import { Image } from '@/components/Image';
 import { useTheme, type SizeToken, type Sx } from '@/theme';
 
 import { initialsOf } from './initials';
+import { InitialsDrawing } from './InitialsDrawing';
 import { BADGE_SIZE, RING_COLOR, ringWidth, type AvatarBorder, type AvatarSize } from './sizes';
 import { usePressReaction } from './usePressReaction';
 
@@ -17,7 +17,7 @@ export interface AvatarUser {
   avatar?: { src?: string | null } | null;
 }
 
-export type AvatarProps = Omit<BoxProps<typeof Animated.View>, 'as' | 'children'> & {
+export type AvatarProps = Omit<BoxProps<typeof View>, 'as' | 'children'> & {
   /** Whose avatar: the `Avatar` or `SponsorAvatar` record. */
   user: AvatarUser;
   /** Width and height. */
@@ -57,13 +57,69 @@ const initialsFontSize = (initials: string) => {
 };
 const BADGE_PLACE: Sx = { position: 'absolute', right: '0%', top: '0%' };
 
-/**
- * The round picture of a user or sponsor, with their initials when there is no picture or it
- * fails to load (a new address is tried afresh), an optional ring and badge, and, when pressable,
- * a tint and a shrink while a finger is down. The caller's other properties win (a raw `style`
- * replaces the press scale).
- */
-export function Avatar({
+type FrameOptions = { border?: AvatarBorder; size: AvatarSize };
+
+function frameSx({ border, size }: FrameOptions): Sx {
+  return {
+    backgroundColor: border ? RING_COLOR[border] : undefined,
+    borderRadius: 'full',
+    height: size,
+    width: size,
+    padding: border ? ringWidth(size) : undefined,
+  };
+}
+
+/** The picture, or the initials when there is none or it fails (a new address is tried afresh). */
+function AvatarFace({ user, named }: { user: AvatarUser; named: boolean }) {
+  const theme = useTheme();
+  const src = user.avatar?.src;
+  const initials = initialsOf(user.name);
+  const [failedSrc, setFailedSrc] = useState<string>();
+  const showsPicture = typeof src === 'string' && src !== '' && src !== failedSrc;
+  return (
+    // A named avatar is read by its name; its initials would only be read as letters.
+    <Box
+      sx={INNER}
+      aria-hidden={named ? true : undefined}
+      importantForAccessibility={named ? 'no-hide-descendants' : undefined}
+    >
+      {showsPicture ? (
+        <Image source={{ uri: src }} sx={PICTURE} onError={() => setFailedSrc(src)} />
+      ) : (
+        <InitialsDrawing
+          color={theme.color['light.heading'].color}
+          fontFamily={INITIALS_FONT.fontFamily}
+          fontSize={initialsFontSize(initials)}
+          initials={initials}
+        />
+      )}
+    </Box>
+  );
+}
+
+/** An avatar that takes no presses: a plain frame, with nothing set up to react to a finger. */
+function StillAvatar({
+  user,
+  size,
+  border,
+  badge,
+  accessible: _,
+  ...rest
+}: Omit<AvatarProps, 'onPress'>) {
+  const rootSx = useMemo<Sx>(
+    () => ({ ...frameSx({ border, size }), position: 'relative' }),
+    [border, size],
+  );
+  return (
+    <Box sx={rootSx} {...rest}>
+      <AvatarFace user={user} named={!!rest.accessibilityLabel} />
+      {badge ? cloneElement(badge, { size: BADGE_SIZE[size], sx: BADGE_PLACE }) : null}
+    </Box>
+  );
+}
+
+/** A pressable avatar: a tint and a shrink while a finger is down. */
+function PressableAvatar({
   user,
   size,
   border,
@@ -76,21 +132,7 @@ export function Avatar({
   const [pressProps, isPressed] = usePress({ onPress, accessible });
   const { overlayOpacity, scale } = usePressReaction(isPressed);
 
-  const src = user.avatar?.src;
-  const initials = initialsOf(user.name);
-  const [failedSrc, setFailedSrc] = useState<string>();
-  const showsPicture = typeof src === 'string' && src !== '' && src !== failedSrc;
-
-  const frame = useMemo<Sx>(
-    () => ({
-      backgroundColor: border ? RING_COLOR[border] : undefined,
-      borderRadius: 'full',
-      height: size,
-      width: size,
-      padding: border ? ringWidth(size) : undefined,
-    }),
-    [border, size],
-  );
+  const frame = useMemo(() => frameSx({ border, size }), [border, size]);
   const rootSx = useMemo<Sx>(() => ({ ...frame, position: 'relative' }), [frame]);
   const overlaySx = useMemo<Sx>(
     () => ({ ...frame, backgroundColor: undefined, position: 'absolute', top: '0%', left: '0%' }),
@@ -106,38 +148,21 @@ export function Avatar({
   );
 
   return (
-    <Box
-      as={Animated.View}
-      sx={rootSx}
-      {...(onPress ? { ...pressProps, style: pressStyle } : undefined)}
-      {...rest}
-    >
-      {/* A named avatar is read by its name; its initials would only be read as letters. */}
-      <Box
-        sx={INNER}
-        aria-hidden={rest.accessibilityLabel ? true : undefined}
-        importantForAccessibility={rest.accessibilityLabel ? 'no-hide-descendants' : undefined}
-      >
-        {showsPicture ? (
-          <Image source={{ uri: src }} sx={PICTURE} onError={() => setFailedSrc(src)} />
-        ) : (
-          <Svg height="100%" viewBox="0 0 36 36" width="100%">
-            <SvgText
-              fill={theme.color['light.heading'].color}
-              fontFamily={INITIALS_FONT.fontFamily}
-              fontSize={initialsFontSize(initials)}
-              strokeWidth="0"
-              textAnchor="middle"
-              x="50%"
-              y="62%"
-            >
-              {initials}
-            </SvgText>
-          </Svg>
-        )}
-      </Box>
-      {onPress ? <Box as={Animated.View} style={overlayStyle} sx={overlaySx} /> : null}
+    <Box as={Animated.View} sx={rootSx} {...pressProps} style={pressStyle} {...rest}>
+      <AvatarFace user={user} named={!!rest.accessibilityLabel} />
+      <Box as={Animated.View} style={overlayStyle} sx={overlaySx} />
       {badge ? cloneElement(badge, { size: BADGE_SIZE[size], sx: BADGE_PLACE }) : null}
     </Box>
   );
+}
+
+/**
+ * The round picture of a user or sponsor, with their initials when there is no picture or it
+ * fails to load (a new address is tried afresh), an optional ring and badge, and, when pressable,
+ * a tint and a shrink while a finger is down. The caller's other properties win (a raw `style`
+ * replaces the press scale).
+ */
+export function Avatar({ onPress, ...props }: AvatarProps) {
+  // Most avatars (a card's author) take no presses: they skip the press and animation set-up.
+  return onPress ? <PressableAvatar onPress={onPress} {...props} /> : <StillAvatar {...props} />;
 }

@@ -1,21 +1,11 @@
-import type { ReactNode, Ref } from 'react';
 import Svg from 'react-native-svg';
 
-import { Box, type BoxProps } from '@/components/Box';
-import { useTheme, type SizeToken, type TextColorToken } from '@/theme';
+import { Box } from '@/components/Box';
+import { useTheme } from '@/theme';
 
-export type IconProps = Omit<BoxProps<typeof Svg>, 'fill' | 'children'> & {
-  /** The glyph element to draw. */
-  children: ReactNode;
-  /** Width and height, from the size scale. */
-  size: SizeToken;
-  /** A colour token; "light.icon" when neither it nor `fill` is given. */
-  color?: TextColorToken;
-  /** A raw colour worked out by a control; wins over `color`. */
-  fill?: string;
-  viewBox?: string;
-  ref?: Ref<Svg>;
-};
+import type { IconProps } from './iconProps';
+
+export type { IconProps } from './iconProps';
 
 /** The frame every glyph is drawn in: a square drawing sized and coloured by tokens. */
 export function Icon({ children, size, color, fill, viewBox, ref, ...rest }: IconProps) {

@@ -97,11 +97,7 @@ export const StoryCard = memo(function StoryCard({
               {sanitizeWhitespace(story.subtitle)}
             </Text>
           </Box>
-          {isFeatured ? null : (
-            <Box sx={SIDE_PICTURE_SX}>
-              <StoryThumbnail story={story} size="small" />
-            </Box>
-          )}
+          {isFeatured ? null : <StoryThumbnail story={story} size="small" sx={SIDE_PICTURE_SX} />}
         </Box>
         <Box
           style={story.sponsor ? FOOT_ALIGN.bottom : FOOT_ALIGN.center}

@@ -12,6 +12,22 @@ export type StoryCardAuthorProps = {
 const ROW_SX: Sx = { flexDirection: 'row', alignItems: 'center', flexShrink: 1 };
 const TEXTS_SX: Sx = { marginLeft: 'small', flexShrink: 1 };
 
+// The name, drawn here rather than by a component of its own: a card draws many.
+function authorName(name: string | null, sx?: Sx) {
+  return (
+    <Text
+      accessible={false}
+      color="light.heading"
+      fontWeight="medium"
+      numberOfLines={1}
+      sx={sx}
+      typography="body.1"
+    >
+      {name ?? ''}
+    </Text>
+  );
+}
+
 /** The author's avatar and name; with a sponsor, both avatars and a line naming the sponsor. */
 export function StoryCardAuthor({ author, sponsor }: StoryCardAuthorProps) {
   return (
@@ -25,22 +41,17 @@ export function StoryCardAuthor({ author, sponsor }: StoryCardAuthorProps) {
       ) : (
         <Avatar user={author} size="small" />
       )}
-      <Box sx={TEXTS_SX}>
-        <Text
-          accessible={false}
-          color="light.heading"
-          fontWeight="medium"
-          numberOfLines={1}
-          typography="body.1"
-        >
-          {author.name ?? ''}
-        </Text>
-        {sponsor ? (
+      {sponsor ? (
+        <Box sx={TEXTS_SX}>
+          {authorName(author.name)}
           <Text accessible={false} color="light.text" numberOfLines={1} typography="body.2">
             {`${sponsor.sponsorText ?? ''} ${sponsor.name ?? ''}`.trim()}
           </Text>
-        ) : null}
-      </Box>
+        </Box>
+      ) : (
+        // Alone, the name takes the place of the column the sponsor's line shares with it.
+        authorName(author.name, TEXTS_SX)
+      )}
     </Box>
   );
 }

@@ -16,6 +16,8 @@ export type StoryThumbnailProps = {
   story: StoryThumbnailStory;
   /** "small" (88 by 88, the default) or "large" (full width, 260 high). */
   size?: 'small' | 'large';
+  /** Laid over the frame's own tokens (its place in a row: a margin). */
+  sx?: Sx;
 };
 
 /** The address of the picture a story's media type calls for, if it has one. */
@@ -54,7 +56,7 @@ const NO_PICTURE = { uri: '' };
  * video hero is drawn from its thumbnail: one without a thumbnail shows the fallback picture, as
  * a picture that fails to load does, rather than a blank frame that reads as still loading.
  */
-export function StoryThumbnail({ story, size = 'small' }: StoryThumbnailProps) {
+export function StoryThumbnail({ story, size = 'small', sx }: StoryThumbnailProps) {
   const address = thumbnailAddress(story);
   const isVideo = story.mediaType === 'video';
   // One source object per address, so drawing the card again never reloads the picture.
@@ -62,8 +64,9 @@ export function StoryThumbnail({ story, size = 'small' }: StoryThumbnailProps) {
     () => (address ? { uri: address } : isVideo ? FALLBACK_PICTURE : NO_PICTURE),
     [address, isVideo],
   );
+  const frameSx = useMemo(() => (sx ? { ...FRAME_SX[size], ...sx } : FRAME_SX[size]), [size, sx]);
   return (
-    <Box sx={FRAME_SX[size]} style={FRAME_STYLE[size] as never} testID={`story-thumbnail-${size}`}>
+    <Box sx={frameSx} style={FRAME_STYLE[size] as never} testID={`story-thumbnail-${size}`}>
       <Image source={source} resizeMode="cover" style={PICTURE_STYLE} />
     </Box>
   );

@@ -6,7 +6,7 @@ import { usePagedList, type PagedListControls } from '@/components/PagedList';
 import { SectionSeparator } from '@/components/SectionSeparator';
 import { StoryCard, type StoryCardStory } from '@/components/StoryCard';
 
-import { STORY_LIST_WINDOW } from './listWindow';
+import { FEATURED_FIRST_DRAW, STORY_LIST_WINDOW } from './listWindow';
 import { isFeaturedRow, separatorAbove, type SeparatorVariant } from './rhythm';
 
 export type StoryFlatListProps<Item> = Omit<
@@ -83,6 +83,7 @@ export function StoryFlatList<Item>({
   return (
     <FlatList
       {...STORY_LIST_WINDOW}
+      {...(featureStoryFreq ? { initialNumToRender: FEATURED_FIRST_DRAW } : undefined)}
       {...paged}
       data={data}
       keyExtractor={keyExtractor}

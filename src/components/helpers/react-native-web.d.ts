@@ -1,4 +1,4 @@
-// The web build's press handling; the package ships no type definitions.
+// The web build's press handling and element factory; the package ships no type definitions.
 declare module 'react-native-web/dist/modules/usePressEvents' {
   import type { GestureResponderEvent } from 'react-native';
 
@@ -13,4 +13,11 @@ declare module 'react-native-web/dist/modules/usePressEvents' {
     hostRef: unknown,
     config: PressResponderConfig,
   ): Readonly<Record<string, unknown>>;
+}
+
+// The web build's element factory: a host element drawn as react-native-web draws its views.
+declare module 'react-native-web/dist/exports/createElement' {
+  import type { ReactElement } from 'react';
+
+  export default function createElement(component: string, props: object): ReactElement;
 }

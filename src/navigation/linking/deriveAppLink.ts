@@ -18,9 +18,11 @@ function decodeSegment(value: string): string {
   }
 }
 
-const matchers: readonly MatchFunction<SegmentValues>[] = linkingConfig.map(({ path }) =>
-  match<SegmentValues>(path, { decode: decodeSegment }),
-);
+// Each entry's matcher is made when a link first reaches it: a start resolves its own address
+// (mostly "/", the first entry) and needn't compile the other thirty patterns before it draws.
+const matchers: MatchFunction<SegmentValues>[] = [];
+const matcherAt = (index: number) =>
+  (matchers[index] ??= match<SegmentValues>(linkingConfig[index].path, { decode: decodeSegment }));
 
 /**
  * No record's address comes near this: a longer path names nothing, and its lookup would make
@@ -54,7 +56,7 @@ export async function deriveAppLink(
   const path = sanitizePath(parsedUrl.path ?? '');
   if (path.length > LONGEST_LINK_PATH) return { status: STATUS.NOT_FOUND };
   for (let i = 0; i < linkingConfig.length; i += 1) {
-    const matched = matchers[i](path);
+    const matched = matcherAt(i)(path);
     if (matched) {
       return linkingConfig[i].resolve(
         { isAuthenticated, params: matched.params, preferRelativeRoute },

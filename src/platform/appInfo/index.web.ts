@@ -1,12 +1,14 @@
 // Loaded by the web build: the build facts come from the manifest, the device is the browser.
-import Constants from 'expo-constants';
+import { readManifest } from '@/platform/manifest';
+
+const manifest = readManifest();
 
 export const appInfo = {
-  name: Constants.expoConfig?.name ?? 'unknown',
+  name: manifest?.name ?? 'unknown',
   // A page has no store id: the site it is served from stands for it.
   applicationId: globalThis.location?.host ?? 'unknown',
   build: 'web',
-  version: Constants.expoConfig?.version ?? 'unknown',
+  version: manifest?.version ?? 'unknown',
   deviceModel: 'Web browser',
   isPhysicalDevice: false,
   osName: 'Web',

@@ -1,11 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import {
-  connectToFeeds,
-  readNotificationFeed,
-  subscribeToNotificationFeed,
-  type FeedSettings,
-} from './index';
+import { connectToFeeds, subscribeToNotificationFeed, type FeedSettings } from './index';
 import { READER } from '../../../server/src/seed/accounts';
 import { readSettings } from '../../../server/src/settings';
 import { spawnStandIn } from '../../../server/testing/spawn';
@@ -13,6 +8,24 @@ import { spawnStandIn } from '../../../server/testing/spawn';
 let standIn: Awaited<ReturnType<typeof spawnStandIn>>;
 let settings: FeedSettings;
 const connect = (userToken: string) => connectToFeeds(userToken, settings);
+
+type Adapter = typeof import('./index');
+
+/** The adapter over the service client's own HTTP library, and over the web build's fetch. */
+const transports: [string, () => Adapter][] = [
+  ['its HTTP library', () => require('./index') as Adapter],
+  [
+    "the web build's fetch",
+    () => {
+      let adapter: Adapter | undefined;
+      jest.isolateModules(() => {
+        jest.doMock('axios', () => jest.requireActual('./webHttp'));
+        adapter = require('./index') as Adapter;
+      });
+      return adapter as Adapter;
+    },
+  ],
+];
 
 async function graphql(query: string, variables: object = {}, token = '') {
   const response = await fetch(`${standIn.url}/admin/api`, {
@@ -45,39 +58,54 @@ beforeAll(async () => {
 
 afterAll(() => standIn?.stop());
 
-describe('the feed adapter against the stand-in', () => {
+describe.each(transports)('the feed adapter over %s, against the stand-in', (_, load) => {
+  let adapter: Adapter;
+  beforeAll(async () => {
+    adapter = load();
+    // Each transport reads the seeded feed: the other's reads marked groups seen.
+    const reset = await fetch(`${standIn.url}/__test/reset`, { method: 'POST' });
+    expect(reset.status).toBe(200);
+  });
+
   it('reads the reader’s notification feed page by page and marks what it read seen', async () => {
-    const connection = connect(await readerFeedToken());
+    const connection = adapter.connectToFeeds(await readerFeedToken(), settings);
     expect(connection.userId).toBe(READER.id);
 
-    const first = await readNotificationFeed(connection, { limit: 30 });
+    const first = await adapter.readNotificationFeed(connection, { limit: 30 });
     expect(first.groups).toHaveLength(30);
     expect(first.hasNextPage).toBe(true);
     expect(first.groups[0]).toEqual(
       expect.objectContaining({ id: expect.any(String), verb: expect.any(String), is_seen: false }),
     );
 
-    const next = await readNotificationFeed(connection, { limit: 30, idLt: first.groups[29].id });
+    const next = await adapter.readNotificationFeed(connection, {
+      limit: 30,
+      idLt: first.groups[29].id,
+    });
     expect(next.groups.length).toBeGreaterThan(0);
     expect(next.hasNextPage).toBe(false);
     expect(next.groups.map((g) => g.id)).not.toContain(first.groups[29].id);
 
     const unseenRead = first.groups.filter((g) => !g.is_seen).length;
     expect(unseenRead).toBeGreaterThan(0);
-    const marked = await readNotificationFeed(connection, { limit: 30, markSeen: true });
+    const marked = await adapter.readNotificationFeed(connection, { limit: 30, markSeen: true });
     expect(marked.unseenCount).toBe(first.unseenCount - unseenRead);
   });
 
   it('fails a refused read with the service’s message alone, without token or key', async () => {
     const forged = `${(await readerFeedToken()).split('.').slice(0, 2).join('.')}.forged`;
-    const connection = connect(forged);
-    const failure = await readNotificationFeed(connection, { limit: 5 }).catch((e: Error) => e);
+    const connection = adapter.connectToFeeds(forged, settings);
+    const failure = await adapter
+      .readNotificationFeed(connection, { limit: 5 })
+      .catch((e: Error) => e);
     expect(failure).toBeInstanceOf(Error);
     expect(String(failure)).toContain('The user token is not valid');
     expect(String(failure)).not.toContain(forged);
     expect(Object.keys(failure as Error)).toEqual([]);
   });
+});
 
+describe('the feed adapter against the stand-in', () => {
   it('reports a realtime subscription that cannot be made, and then stops trying', async () => {
     // The stand-in's realtime channel refuses a token it did not sign.
     const forged = `${(await readerFeedToken()).split('.').slice(0, 2).join('.')}.forged`;
